@@ -1,0 +1,70 @@
+/**
+ * What a backend offers the data sources. The cloud backend and the on-device backend both
+ * implement these; nothing above the data sources can tell them apart.
+ */
+
+/** A stored document body: plain JSON values. */
+export type DocumentData = Record<string, unknown>;
+
+/** Named collections of documents, read and written whole. */
+export interface DocumentStore {
+  /** The document's body, or undefined when it does not exist. */
+  getDocument(collection: string, id: string): Promise<DocumentData | undefined>;
+  /** Creates or replaces the whole document (never a merge). */
+  setDocument(collection: string, id: string, data: DocumentData): Promise<void>;
+  /** Every document of the collection, in the store's own order. */
+  getAllDocuments(collection: string): Promise<DocumentData[]>;
+}
+
+/** The signed-in account as the account service reports it. */
+export interface SignedInUser {
+  readonly uid: string;
+  readonly email: string | null;
+  readonly displayName: string | null;
+}
+
+/** What an account-service sign-in yields. */
+export interface SignInResult {
+  readonly user: SignedInUser | null;
+}
+
+/** The tokens of an account chosen in Google's (or the on-device) account chooser. */
+export interface GoogleTokens {
+  readonly accessToken?: string;
+  readonly idToken?: string;
+}
+
+/** A chosen Google account: fetching its tokens is a second, asynchronous step. */
+export interface GoogleAccount {
+  authentication(): Promise<GoogleTokens>;
+}
+
+/** The interactive account chooser: an account, or null when the person closed it. */
+export interface GoogleSignInClient {
+  signIn(): Promise<GoogleAccount | null>;
+}
+
+/** The account service (Firebase Authentication or its on-device stand-in). */
+export interface AuthClient {
+  /** The signed-in user, once the kept session (if any) has been restored. */
+  currentUser(): Promise<SignedInUser | null>;
+  /** Signs in with a Google credential; raises when a token is missing or refused. */
+  signInWithGoogleCredential(tokens: GoogleTokens): Promise<SignInResult>;
+  /** Signs in with an Apple ID token and the raw nonce its digest was made from. */
+  signInWithAppleCredential(idToken: string, rawNonce: string): Promise<SignInResult>;
+  signOut(): Promise<void>;
+}
+
+/** The Apple ID credential request; gives the identity token, raises when refused. */
+export interface AppleSignInClient {
+  requestIdToken(hashedNonce: string): Promise<string>;
+}
+
+/** One backend: the clients the data sources own. */
+export interface Backend {
+  readonly kind: 'local' | 'firebase';
+  readonly store: DocumentStore;
+  readonly auth: AuthClient;
+  readonly google: GoogleSignInClient;
+  readonly apple: AppleSignInClient;
+}

@@ -1,0 +1,56 @@
+/**
+ * Every setting of the app in one place, read from VITE_* variables at build time.
+ * The defaults run the app on this device with no cloud project and no network.
+ */
+export type BackendKind = 'local' | 'firebase';
+
+export interface FirebaseOptions {
+  apiKey: string;
+  authDomain: string;
+  projectId: string;
+  appId: string;
+  storageBucket?: string;
+  messagingSenderId?: string;
+}
+
+export interface Settings {
+  backend: BackendKind;
+  firebase: FirebaseOptions;
+  /** Emulator addresses, for development and tests against local emulators only. */
+  firebaseEmulators: { authUrl?: string; firestoreHost?: string };
+  /** The product's web site; "/terms", "/privacy" and "/about" hang off it. */
+  siteUrl: string;
+  /** Map tiles, addressed by {z}, {x} and {y}, and the User-Agent sent with them. */
+  tileUrlTemplate: string;
+  tileUserAgent: string;
+  /** Where sample pictures (products, dishes, trainers) are fetched from. */
+  samplePicturesBase: string;
+  isProduction: boolean;
+}
+
+const env = import.meta.env;
+
+function readBackend(value: string | undefined): BackendKind {
+  return value === 'firebase' ? 'firebase' : 'local';
+}
+
+export const settings: Settings = Object.freeze({
+  backend: readBackend(env.VITE_BACKEND),
+  firebase: {
+    apiKey: env.VITE_FIREBASE_API_KEY ?? '',
+    authDomain: env.VITE_FIREBASE_AUTH_DOMAIN ?? '',
+    projectId: env.VITE_FIREBASE_PROJECT_ID ?? 'demo-lumora',
+    appId: env.VITE_FIREBASE_APP_ID ?? '',
+    storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET,
+    messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID,
+  },
+  firebaseEmulators: {
+    authUrl: env.VITE_FIREBASE_AUTH_EMULATOR_URL,
+    firestoreHost: env.VITE_FIRESTORE_EMULATOR_HOST,
+  },
+  siteUrl: env.VITE_SITE_URL ?? 'https://lumora.app',
+  tileUrlTemplate: env.VITE_TILE_URL_TEMPLATE ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  tileUserAgent: env.VITE_TILE_USER_AGENT ?? 'Lumora/0.1 (phone app)',
+  samplePicturesBase: env.VITE_SAMPLE_PICTURES_BASE ?? '/samples',
+  isProduction: env.PROD,
+});

@@ -1,0 +1,24 @@
+/**
+ * A closed enumeration whose values are their own names. `values` keeps declaration order,
+ * `describe` gives the printed form ("UserFitnessType.trainee"), `parse` the strict lookup.
+ */
+export interface Enumeration<V extends string> {
+  readonly name: string;
+  readonly values: readonly V[];
+  describe(value: V): string;
+  is(text: unknown): text is V;
+}
+
+export function defineEnum<const V extends string>(
+  name: string,
+  values: readonly V[],
+): Enumeration<V> & { readonly [K in V]: K } {
+  const members = Object.fromEntries(values.map((v) => [v, v])) as { [K in V]: K };
+  return Object.freeze({
+    ...members,
+    name,
+    values: Object.freeze([...values]),
+    describe: (value: V) => `${name}.${value}`,
+    is: (text: unknown): text is V => typeof text === 'string' && (values as readonly string[]).includes(text),
+  });
+}

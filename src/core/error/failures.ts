@@ -1,0 +1,26 @@
+/** The base of every failure; failures compare by kind and value. */
+export abstract class Failure {
+  abstract equals(other: unknown): boolean;
+  abstract toString(): string;
+}
+
+/** The one concrete failure: a message the person may be shown. */
+export class ServerFailure extends Failure {
+  constructor(readonly errorMessage: string) {
+    super();
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ServerFailure && other.errorMessage === this.errorMessage;
+  }
+
+  toString(): string {
+    return `ServerFailure{errorMessage: ${this.errorMessage}}`;
+  }
+}
+
+/** The fixed failure texts. */
+export const FailureMessages = {
+  generic: 'Error, try again',
+  userNotFound: 'User not found',
+} as const;
