@@ -9,7 +9,14 @@ mkdirSync('test-results', { recursive: true });
 const suites = [
   {
     name: 'unit',
-    cmd: ['npx', 'vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit.json'],
+    cmd: [
+      'npx',
+      'vitest',
+      'run',
+      '--reporter=default',
+      '--reporter=json',
+      '--outputFile=test-results/unit.json',
+    ],
     report: 'test-results/unit.json',
     kind: 'vitest',
   },
@@ -17,8 +24,14 @@ const suites = [
     name: 'emulators',
     needs: 'vitest.emulators.config.ts',
     cmd: [
-      'npx', 'vitest', 'run', '--config', 'vitest.emulators.config.ts',
-      '--reporter=default', '--reporter=json', '--outputFile=test-results/emulators.json',
+      'npx',
+      'vitest',
+      'run',
+      '--config',
+      'vitest.emulators.config.ts',
+      '--reporter=default',
+      '--reporter=json',
+      '--outputFile=test-results/emulators.json',
     ],
     report: 'test-results/emulators.json',
     kind: 'vitest',
@@ -34,12 +47,18 @@ const suites = [
 ];
 
 function countVitest(report) {
-  return { passed: report.numPassedTests ?? 0, failed: (report.numFailedTests ?? 0) + (report.numRuntimeErrorTestSuites ?? 0) };
+  return {
+    passed: report.numPassedTests ?? 0,
+    failed: (report.numFailedTests ?? 0) + (report.numRuntimeErrorTestSuites ?? 0),
+  };
 }
 
 function countPlaywright(report) {
   const s = report.stats ?? {};
-  return { passed: s.expected ?? 0, failed: (s.unexpected ?? 0) + (s.flaky ?? 0) + (report.errors?.length ?? 0) };
+  return {
+    passed: s.expected ?? 0,
+    failed: (s.unexpected ?? 0) + (s.flaky ?? 0) + (report.errors?.length ?? 0),
+  };
 }
 
 let passed = 0;

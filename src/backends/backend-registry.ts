@@ -12,8 +12,9 @@ export async function initialiseBackend(settings: Settings): Promise<Backend> {
     settings.backend === 'firebase'
       ? (await import('./firebase/firebase-backend')).createFirebaseBackend(settings)
       : (await import('./local/local-backend')).createLocalBackend();
-  current = await backend;
-  return current;
+  const started = await backend;
+  current = started;
+  return started;
 }
 
 /** The started backend; the data sources first touch it after start-up has initialised it. */

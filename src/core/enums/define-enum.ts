@@ -14,11 +14,14 @@ export function defineEnum<const V extends string>(
   values: readonly V[],
 ): Enumeration<V> & { readonly [K in V]: K } {
   const members = Object.fromEntries(values.map((v) => [v, v])) as { [K in V]: K };
-  return Object.freeze({
-    ...members,
+  const enumeration: Enumeration<V> = {
     name,
     values: Object.freeze([...values]),
     describe: (value: V) => `${name}.${value}`,
-    is: (text: unknown): text is V => typeof text === 'string' && (values as readonly string[]).includes(text),
-  });
+    is: (text: unknown): text is V =>
+      typeof text === 'string' && (values as readonly string[]).includes(text),
+  };
+  return Object.freeze(Object.assign(members, enumeration)) as Enumeration<V> & {
+    readonly [K in V]: K;
+  };
 }

@@ -24,13 +24,22 @@ export const TrainerSpecialization = defineEnum('TrainerSpecialization', [
 ]);
 export type TrainerSpecialization = (typeof TrainerSpecialization.values)[number];
 
-export const TrainerTrainingMode = defineEnum('TrainerTrainingMode', ['inPerson', 'hybrid', 'virtual']);
+export const TrainerTrainingMode = defineEnum('TrainerTrainingMode', [
+  'inPerson',
+  'hybrid',
+  'virtual',
+]);
 export type TrainerTrainingMode = (typeof TrainerTrainingMode.values)[number];
 
 export const UserActiveStatus = defineEnum('UserActiveStatus', ['online', 'offline']);
 export type UserActiveStatus = (typeof UserActiveStatus.values)[number];
 
-export const OrderStatus = defineEnum('OrderStatus', ['delivered', 'onTheWay', 'cancelled', 'returned']);
+export const OrderStatus = defineEnum('OrderStatus', [
+  'delivered',
+  'onTheWay',
+  'cancelled',
+  'returned',
+]);
 export type OrderStatus = (typeof OrderStatus.values)[number];
 
 export const ProductType = defineEnum('ProductType', ['male', 'female', 'unisex']);

@@ -1,12 +1,4 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type Context, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { StateHolder } from './state-holder';
 
 /** Reads a holder's state and redraws when it publishes. */
@@ -42,18 +34,11 @@ export function useScopedHolder<H extends StateHolder<unknown>>(create: () => H)
 }
 
 /**
- * A typed context for handing a holder down a subtree, with a hook that fails loudly when a
- * screen is used outside its provider.
+ * Reads a context that a provider above must fill (a page-scoped holder handed down a
+ * subtree); fails loudly when a screen is used outside its provider.
  */
-export function createHolderContext<H>(name: string) {
-  const Context = createContext<H | null>(null);
-  function Provider({ value, children }: { value: H; children: ReactNode }) {
-    return <Context.Provider value={value}>{children}</Context.Provider>;
-  }
-  function useHolder(): H {
-    const holder = useContext(Context);
-    if (holder === null) throw new Error(`${name} is not provided above this screen`);
-    return holder;
-  }
-  return { Provider, useHolder };
+export function useRequiredContext<T>(context: Context<T | null>, name: string): T {
+  const value = useContext(context);
+  if (value === null) throw new Error(`${name} is not provided above this screen`);
+  return value;
 }

@@ -112,7 +112,8 @@ export abstract class Bloc<E extends { type: string }, S> extends StateHolder<S>
   }
 
   protected on<K extends EventKind<E>>(kind: K, handler: Handler<EventOf<E, K>, S>): void {
-    if (this.#handlers.has(kind as string)) throw new Error(`Handler for ${String(kind)} already registered`);
+    if (this.#handlers.has(kind as string))
+      throw new Error(`Handler for ${String(kind)} already registered`);
     this.#handlers.set(kind as string, handler as Handler<E, S>);
   }
 

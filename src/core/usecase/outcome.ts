@@ -2,9 +2,7 @@ import type { Failure } from '../error';
 
 /** Either a failure or a value; callers branch with `fold`. */
 export class Outcome<T> {
-  private constructor(
-    private readonly side: { failure: Failure } | { value: T },
-  ) {}
+  private constructor(private readonly side: { failure: Failure } | { value: T }) {}
 
   static failure<T = never>(failure: Failure): Outcome<T> {
     return new Outcome<T>({ failure });
