@@ -1,0 +1,28 @@
+import { createContext, useContext } from 'react';
+import { useRequiredContext } from '../state/react';
+import type { RouteName } from './route-places';
+
+/** What screens may ask of the navigator. */
+export interface Navigation {
+  /** Replaces the location: the pages on the way from the root to the route form the stacks. */
+  goNamed(name: RouteName): void;
+  /** Puts the route's page on top of its navigator's stack, with an optional extra value. */
+  pushNamed(name: RouteName, extra?: unknown): void;
+  /** Goes to a location (used for "/" by the not-found page). */
+  go(location: string): void;
+  /** Removes the top page. */
+  pop(): void;
+}
+
+export const NavigationContext = createContext<Navigation | null>(null);
+
+export function useNavigation(): Navigation {
+  return useRequiredContext(NavigationContext, 'The navigator');
+}
+
+/** The extra value the navigation to the current page carried, if any. */
+export const RouteExtraContext = createContext<unknown>(undefined);
+
+export function useRouteExtra<T>(): T | undefined {
+  return useContext(RouteExtraContext) as T | undefined;
+}
