@@ -1,2 +1,3 @@
 export * from './react';
 export * from './state-holder';
+export * from './text-controller';

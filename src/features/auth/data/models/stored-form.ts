@@ -1,0 +1,20 @@
+import { z } from 'zod';
+
+/**
+ * Building blocks of the records' reading rules. Absent and null both read as absent;
+ * integers keep their integer part; reals take any number; a wrong kind fails the read.
+ */
+export const storedInt = z.number().transform((n) => Math.trunc(n));
+export const storedReal = z.number();
+export const storedText = z.string();
+export const storedTextList = z.array(z.string());
+
+/** The optional form: a missing key or an explicit null gives undefined. */
+export function optional<T extends z.ZodType>(schema: T) {
+  return schema.nullish().transform((v) => (v ?? undefined) as z.output<T> | undefined);
+}
+
+/** A list the caller cannot change in place. */
+export function frozenList<T>(items: readonly T[] | undefined): readonly T[] | undefined {
+  return items === undefined ? undefined : Object.freeze([...items]);
+}
