@@ -26,3 +26,10 @@ export const RouteExtraContext = createContext<unknown>(undefined);
 export function useRouteExtra<T>(): T | undefined {
   return useContext(RouteExtraContext) as T | undefined;
 }
+
+/** The location now shown (the top-most visible page's). */
+export const LocationContext = createContext<string>('/');
+
+export function useCurrentLocation(): string {
+  return useContext(LocationContext);
+}

@@ -4,13 +4,7 @@
  * records through their own text form, reals always with a decimal part ("170.0").
  */
 export type PrintedValue =
-  | string
-  | number
-  | boolean
-  | undefined
-  | null
-  | readonly PrintedValue[]
-  | { toString(): string };
+  string | number | boolean | undefined | null | readonly PrintedValue[] | { toString(): string };
 
 /** A real number as text, keeping one decimal place for whole values ("70.0"). */
 export function printReal(value: number | undefined): string {
@@ -24,6 +18,9 @@ export function printValue(value: PrintedValue): string {
   return String(value);
 }
 
-export function describeRecord(name: string, pairs: readonly (readonly [string, string])[]): string {
+export function describeRecord(
+  name: string,
+  pairs: readonly (readonly [string, string])[],
+): string {
   return `${name}(${pairs.map(([label, text]) => `${label}: ${text}`).join(', ')})`;
 }

@@ -18,3 +18,18 @@ export function optional<T extends z.ZodType>(schema: T) {
 export function frozenList<T>(items: readonly T[] | undefined): readonly T[] | undefined {
   return items === undefined ? undefined : Object.freeze([...items]);
 }
+
+/** An enumeration stored as its value's name; any other text fails the read. */
+export function storedEnum<V extends string>(enumeration: { readonly values: readonly V[] }) {
+  return z.enum(enumeration.values as unknown as [V, ...V[]]);
+}
+
+/**
+ * The keys of a patch that carry a value. Records whose fields are all required ignore a key
+ * given as undefined in `copyWith`, since such a field cannot be absent.
+ */
+export function definedOnly<T extends object>(patch: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(patch).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+}

@@ -1,0 +1,66 @@
+import { memo, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { LocationContext, NavigationContext, RouteExtraContext } from './navigation';
+import type { PageEntry, RootEntry } from './navigator-state';
+import type { RouteNavigator } from './route-navigator';
+import { type RouteTree, RouteTreeContext } from './route-tree';
+import { type StackLayer, StackView } from './StackView';
+
+/** A page with the extra value its navigation carried; lazy pages load behind a blank page. */
+const PageHost = memo(function PageHost({ entry }: { entry: PageEntry }) {
+  const Page = entry.route.page;
+  return (
+    <RouteExtraContext.Provider value={entry.extra}>
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    </RouteExtraContext.Provider>
+  );
+});
+
+function pageLayer(entry: PageEntry): StackLayer {
+  return { key: entry.key, transition: entry.route.transition, node: <PageHost entry={entry} /> };
+}
+
+function rootLayer(tree: RouteTree, entry: RootEntry): StackLayer {
+  if (entry.kind === 'page') return pageLayer(entry);
+  if (entry.kind === 'notFound') {
+    const NotFound = tree.notFound;
+    return { key: entry.key, transition: 'none', node: <NotFound /> };
+  }
+  const { shell } = entry;
+  const Frame =
+    shell.type === 'dashboard'
+      ? tree.dashboardFrame
+      : (tree.wizardFrames.find((f) => f.root === shell.root)?.frame ?? tree.dashboardFrame);
+  return {
+    key: entry.key,
+    transition: entry.stack[0]?.route.transition ?? 'none',
+    node: (
+      <Suspense fallback={null}>
+        <Frame>
+          <StackView layers={entry.stack.map(pageLayer)} />
+        </Frame>
+      </Suspense>
+    ),
+  };
+}
+
+/** Shows the navigator's stacks and gives screens the navigation they ask for. */
+export function RouterView({ navigator }: { navigator: RouteNavigator }) {
+  const state = useSyncExternalStore(
+    navigator.subscribe,
+    navigator.getSnapshot,
+    navigator.getSnapshot,
+  );
+  useEffect(() => navigator.attach(), [navigator]);
+  const { tree } = navigator;
+  return (
+    <RouteTreeContext.Provider value={tree}>
+      <NavigationContext.Provider value={navigator}>
+        <LocationContext.Provider value={state.location}>
+          <StackView layers={state.root.map((e) => rootLayer(tree, e))} />
+        </LocationContext.Provider>
+      </NavigationContext.Provider>
+    </RouteTreeContext.Provider>
+  );
+}

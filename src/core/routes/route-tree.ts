@@ -1,0 +1,50 @@
+import { type ComponentType, createContext, type ReactNode, useContext } from 'react';
+import type { AreaRoutes, WizardFrame } from './area-routes';
+import { type NavigatorId, type RouteName, routePlaces, type Transition } from './route-places';
+
+/** One route of the tree: where it lives, which navigator shows it, and its page. */
+export interface RouteDef {
+  readonly name: RouteName;
+  readonly location: string;
+  readonly navigator: NavigatorId;
+  readonly transition: Transition;
+  readonly page: ComponentType;
+}
+
+/** Everything the navigator needs to turn a location into stacks of pages. */
+export interface RouteTree {
+  readonly routes: readonly RouteDef[];
+  /** Wraps the shell navigator (the dashboard with its bottom bar). */
+  readonly dashboardFrame: ComponentType<{ children: ReactNode }>;
+  readonly wizardFrames: readonly WizardFrame[];
+  /** Shown for a location no route matches. */
+  readonly notFound: ComponentType;
+}
+
+/**
+ * Joins the pages every area contributes with their places. A route whose page no area
+ * provides is left out, so going there shows the not-found page rather than a blank one.
+ */
+export function buildRouteTree(
+  areas: readonly AreaRoutes[],
+  shell: Pick<RouteTree, 'dashboardFrame' | 'notFound'>,
+): RouteTree {
+  const routes: RouteDef[] = [];
+  const wizardFrames: WizardFrame[] = [];
+  for (const area of areas) {
+    for (const [name, page] of Object.entries(area.pages) as [RouteName, ComponentType][]) {
+      if (routes.some((r) => r.name === name)) throw new Error(`Route ${name} is given twice`);
+      routes.push({ name, ...routePlaces[name], page });
+    }
+    wizardFrames.push(...(area.frames ?? []));
+  }
+  return { routes, wizardFrames, ...shell };
+}
+
+/** Lets screens ask whether a route's page is part of this build (a tab not built yet). */
+export const RouteTreeContext = createContext<RouteTree | null>(null);
+
+export function useHasRoute(): (name: RouteName) => boolean {
+  const tree = useContext(RouteTreeContext);
+  return (name) => tree?.routes.some((r) => r.name === name) ?? false;
+}

@@ -1,0 +1,74 @@
+import { currentBackend } from '../../../../backends/backend-registry';
+import type {
+  AppleSignInClient,
+  AuthClient,
+  DocumentStore,
+  GoogleSignInClient,
+  SignedInUser,
+  SignInResult,
+} from '../../../../backends/contracts';
+import { FailureMessages, ServerFailure } from '../../../../core/error';
+import { UserModel } from '../models/user-model';
+import { generateNonce, sha256OfNonce } from './apple-nonce';
+
+export const usersCollection = 'Users';
+
+/** The account services and the "Users" documents; every operation raises on failure. */
+export interface AuthDataSource {
+  signInWithGoogle(): Promise<SignInResult>;
+  signInWithApple(): Promise<SignInResult>;
+  /** Raises `ServerFailure("User not found")` when no document exists for `uid`. */
+  getUserData(uid: string): Promise<UserModel>;
+  /** Creates or replaces the whole document. */
+  saveUserData(uid: string, user: UserModel): Promise<boolean>;
+  currentUser(): Promise<SignedInUser | null>;
+  signOut(): Promise<void>;
+}
+
+/** The clients a data source owns: those of the started backend unless a test hands in others. */
+export interface AuthClients {
+  auth: AuthClient;
+  store: DocumentStore;
+  google: GoogleSignInClient;
+  apple: AppleSignInClient;
+}
+
+export class AuthDataSourceImpl implements AuthDataSource {
+  private readonly clients: AuthClients;
+
+  constructor(clients: AuthClients = currentBackend()) {
+    this.clients = clients;
+  }
+
+  async signInWithGoogle(): Promise<SignInResult> {
+    const account = await this.clients.google.signIn();
+    // A closed chooser leaves both tokens absent; the credential sign-in then refuses.
+    const tokens = account ? await account.authentication() : {};
+    return this.clients.auth.signInWithGoogleCredential(tokens);
+  }
+
+  async signInWithApple(): Promise<SignInResult> {
+    const rawNonce = generateNonce();
+    const idToken = await this.clients.apple.requestIdToken(await sha256OfNonce(rawNonce));
+    return this.clients.auth.signInWithAppleCredential(idToken, rawNonce);
+  }
+
+  async getUserData(uid: string): Promise<UserModel> {
+    const body = await this.clients.store.getDocument(usersCollection, uid);
+    if (body === undefined) throw new ServerFailure(FailureMessages.userNotFound);
+    return UserModel.fromJson(body);
+  }
+
+  async saveUserData(uid: string, user: UserModel): Promise<boolean> {
+    await this.clients.store.setDocument(usersCollection, uid, user.toJson());
+    return true;
+  }
+
+  currentUser(): Promise<SignedInUser | null> {
+    return this.clients.auth.currentUser();
+  }
+
+  signOut(): Promise<void> {
+    return this.clients.auth.signOut();
+  }
+}

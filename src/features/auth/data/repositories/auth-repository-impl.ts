@@ -1,0 +1,59 @@
+import type { SignedInUser, SignInResult } from '../../../../backends/contracts';
+import { FailureMessages, ServerFailure } from '../../../../core/error';
+import { logger } from '../../../../core/logging/logger';
+import { Outcome } from '../../../../core/usecase';
+import type { AuthRepository } from '../../domain/repositories/auth-repository';
+import type { AuthDataSource } from '../data-sources/auth-data-source';
+import type { UserModel } from '../models/user-model';
+
+/**
+ * Wraps each data-source call so nothing escapes as an exception. Only the error's kind is
+ * logged: a read error can quote the document, and profiles hold health data.
+ */
+async function guarded<T>(
+  operation: string,
+  run: () => Promise<T>,
+  { keepRaisedFailure = false } = {},
+): Promise<Outcome<T>> {
+  try {
+    return Outcome.value(await run());
+  } catch (error) {
+    if (keepRaisedFailure && error instanceof ServerFailure) return Outcome.failure(error);
+    logger.debug(`${operation} failed:`, error instanceof Error ? error.name : typeof error);
+    return Outcome.failure(new ServerFailure(FailureMessages.generic));
+  }
+}
+
+export class AuthRepositoryImpl implements AuthRepository {
+  constructor(private readonly dataSource: AuthDataSource) {}
+
+  signInWithGoogle(): Promise<Outcome<SignInResult>> {
+    return guarded('Google sign-in', () => this.dataSource.signInWithGoogle());
+  }
+
+  signInWithApple(): Promise<Outcome<SignInResult>> {
+    return guarded('Apple sign-in', () => this.dataSource.signInWithApple());
+  }
+
+  getUserData(uid: string): Promise<Outcome<UserModel>> {
+    // "User not found" must reach the sign-in machine as it was raised.
+    return guarded('Profile read', () => this.dataSource.getUserData(uid), {
+      keepRaisedFailure: true,
+    });
+  }
+
+  saveUserData(uid: string, user: UserModel): Promise<Outcome<boolean>> {
+    return guarded('Profile save', () => this.dataSource.saveUserData(uid, user));
+  }
+
+  currentUser(): Promise<Outcome<SignedInUser | null>> {
+    return guarded('Current user', () => this.dataSource.currentUser());
+  }
+
+  signOut(): Promise<Outcome<boolean>> {
+    return guarded('Sign-out', async () => {
+      await this.dataSource.signOut();
+      return true;
+    });
+  }
+}

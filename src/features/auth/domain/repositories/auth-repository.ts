@@ -1,0 +1,21 @@
+import type { SignedInUser, SignInResult } from '../../../../backends/contracts';
+import type { Outcome } from '../../../../core/usecase';
+import type { UserModel } from '../../data/models/user-model';
+
+export type { SignedInUser, SignInResult } from '../../../../backends/contracts';
+
+/**
+ * The account operations the holders reach through use cases. Nothing here raises: every
+ * error comes back as a `ServerFailure` inside the `Outcome`.
+ */
+export interface AuthRepository {
+  signInWithGoogle(): Promise<Outcome<SignInResult>>;
+  signInWithApple(): Promise<Outcome<SignInResult>>;
+  /** Fails with "User not found" when no profile is stored, "Error, try again" otherwise. */
+  getUserData(uid: string): Promise<Outcome<UserModel>>;
+  /** Replaces the whole stored profile. */
+  saveUserData(uid: string, user: UserModel): Promise<Outcome<boolean>>;
+  /** The account the service has signed in (restored from a kept session), or null. */
+  currentUser(): Promise<Outcome<SignedInUser | null>>;
+  signOut(): Promise<Outcome<boolean>>;
+}

@@ -1,0 +1,26 @@
+import type { Outcome, UseCase } from '../../../../core/usecase';
+import type { UserModel } from '../../data/models/user-model';
+import type { AuthRepository } from '../repositories/auth-repository';
+
+export class SaveUserDataUseCaseParams {
+  constructor(
+    readonly uid: string,
+    readonly user: UserModel,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof SaveUserDataUseCaseParams &&
+      other.uid === this.uid &&
+      other.user.equals(this.user)
+    );
+  }
+}
+
+export class SaveUserDataUseCase implements UseCase<boolean, SaveUserDataUseCaseParams> {
+  constructor(private readonly repository: AuthRepository) {}
+
+  call(params: SaveUserDataUseCaseParams): Promise<Outcome<boolean>> {
+    return this.repository.saveUserData(params.uid, params.user);
+  }
+}

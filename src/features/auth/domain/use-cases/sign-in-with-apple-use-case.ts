@@ -1,0 +1,10 @@
+import type { NoParams, Outcome, UseCase } from '../../../../core/usecase';
+import type { AuthRepository, SignInResult } from '../repositories/auth-repository';
+
+export class SignInWithAppleUseCase implements UseCase<SignInResult, NoParams> {
+  constructor(private readonly repository: AuthRepository) {}
+
+  call(_params: NoParams): Promise<Outcome<SignInResult>> {
+    return this.repository.signInWithApple();
+  }
+}

@@ -1,0 +1,25 @@
+import { Cubit } from '../../../../core/state';
+import { NoParams, type UseCase } from '../../../../core/usecase';
+import { redToast } from '../../../../utils/toast';
+import type { TrainingModeModel } from '../../data/models/training-mode-model';
+
+/** The training-mode catalogue, read once per run when the holder is first looked up. */
+export class TrainingModesCubit extends Cubit<readonly TrainingModeModel[]> {
+  constructor(
+    private readonly getTrainingModesUseCase: UseCase<readonly TrainingModeModel[], NoParams>,
+  ) {
+    super([]);
+    void this.getTrainingModes();
+  }
+
+  async getTrainingModes(): Promise<void> {
+    const result = await this.getTrainingModesUseCase.call(new NoParams());
+    result.fold(
+      () => {
+        redToast('Error, try again');
+        this.publish([]);
+      },
+      (modes) => this.publish(modes),
+    );
+  }
+}

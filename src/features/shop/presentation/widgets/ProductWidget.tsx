@@ -1,0 +1,60 @@
+import type { ProductEntity } from '../../domain/entities/product-entity';
+import styles from './ProductWidget.module.css';
+
+/** "₹" and the whole-rupee part of the price: 200.9 shows as ₹200. */
+export function rupees(amount: number): string {
+  return `₹${Math.trunc(amount)}`;
+}
+
+/** The shop's product card: picture with heart and rating, name, colour, price and "Add". */
+export function ProductWidget({
+  productEntity,
+  buttonText,
+}: {
+  productEntity: ProductEntity;
+  buttonText: string;
+}) {
+  const { product, isFavourite, onTap } = productEntity;
+  const picture = product.defaultVariant?.images[0];
+  const colour = product.avialableColors[0];
+  const heart = isFavourite ? Assets.icons.heartfull : Assets.icons.heart;
+
+  return (
+    <div
+      className={onTap ? `${styles.card} ${styles.tappable}` : styles.card}
+      data-testid="product-card"
+      onClick={onTap}
+    >
+      <div className={styles.picture}>
+        {picture !== undefined && (
+          <ShimmerNetworkImage url={picture} width="100%" height={212} fallback={<span />} />
+        )}
+        <span className={styles.heart}>
+          <AssetImage
+            asset={heart}
+            width={16}
+            height={16}
+            alt={isFavourite ? 'In wishlist' : 'Not in wishlist'}
+          />
+        </span>
+        <span className={styles.rating}>
+          <AssetImage asset={Assets.icons.star} width={11} height={11} tint={AppColors.orange} />
+          4.6/5
+        </span>
+      </div>
+      <div className={styles.details}>
+        <span className={styles.name}>{product.Name}</span>
+        <span className={styles.blankLine} />
+        <div className={styles.purchase}>
+          <div className={styles.priceColumn}>
+            <span className={styles.colour}>{colour === undefined ? '' : String(colour)}</span>
+            <span className={styles.price}>{rupees(product.inrPrice)}</span>
+          </div>
+          <div className={styles.button}>
+            <CurvedButton text={buttonText} height={35} buttonTextSize={14} alignment="center" />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

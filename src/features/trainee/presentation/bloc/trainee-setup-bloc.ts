@@ -1,0 +1,137 @@
+import { UserFitnessType } from '../../../../core/enums';
+import { logger } from '../../../../core/logging/logger';
+import { Bloc, TextController } from '../../../../core/state';
+import type { UseCase } from '../../../../core/usecase';
+import { BodyHelper, type BodyMeasurements } from '../../../../utils/body-helper';
+import { redToast } from '../../../../utils/toast';
+import type { UserModel } from '../../../auth/data/models/user-model';
+import { SaveUserDataUseCaseParams } from '../../../auth/domain/use-cases/save-user-data-use-case';
+import type { TraineeSetupEvent } from './trainee-setup-event';
+import { TraineeSetupState } from './trainee-setup-state';
+
+/** The pause before the save, so "Analyzing your data...." is always seen for a while. */
+export const saveDelayMs = 5000;
+
+export type SaveUserData = UseCase<boolean, SaveUserDataUseCaseParams>;
+
+/**
+ * Holds the trainee's profile while the onboarding wizard runs: steps send edited copies,
+ * two events fill in the body-fat and calorie figures, and one saves the whole record.
+ */
+export class TraineeSetupBloc extends Bloc<TraineeSetupEvent, TraineeSetupState> {
+  /** The current weight as typed, shared by the step's field and the weight picker. */
+  readonly weightController = new TextController();
+  readonly targetWeightController = new TextController();
+
+  constructor(
+    private readonly saveUserData: SaveUserData,
+    userData: UserModel,
+    /** Tells the person why a calculation was refused. */
+    private readonly notify: (message: string) => void = redToast,
+  ) {
+    super(TraineeSetupState.initial(userData));
+
+    this.on('updateData', (event, emit) => {
+      if (emit.state.type !== 'initial') return;
+      emit(TraineeSetupState.initial(event.userData, false));
+    });
+
+    this.on('calculateBodyFat', (_event, emit) => {
+      const state = emit.state;
+      if (state.type !== 'initial') return;
+      const record = state.userData;
+      const helper = new BodyHelper();
+      const circumferences = {
+        hip: record.hip ?? 0,
+        neck: record.neck ?? 0,
+        waist: record.waist ?? 0,
+      };
+      const current = helper.bodyFatCalculate({ ...measurements(record), ...circumferences });
+      if (!current.ok) {
+        this.notify(current.message);
+        return;
+      }
+      let next = record;
+      if (record.targetweight !== undefined) {
+        const target = helper.bodyFatCalculate({
+          ...measurements(record),
+          ...circumferences,
+          weight: record.targetweight,
+        });
+        if (target.ok) next = next.copyWith({ targetbodyFatPrecentage: target.value.percentage });
+      }
+      const figures = current.value;
+      next = next.copyWith({
+        bodyFatPrecentage: figures.percentage,
+        bmi: figures.bodyMassIndex,
+        bodyFatCategory: figures.category,
+        idealFatPercentage: figures.idealPercentage,
+        bodyFatMass: figures.fatMass,
+        bodyLeanMass: figures.leanMass,
+      });
+      logger.debug(next.toJson());
+      emit(TraineeSetupState.initial(next, true));
+    });
+
+    this.on('calculateCalories', (_event, emit) => {
+      const state = emit.state;
+      if (state.type !== 'initial') return;
+      const record = state.userData;
+      const activityLevel = record.physicalActivityLevel;
+      if (!activityLevel) return;
+      // The target is worked out for the weight the trainee is aiming at.
+      const count = new BodyHelper().calorieCount({
+        ...measurements(record),
+        weight: record.targetweight ?? 0,
+        activityLevel,
+      });
+      const next = record.copyWith({
+        targetCalorieCount: count.dailyCalories,
+        carbohydratesRequired: count.carbs,
+        proteinRequired: count.protein,
+        fatRequired: count.fat,
+      });
+      emit(TraineeSetupState.initial(next, state.hasBodyFats));
+    });
+
+    this.on('saveTraineeData', async (_event, emit) => {
+      const state = emit.state;
+      if (state.type !== 'initial') return;
+      const record = state.userData;
+      emit(TraineeSetupState.loading());
+      await new Promise((resolve) => setTimeout(resolve, saveDelayMs));
+      const outcome = await this.saveUserData.call(
+        new SaveUserDataUseCaseParams(record.uid ?? '', record),
+      );
+      outcome.fold(
+        () => {
+          // Nothing entered is lost: the record goes back to work, ready for another try.
+          emit(TraineeSetupState.failure(record));
+          emit(TraineeSetupState.initial(record, state.hasBodyFats));
+        },
+        () => emit(TraineeSetupState.success(record)),
+      );
+    });
+  }
+
+  protected override onClose(): void {
+    this.weightController.dispose();
+    this.targetWeightController.dispose();
+  }
+}
+
+function measurements(record: UserModel): BodyMeasurements {
+  return {
+    age: record.age ?? 0,
+    gender: record.gender ?? '',
+    heightMetric: record.selectedheightMetric,
+    weightMetric: record.selectedweightMetric,
+    height: record.height ?? 0,
+    weight: record.weight ?? 0,
+  };
+}
+
+/** The record the wizard starts from: the signed-in profile, now a trainee's. */
+export function traineeRecordFrom(profile: UserModel): UserModel {
+  return profile.copyWith({ userFitnessType: UserFitnessType.trainee });
+}

@@ -1,0 +1,10 @@
+import { createContext } from 'react';
+import { useRequiredContext } from '../../../../core/state';
+import type { TraineeSetupBloc } from './trainee-setup-bloc';
+
+/** The one machine of a pass through the trainee wizard, provided by the wizard frame. */
+export const TraineeSetupContext = createContext<TraineeSetupBloc | null>(null);
+
+export function useTraineeSetupBloc(): TraineeSetupBloc {
+  return useRequiredContext(TraineeSetupContext, 'TraineeSetupBloc');
+}

@@ -1,0 +1,132 @@
+import { useRef } from 'react';
+import { withOpacity } from '../../../../../utils/styles/app-colors';
+import { AppTextStyles } from '../../../../../utils/styles/text-styles';
+import {
+  type BodyStatusItemTypeValue,
+  type BodyStatusScale,
+  barWidth,
+  bodyFatGaugeScale,
+  bodyStatusColors,
+  bodyStatusNames,
+  layoutBodyStatus,
+  pointerHeight,
+  pointerWidth,
+  valueBoxHeight,
+  valueBoxWidth,
+} from './body-status-layout';
+import { PointerPainter } from './PointerPainter';
+import { useElementWidth } from './use-element-width';
+
+const gaugeHeight = 90;
+const marksHeight = 25;
+const barsHeight = 11;
+
+export interface BodyStatusProgressBarProps {
+  value: number;
+  /** One line shown in the value box. */
+  label: string;
+  /** Laid out from the rendered width unless given. */
+  width?: number;
+  scale?: BodyStatusScale;
+  names?: readonly BodyStatusItemTypeValue[];
+}
+
+/** A row of thin bars with marks and band names, a pointer at the value and a labelled box. */
+export function BodyStatusProgressBar({
+  value,
+  label,
+  width: givenWidth,
+  scale = bodyFatGaugeScale,
+  names = bodyStatusNames,
+}: BodyStatusProgressBarProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const width = useElementWidth(ref, givenWidth);
+  const layout = layoutBodyStatus(width, value, scale);
+  const valueColor = withOpacity(bodyStatusColors[layout.colorIndex] ?? '#989898', 0.6);
+  const small = { ...AppTextStyles.caption, fontSize: 13, lineHeight: '16px' };
+
+  return (
+    <div
+      ref={ref}
+      role="meter"
+      aria-label={label}
+      aria-valuemin={scale.min}
+      aria-valuemax={scale.max}
+      aria-valuenow={value}
+      style={{ position: 'relative', width: givenWidth ?? '100%', height: gaugeHeight }}
+    >
+      <div style={{ position: 'relative', height: marksHeight }}>
+        {layout.marks.map((mark) => (
+          <span
+            key={mark.text}
+            style={{ ...small, position: 'absolute', top: 10, left: mark.left, lineHeight: 1 }}
+          >
+            {mark.text}
+          </span>
+        ))}
+      </div>
+      <div data-testid="body-status-bars" style={{ display: 'flex', height: barsHeight }}>
+        {layout.bars.map((bar, i) => (
+          <span
+            // Bars are positional: their index is their identity.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={i}
+            data-highlighted={bar.highlighted}
+            style={{
+              flex: 'none',
+              width: barWidth,
+              height: barsHeight,
+              margin: '0 0.4px',
+              borderRadius: 2,
+              background: withOpacity(
+                bodyStatusColors[bar.group % bodyStatusColors.length] ?? '#989898',
+                bar.highlighted ? 0.75 : 0.2,
+              ),
+            }}
+          />
+        ))}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: 2 }}>
+        {names.map((item) => (
+          <span key={item.name} style={small}>
+            {item.name}
+          </span>
+        ))}
+      </div>
+      <div
+        data-testid="body-status-pointer"
+        style={{
+          position: 'absolute',
+          left: layout.pointerLeft,
+          bottom: 30,
+          width: pointerWidth,
+          height: pointerHeight,
+          lineHeight: 0,
+        }}
+      >
+        <PointerPainter color={valueColor} />
+      </div>
+      <div
+        data-testid="body-status-value"
+        style={{
+          position: 'absolute',
+          left: layout.boxLeft,
+          bottom: 0,
+          width: valueBoxWidth,
+          height: valueBoxHeight,
+          borderRadius: 6,
+          background: valueColor,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          ...AppTextStyles.caption,
+          color: '#FFFFFF',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+        }}
+      >
+        {label}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,3 @@
+export { BodyFatScale } from './BodyFatScale';
+export { BodyStatusProgressBar, type BodyStatusProgressBarProps } from './BodyStatusProgressBar';
+export { PointerPainter } from './PointerPainter';

@@ -1,0 +1,43 @@
+/**
+ * Reading and filtering of typed numbers. Fields keep the stored value when a text cannot be
+ * read (an emptied field, a lone "."), so reading returns `undefined` rather than 0.
+ */
+
+const decimalPattern = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+const wholePattern = /^\s*[+-]?\d+\s*$/;
+
+/** The text as a number, or `undefined` when it is not one ("", ".", "1.2.3", "0x10"). */
+export function readNumber(text: string): number | undefined {
+  if (!decimalPattern.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** The text as a whole number, or `undefined` when it is not one ("", "12.5", "1e3"). */
+export function readWhole(text: string): number | undefined {
+  if (!wholePattern.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** What a numeric field admits: at most `decimals` places and nothing above `max`. */
+export interface NumberFilter {
+  readonly decimals: number;
+  readonly max: number;
+}
+
+/**
+ * Whether an edit may stand. Partial entries ("", "12.") pass, since the person is still
+ * typing; anything with other characters, too many decimals or above the maximum is refused.
+ */
+export function admitsNumber(text: string, filter: NumberFilter): boolean {
+  if (text === '') return true;
+  const pattern = filter.decimals > 0 ? new RegExp(`^\\d*\\.?\\d{0,${filter.decimals}}$`) : /^\d*$/;
+  if (!pattern.test(text)) return false;
+  const value = readNumber(text);
+  return value === undefined || value <= filter.max;
+}
+
+export const ageFilter: NumberFilter = { decimals: 0, max: 200 };
+export const targetWeightFilter: NumberFilter = { decimals: 0, max: 10000 };
+export const targetBodyFatFilter: NumberFilter = { decimals: 1, max: 100 };

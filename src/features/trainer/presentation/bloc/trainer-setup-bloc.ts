@@ -1,0 +1,55 @@
+import { Bloc } from '../../../../core/state';
+import type { UseCase } from '../../../../core/usecase';
+import type { UserModel } from '../../../auth/data/models/user-model';
+import { SaveUserDataUseCaseParams } from '../../../auth/domain/use-cases/save-user-data-use-case';
+import type { TrainerSetupEvent } from './trainer-setup-event';
+import { TrainerSetupState } from './trainer-setup-state';
+
+type SaveUserData = UseCase<boolean, SaveUserDataUseCaseParams>;
+
+/**
+ * Holds the trainer's profile record through the three wizard steps and saves it whole at
+ * the end. `success` is final; a failed save keeps the record, so the steps can go on
+ * editing it and save again.
+ */
+export class TrainerSetupBloc extends Bloc<TrainerSetupEvent, TrainerSetupState> {
+  #saving = false;
+
+  constructor(
+    private readonly saveUserData: SaveUserData,
+    userData: UserModel,
+  ) {
+    super(TrainerSetupState.initial(userData));
+
+    this.on('updateData', (event, emit) => {
+      if (emit.state.type === 'success') return;
+      emit(TrainerSetupState.initial(event.userData));
+    });
+
+    this.on('saveData', async (_event, emit) => {
+      const current = emit.state;
+      // One save at a time: a second "Continue" while the first is under way adds nothing.
+      if (current.type === 'success' || this.#saving) return;
+      if (current.type === 'failure') emit(TrainerSetupState.initial(current.userData));
+      // The record is taken now; edits made while the save runs are not part of it.
+      const saved = current.userData;
+      // A signed-in profile always has its id; without one there is no document to write.
+      if (!saved.uid) {
+        emit(TrainerSetupState.failure(saved));
+        return;
+      }
+      this.#saving = true;
+      let outcome: Awaited<ReturnType<SaveUserData['call']>>;
+      try {
+        outcome = await this.saveUserData.call(new SaveUserDataUseCaseParams(saved.uid, saved));
+      } finally {
+        this.#saving = false;
+      }
+      outcome.fold(
+        // What was typed meanwhile is kept for the next attempt.
+        () => emit(TrainerSetupState.failure(emit.state.userData)),
+        () => emit(TrainerSetupState.success(saved)),
+      );
+    });
+  }
+}

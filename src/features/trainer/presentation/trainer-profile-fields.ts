@@ -1,0 +1,48 @@
+import type { TrainerDetailsFields } from '../../auth/data/models/trainer-details-model';
+import { TrainerDetailsModel } from '../../auth/data/models/trainer-details-model';
+import type { UserModel } from '../../auth/data/models/user-model';
+
+/**
+ * The wizard's free-text professional inputs that have a text place in the trainer details.
+ * Specialisation and training mode are closed choices in the record, so the free-text
+ * inputs of those names are not bound to it.
+ */
+export type TrainerDetailTextKey = Exclude<
+  keyof TrainerDetailsFields,
+  'specialization' | 'trainingMode'
+>;
+
+const blankToAbsent = (text: string): string | undefined => (text === '' ? undefined : text);
+
+/** The age input's text: digits only, so an empty input clears the age. */
+export function withAge(record: UserModel, text: string): UserModel {
+  return record.copyWith({ age: text === '' ? undefined : Number.parseInt(text, 10) });
+}
+
+export function ageText(record: UserModel): string {
+  return record.age === undefined ? '' : String(record.age);
+}
+
+export function withPhoneNumber(record: UserModel, text: string): UserModel {
+  return record.copyWith({ phoneNumber: blankToAbsent(text) });
+}
+
+/**
+ * One professional detail replaced. Details with nothing in them are dropped, so typing and
+ * then clearing every input leaves a profile that had none as it was.
+ */
+export function withTrainerDetail(
+  record: UserModel,
+  key: TrainerDetailTextKey,
+  text: string,
+): UserModel {
+  const details = (record.trainerDetails ?? new TrainerDetailsModel()).copyWith({
+    [key]: blankToAbsent(text),
+  });
+  const empty = details.equals(new TrainerDetailsModel());
+  return record.copyWith({ trainerDetails: empty ? undefined : details });
+}
+
+export function trainerDetailText(record: UserModel, key: TrainerDetailTextKey): string {
+  return record.trainerDetails?.[key] ?? '';
+}

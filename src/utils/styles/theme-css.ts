@@ -1,0 +1,43 @@
+import { AppColors, darkLinearGradient, greyContainerShadow } from './app-colors';
+import { NoGlowScrollBehavior } from './no-glow-scroll-behavior';
+import { AppTextStyles, appFontFamily } from './text-styles';
+
+/** `greyText` → `grey-text`, `mediumText24` → `medium-text24`. */
+export function kebab(name: string): string {
+  return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+}
+
+/** The CSS variable of one of `AppColors`, e.g. `var(--color-primary)`. */
+export function colorVar(name: keyof typeof AppColors): string {
+  return `var(--color-${kebab(name)})`;
+}
+
+/** Every theme value as a CSS custom property, taken from the TypeScript values. */
+export function themeVariables(): Record<string, string> {
+  const vars: Record<string, string> = {
+    '--font-family': appFontFamily,
+    '--dark-linear-gradient': darkLinearGradient,
+    '--grey-container-shadow': greyContainerShadow,
+  };
+  for (const [name, value] of Object.entries(AppColors)) vars[`--color-${kebab(name)}`] = value;
+  for (const [name, s] of Object.entries(AppTextStyles)) {
+    vars[`--text-${kebab(name)}-size`] = `${s.fontSize}px`;
+    vars[`--text-${kebab(name)}-weight`] = String(s.fontWeight);
+  }
+  return vars;
+}
+
+/** The stylesheet text: the variables on `:root`, one class per text style, the scroll rule. */
+export function themeCss(): string {
+  const root = Object.entries(themeVariables())
+    .map(([k, v]) => `  ${k}: ${v};`)
+    .join('\n');
+  const textClasses = Object.keys(AppTextStyles)
+    .map((name) => {
+      const k = kebab(name);
+      return `.text-${k} { font-family: var(--font-family); font-size: var(--text-${k}-size); font-weight: var(--text-${k}-weight); color: var(--color-grey-text); }`;
+    })
+    .join('\n');
+  const noGlow = `.${NoGlowScrollBehavior} { overscroll-behavior: none; -webkit-overflow-scrolling: auto; }`;
+  return `:root {\n${root}\n}\n${textClasses}\n${noGlow}\n`;
+}

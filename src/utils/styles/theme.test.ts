@@ -1,0 +1,53 @@
+import { AppColors, withOpacity } from './app-colors';
+import { installTheme } from './theme';
+import { themeCss, themeVariables } from './theme-css';
+
+describe('theme variables', () => {
+  it.each([
+    ['--color-primary', '#383BCF'],
+    ['--color-grey-text', '#4F4F4F'],
+    ['--color-white-background', 'rgba(249, 250, 251, 0.5)'],
+    ['--text-heading1-size', '32px'],
+    ['--text-medium-text12-weight', '500'],
+    ['--text-overline-size', '10px'],
+    ['--grey-container-shadow', '0 4px 5px 1px #E1E0E0'],
+  ])('%s is %s', (name, value) => {
+    expect(themeVariables()[name]).toBe(value);
+  });
+
+  it('has one variable per colour', () => {
+    const colourVars = Object.keys(themeVariables()).filter((k) => k.startsWith('--color-'));
+    expect(colourVars).toHaveLength(Object.keys(AppColors).length);
+  });
+
+  it('spreads the eight gradient stops evenly from white to near-black', () => {
+    const gradient = themeVariables()['--dark-linear-gradient'];
+    expect(gradient).toMatch(/^linear-gradient\(to bottom, #FFFFFF 0\.00%, #FFFFFF 14\.29%/);
+    expect(gradient).toMatch(/#141414 100\.00%\)$/);
+  });
+
+  it('installs one sheet however often it is called', () => {
+    installTheme();
+    installTheme();
+    const sheets = document.head.querySelectorAll('style#app-theme');
+    expect(sheets).toHaveLength(1);
+    expect(sheets[0]?.textContent).toBe(themeCss());
+    expect(getComputedStyle(document.documentElement).getPropertyValue('--color-primary')).toBe(
+      '#383BCF',
+    );
+  });
+});
+
+describe('withOpacity', () => {
+  it.each([
+    ['#383BCF', 0.2, 'rgba(56, 59, 207, 0.2)'],
+    ['#ED7807', 0.5, 'rgba(237, 120, 7, 0.5)'],
+    ['#FFFFFF', 2, 'rgba(255, 255, 255, 1)'],
+  ])('%s at %s is %s', (hex, opacity, expected) => {
+    expect(withOpacity(hex, opacity)).toBe(expected);
+  });
+
+  it('refuses a colour it cannot read', () => {
+    expect(() => withOpacity('red', 0.5)).toThrow();
+  });
+});
