@@ -13,11 +13,18 @@ export interface FirebaseOptions {
   messagingSenderId?: string;
 }
 
+export interface AppleSignInSettings {
+  clientId: string;
+  redirectUri: string;
+}
+
 export interface Settings {
   backend: BackendKind;
   firebase: FirebaseOptions;
   /** Emulator addresses, for development and tests against local emulators only. */
   firebaseEmulators: { authUrl?: string; firestoreHost?: string };
+  /** The Services ID and return address registered with Apple; absent where Apple is not set up. */
+  appleSignIn?: AppleSignInSettings;
   /** The product's web site; "/terms", "/privacy" and "/about" hang off it. */
   siteUrl: string;
   /** Map tiles, addressed by {z}, {x} and {y}, and the User-Agent sent with them. */
@@ -29,6 +36,12 @@ export interface Settings {
 }
 
 const env = import.meta.env;
+
+function readAppleSignIn(): AppleSignInSettings | undefined {
+  const clientId = env.VITE_APPLE_CLIENT_ID;
+  const redirectUri = env.VITE_APPLE_REDIRECT_URI;
+  return clientId && redirectUri ? { clientId, redirectUri } : undefined;
+}
 
 function readBackend(value: string | undefined): BackendKind {
   return value === 'firebase' ? 'firebase' : 'local';
@@ -48,6 +61,7 @@ export const settings: Settings = Object.freeze({
     authUrl: env.VITE_FIREBASE_AUTH_EMULATOR_URL,
     firestoreHost: env.VITE_FIRESTORE_EMULATOR_HOST,
   },
+  appleSignIn: readAppleSignIn(),
   siteUrl: env.VITE_SITE_URL ?? 'https://lumora.app',
   tileUrlTemplate: env.VITE_TILE_URL_TEMPLATE ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   tileUserAgent: env.VITE_TILE_USER_AGENT ?? 'Lumora/0.1 (phone app)',

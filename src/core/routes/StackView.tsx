@@ -25,7 +25,9 @@ function motionBetween(previous: readonly StackLayer[], next: readonly StackLaye
   const topIsNew = !previous.some((l) => l.key === top.key);
   const beforeGone = !next.some((l) => l.key === before.key);
   if (topIsNew && top.transition === 'standard') {
-    return beforeGone ? { entering: top.key, leaving: { layer: before, mode: 'under' } } : { entering: top.key };
+    return beforeGone
+      ? { entering: top.key, leaving: { layer: before, mode: 'under' } }
+      : { entering: top.key };
   }
   if (!topIsNew && beforeGone && before.transition === 'standard') {
     return { leaving: { layer: before, mode: 'exit' } };

@@ -22,7 +22,9 @@ export interface ShellEntry {
   readonly kind: 'shell';
   readonly key: string;
   /** The dashboard, or the wizard frame with this root location. */
-  readonly shell: { readonly type: 'dashboard' } | { readonly type: 'wizard'; readonly root: string };
+  readonly shell:
+    | { readonly type: 'dashboard' }
+    | { readonly type: 'wizard'; readonly root: string };
   readonly stack: readonly PageEntry[];
 }
 
@@ -143,11 +145,7 @@ function topLocation(root: readonly RootEntry[]): string {
 }
 
 /** Go: the chain of `location` becomes the stacks, keeping pages the old stacks share with it. */
-export function goTo(
-  tree: RouteTree,
-  location: string,
-  previous?: NavigatorState,
-): NavigatorState {
+export function goTo(tree: RouteTree, location: string, previous?: NavigatorState): NavigatorState {
   const chain = chainFor(tree, location);
   if (chain.length === 0) {
     const where = location.split(/[?#]/)[0] || '/';

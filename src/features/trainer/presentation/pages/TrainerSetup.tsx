@@ -3,8 +3,8 @@ import { sl } from '../../../../core/injection/injection-container';
 import { useHolderListener, useScopedHolder } from '../../../../core/state';
 import { redToast } from '../../../../utils/toast';
 import type { UserModel } from '../../../auth/data/models/user-model';
-import { AuthEvent } from '../../../auth/presentation/bloc/auth-event';
 import { useAuthBloc } from '../../../auth/presentation/bloc/auth-bloc-provider';
+import { AuthEvent } from '../../../auth/presentation/bloc/auth-event';
 import { AuthDataWidget } from '../../../auth/presentation/widgets/AuthDataWidget';
 import { TrainerSetupBloc } from '../bloc/trainer-setup-bloc';
 import { TrainerSetupContext } from '../bloc/trainer-setup-context';
@@ -12,13 +12,21 @@ import { TrainerSetupState } from '../bloc/trainer-setup-state';
 
 /** The trainer wizard's frame: one machine, made from the signed-in profile, for all steps. */
 export function TrainerSetup({ children }: { children: ReactNode }) {
-  return <AuthDataWidget builder={(user) => <TrainerSetupScope user={user}>{children}</TrainerSetupScope>} />;
+  return (
+    <AuthDataWidget
+      builder={(user) => <TrainerSetupScope user={user}>{children}</TrainerSetupScope>}
+    />
+  );
 }
 
 function TrainerSetupScope({ user, children }: { user: UserModel; children: ReactNode }) {
   const authBloc = useAuthBloc();
   const bloc = useScopedHolder(
-    () => new TrainerSetupBloc(sl.get('SaveUserDataUseCase'), user.copyWith({ userFitnessType: 'trainer' })),
+    () =>
+      new TrainerSetupBloc(
+        sl.get('SaveUserDataUseCase'),
+        user.copyWith({ userFitnessType: 'trainer' }),
+      ),
   );
   useHolderListener(bloc, (state) =>
     TrainerSetupState.when(state, {

@@ -1,0 +1,130 @@
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, openSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { freePort } from './free-port.mjs';
+
+/** Where Debian's google-cloud-cli-firestore-emulator package puts Google's emulator. */
+export const firestoreEmulatorJar =
+  process.env.FIRESTORE_EMULATOR_JAR ??
+  '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
+
+const mainClass = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore';
+const readyLine = 'Dev App Server is now running';
+const startTimeoutMs = 30_000;
+
+/** Why the emulator cannot run on this machine, or undefined when it can. */
+export function firestoreEmulatorUnavailable() {
+  if (!existsSync(firestoreEmulatorJar)) {
+    return `the Firestore emulator jar is missing at ${firestoreEmulatorJar} (apt-get install google-cloud-cli-firestore-emulator)`;
+  }
+  const java = spawnSync('java', ['-version'], { encoding: 'utf8' });
+  if (java.error || java.status !== 0) {
+    return 'Java is not installed (apt-get install openjdk-17-jre-headless)';
+  }
+  return undefined;
+}
+
+/**
+ * The emulator runs under a small shell in a process group of its own. The shell holds a pipe
+ * from this process: when this process ends in any way, even killed, the pipe closes and the
+ * shell takes the emulator down with it, so no Java process outlives the test run.
+ */
+const tether = '"$@" & child=$!; read -r _; kill "$child" 2>/dev/null; wait "$child"';
+
+function tail(file) {
+  try {
+    return readFileSync(file, 'utf8').split('\n').slice(-15).join('\n');
+  } catch {
+    return '';
+  }
+}
+
+async function answersOk(host, port) {
+  try {
+    const response = await fetch(`http://${host}:${port}/`, { signal: AbortSignal.timeout(1000) });
+    return (await response.text()).trim() === 'Ok';
+  } catch {
+    return false;
+  }
+}
+
+function killGroup(pid, signal) {
+  try {
+    process.kill(-pid, signal);
+  } catch {
+    // The group is already gone.
+  }
+}
+
+async function launch(host, port, logFile) {
+  const log = openSync(logFile, 'w');
+  const args = ['java', '-cp', firestoreEmulatorJar, mainClass, '--host', host, '--port', `${port}`];
+  const child = spawn('sh', ['-c', tether, 'sh', ...args], {
+    detached: true,
+    stdio: ['pipe', log, log],
+  });
+  let exited = false;
+  const exit = new Promise((resolve) => {
+    child.once('exit', () => {
+      exited = true;
+      resolve();
+    });
+  });
+  const killOnExit = () => killGroup(child.pid, 'SIGKILL');
+  process.once('exit', killOnExit);
+
+  async function stop() {
+    process.removeListener('exit', killOnExit);
+    if (exited) return;
+    killGroup(child.pid, 'SIGTERM');
+    const timer = setTimeout(() => killGroup(child.pid, 'SIGKILL'), 5000);
+    await exit;
+    clearTimeout(timer);
+    child.stdin.destroy();
+  }
+
+  const deadline = Date.now() + startTimeoutMs;
+  while (Date.now() < deadline) {
+    if (exited) return { started: false, log: tail(logFile) };
+    // Our own log must say so too: an "Ok" alone could come from someone else on a reused port.
+    if (tail(logFile).includes(readyLine) && (await answersOk(host, port))) {
+      return { started: true, stop };
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  await stop();
+  return { started: false, log: `not ready after ${startTimeoutMs} ms\n${tail(logFile)}` };
+}
+
+/**
+ * Starts Google's Cloud Firestore emulator on a free loopback port. It serves every project id
+ * it is asked for, each with its own documents and rules.
+ */
+export async function startFirestoreEmulator({ host = '127.0.0.1' } = {}) {
+  let lastLog = '';
+  // A port picked free can be taken by someone else before Java binds it: try a fresh one.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const port = await freePort(host);
+    const logFile = join(tmpdir(), `lumora-firestore-emulator-${process.pid}-${port}.log`);
+    const run = await launch(host, port, logFile);
+    if (run.started) return { host, port, address: `${host}:${port}`, logFile, stop: run.stop };
+    lastLog = run.log;
+  }
+  throw new Error(`The Firestore emulator did not start:\n${lastLog}`);
+}
+
+/** Puts security rules in force for one project of a running emulator. */
+export async function loadFirestoreRules(address, projectId, rules) {
+  const response = await fetch(
+    `http://${address}/emulator/v1/projects/${encodeURIComponent(projectId)}:securityRules`,
+    {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content: rules }] } }),
+    },
+  );
+  if (!response.ok) {
+    throw new Error(`The emulator refused the rules: ${response.status} ${await response.text()}`);
+  }
+}

@@ -1,0 +1,20 @@
+import { collection, doc, type Firestore, getDoc, getDocs, setDoc } from 'firebase/firestore';
+import type { DocumentData, DocumentStore } from '../contracts';
+
+/** Cloud Firestore documents, read whole and written whole. */
+export function createFirestoreDocumentStore(db: Firestore): DocumentStore {
+  return {
+    async getDocument(collectionName, id) {
+      const snapshot = await getDoc(doc(db, collectionName, id));
+      return snapshot.exists() ? (snapshot.data() as DocumentData) : undefined;
+    },
+    async setDocument(collectionName, id, data) {
+      // Without merge: keys the new body leaves out are gone, as the profile save relies on.
+      await setDoc(doc(db, collectionName, id), data);
+    },
+    async getAllDocuments(collectionName) {
+      const snapshot = await getDocs(collection(db, collectionName));
+      return snapshot.docs.map((document) => document.data() as DocumentData);
+    },
+  };
+}

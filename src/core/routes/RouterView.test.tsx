@@ -1,0 +1,279 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { type ReactNode, useState } from 'react';
+import { Cubit, useHolderState, useScopedHolder } from '../state';
+import { useCurrentLocation, useNavigation, useRouteExtra } from './navigation';
+import { RouterView } from './RouterView';
+import { RouteNavigator } from './route-navigator';
+import type { RouteName } from './route-places';
+import { buildRouteTree } from './route-tree';
+
+class CountCubit extends Cubit<number> {
+  static closed = 0;
+  constructor() {
+    super(0);
+  }
+  increment() {
+    this.publish(this.state + 1);
+  }
+  protected override onClose() {
+    CountCubit.closed += 1;
+  }
+}
+
+/** A page that names itself, counts taps in its own holder and can navigate. */
+function TestPage({ title }: { title: string }) {
+  const nav = useNavigation();
+  const counter = useScopedHolder(() => new CountCubit());
+  const count = useHolderState(counter);
+  const extra = useRouteExtra<{ note: string }>();
+  return (
+    <section aria-label={title}>
+      <h1>{title}</h1>
+      <button type="button" onClick={() => counter.increment()}>
+        {`${title} count ${count}`}
+      </button>
+      {extra && <p>{`extra ${extra.note}`}</p>}
+      <button type="button" onClick={() => nav.pop()}>
+        {`${title} back`}
+      </button>
+    </section>
+  );
+}
+
+function Dashboard({ children }: { children: ReactNode }) {
+  const [taps, setTaps] = useState(0);
+  const location = useCurrentLocation();
+  return (
+    <div>
+      {children}
+      <nav aria-label="bar">
+        <button type="button" onClick={() => setTaps((t) => t + 1)}>{`bar taps ${taps}`}</button>
+        <span>{`at ${location}`}</span>
+      </nav>
+    </div>
+  );
+}
+
+function WizardFrame({ children }: { children: ReactNode }) {
+  return (
+    <div>
+      <p>wizard frame</p>
+      {children}
+    </div>
+  );
+}
+
+function NotFound() {
+  const nav = useNavigation();
+  return (
+    <button type="button" onClick={() => nav.go('/')}>
+      Go home
+    </button>
+  );
+}
+
+const names: RouteName[] = [
+  'splashPage',
+  'signInPage',
+  'shopHomePage',
+  'productListInfoPage',
+  'foodHomePage',
+  'fitnessHomePage',
+  'fitnessChooseUserPage',
+  'traineeGoalPage',
+  'traineeKnowBetterPage',
+];
+const tree = buildRouteTree(
+  [
+    {
+      pages: Object.fromEntries(names.map((n) => [n, () => <TestPage title={n} />])),
+      frames: [{ root: '/fitness-home/fitness-choose-user', frame: WizardFrame }],
+    },
+  ],
+  { dashboardFrame: Dashboard, notFound: NotFound },
+);
+
+function start(location: string) {
+  window.history.replaceState(null, '', location);
+  const navigator = new RouteNavigator(tree);
+  render(<RouterView navigator={navigator} />);
+  return navigator;
+}
+
+// Hidden pages have no accessible name, so they are found by their heading's text.
+function page(name: string): HTMLElement {
+  const section = screen.getByText(name, { selector: 'h1' }).parentElement;
+  if (!section) throw new Error(`${name} has no page around its heading`);
+  return section;
+}
+const queryPage = (name: string) => screen.queryByText(name, { selector: 'h1' });
+const bar = () => screen.getByText(/^bar taps/).closest('nav');
+
+describe('RouterView', () => {
+  it('builds the stacks from the chain of a location, each page on its navigator', async () => {
+    const nav = start('/fitness-home/fitness-choose-user/trainee-goal/trainee-know-better');
+    expect(page('traineeKnowBetterPage')).toBeVisible();
+    // The pages on the way are mounted but hidden: goal inside the wizard frame, the role
+    // choice on the root navigator, the fitness home inside the dashboard frame.
+    for (const below of ['traineeGoalPage', 'fitnessChooseUserPage', 'fitnessHomePage']) {
+      expect(page(below)).toBeInTheDocument();
+      expect(page(below)).not.toBeVisible();
+    }
+    expect(screen.getByText('wizard frame')).toBeVisible();
+    act(() => nav.pop());
+    expect(page('traineeGoalPage')).toBeVisible();
+    expect(screen.getByText('wizard frame')).toBeVisible();
+    act(() => nav.pop());
+    expect(page('fitnessChooseUserPage')).toBeVisible();
+    // The frame slides out with its last page, then goes.
+    await waitFor(() => expect(screen.queryByText('wizard frame')).not.toBeInTheDocument());
+    act(() => nav.pop());
+    expect(page('fitnessHomePage')).toBeVisible();
+    expect(bar()).toBeVisible();
+  });
+
+  it('pushes a root page above the dashboard, hiding the bar; back brings both back', async () => {
+    const nav = start('/shop-home');
+    expect(bar()).toBeVisible();
+    expect(screen.getByText('at /shop-home')).toBeInTheDocument();
+    act(() => nav.pushNamed('productListInfoPage'));
+    expect(page('productListInfoPage')).toBeVisible();
+    expect(window.location.pathname).toBe('/shop-home/product');
+    await waitFor(() => expect(bar()).not.toBeVisible());
+    act(() => nav.pop());
+    expect(page('shopHomePage')).toBeVisible();
+    expect(bar()).toBeVisible();
+    expect(screen.getByText('at /shop-home')).toBeInTheDocument();
+  });
+
+  it('keeps a lower page and its holder alive while a page is pushed above it', async () => {
+    const nav = start('/shop-home');
+    const closedBefore = CountCubit.closed;
+    fireEvent.click(screen.getByRole('button', { name: 'shopHomePage count 0' }));
+    fireEvent.click(screen.getByRole('button', { name: 'bar taps 0' }));
+    act(() => nav.pushNamed('productListInfoPage'));
+    await waitFor(() => expect(page('shopHomePage')).not.toBeVisible());
+    expect(bar()).not.toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'productListInfoPage back' }));
+    expect(page('shopHomePage')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'shopHomePage count 1' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'bar taps 1' })).toBeVisible();
+    await waitFor(() => expect(CountCubit.closed).toBe(closedBefore + 1));
+    expect(queryPage('productListInfoPage')).not.toBeInTheDocument();
+  });
+
+  it('gives the extra value of a push to the pushed page only', () => {
+    const nav = start('/shop-home');
+    act(() => nav.pushNamed('productListInfoPage', { note: 'from orders' }));
+    expect(screen.getByText('extra from orders')).toBeInTheDocument();
+    expect(screen.getAllByText(/^extra /)).toHaveLength(1);
+  });
+
+  it('keeps the dashboard frame when going from one tab to another', () => {
+    const nav = start('/shop-home');
+    fireEvent.click(screen.getByRole('button', { name: 'bar taps 0' }));
+    act(() => nav.goNamed('fitnessHomePage'));
+    expect(page('fitnessHomePage')).toBeVisible();
+    expect(queryPage('shopHomePage')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'bar taps 1' })).toBeVisible();
+    expect(window.location.pathname).toBe('/fitness-home');
+  });
+
+  it('keeps the pages two locations share when going from one to the other', () => {
+    const nav = start('/fitness-home/fitness-choose-user/trainee-goal/trainee-know-better');
+    act(() => nav.pop());
+    fireEvent.click(screen.getByRole('button', { name: 'traineeGoalPage count 0' }));
+    act(() => nav.goNamed('traineeKnowBetterPage'));
+    act(() => nav.goNamed('traineeGoalPage'));
+    expect(screen.getByRole('button', { name: 'traineeGoalPage count 1' })).toBeVisible();
+  });
+
+  it('follows the browser back button to the stacks of the entry before', async () => {
+    const nav = start('/shop-home');
+    fireEvent.click(screen.getByRole('button', { name: 'shopHomePage count 0' }));
+    act(() => nav.pushNamed('productListInfoPage'));
+    act(() => nav.pushNamed('signInPage'));
+    act(() => window.history.back());
+    await waitFor(() => expect(queryPage('signInPage')).toBeNull());
+    expect(page('productListInfoPage')).toBeVisible();
+    expect(window.location.pathname).toBe('/shop-home/product');
+    act(() => window.history.back());
+    await waitFor(() => expect(queryPage('productListInfoPage')).toBeNull());
+    expect(page('shopHomePage')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'shopHomePage count 1' })).toBeVisible();
+    expect(window.location.pathname).toBe('/shop-home');
+  });
+
+  it('moves the browser back with our own back, so the browser button does not repeat it', async () => {
+    const nav = start('/shop-home');
+    act(() => nav.pushNamed('productListInfoPage'));
+    act(() => nav.pushNamed('signInPage'));
+    act(() => nav.pop());
+    expect(page('productListInfoPage')).toBeVisible();
+    await waitFor(() => expect(window.location.pathname).toBe('/shop-home/product'));
+    act(() => window.history.back());
+    await waitFor(() => expect(page('shopHomePage')).toBeVisible());
+    expect(window.location.pathname).toBe('/shop-home');
+  });
+
+  it('rebuilds an entry it has no stacks for (written before a reload) from its location', async () => {
+    window.history.replaceState({ lumoraIndex: 0 }, '', '/shop-home');
+    window.history.pushState({ lumoraIndex: 1 }, '', '/shop-home/product');
+    const nav = new RouteNavigator(tree);
+    render(<RouterView navigator={nav} />);
+    expect(page('productListInfoPage')).toBeVisible();
+    act(() => window.history.back());
+    await waitFor(() => expect(page('shopHomePage')).toBeVisible());
+    expect(bar()).toBeVisible();
+  });
+
+  it('leaves the one page in place when back is asked at the root', () => {
+    const nav = start('/sign-in');
+    act(() => nav.pop());
+    expect(page('signInPage')).toBeVisible();
+    expect(window.location.pathname).toBe('/sign-in');
+  });
+
+  it.each(['/nowhere', '/shop-home/nowhere', '/slider'])(
+    'shows the not-found page at %s, whose one action goes to "/"',
+    (location) => {
+      start(location);
+      expect(screen.queryByRole('region')).not.toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'Go home' }));
+      expect(page('splashPage')).toBeVisible();
+      expect(window.location.pathname).toBe('/');
+    },
+  );
+
+  it('slides a standard page in over the one below, then hides the one below', () => {
+    vi.useFakeTimers();
+    try {
+      const nav = start('/shop-home');
+      act(() => nav.pushNamed('productListInfoPage'));
+      const layer = page('productListInfoPage').closest('.nav-layer');
+      expect(layer).toHaveAttribute('data-motion', 'enter');
+      expect(page('shopHomePage')).toBeVisible();
+      act(() => vi.advanceTimersByTime(400));
+      expect(layer).not.toHaveAttribute('data-motion');
+      expect(page('shopHomePage')).not.toBeVisible();
+      // Back slides it out while the page below already shows.
+      act(() => nav.pop());
+      expect(page('shopHomePage')).toBeVisible();
+      expect(page('productListInfoPage').closest('.nav-layer')).toHaveAttribute(
+        'data-motion',
+        'exit',
+      );
+      act(() => vi.advanceTimersByTime(400));
+      expect(queryPage('productListInfoPage')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows a "none" page at once', () => {
+    const nav = start('/shop-home');
+    act(() => nav.goNamed('foodHomePage'));
+    expect(page('foodHomePage').closest('.nav-layer')).not.toHaveAttribute('data-motion');
+    expect(queryPage('shopHomePage')).toBeNull();
+  });
+});

@@ -1,0 +1,86 @@
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useNavigation } from '../../../../core/routes/navigation';
+import { useHasRoute } from '../../../../core/routes/route-tree';
+import { AssetImage, Assets } from '../../../../gen/assets';
+import { AppColors } from '../../../../utils/styles/app-colors';
+import { bottomBarKey } from '../bottom-bar-key';
+import { dashboardTabs, middleTab } from './dashboard-tabs';
+
+const inactiveGrey = AppColors.mediumGrey;
+
+function SideIcon({ index, active }: { index: number; active: boolean }) {
+  const asset = index === 0 ? Assets.icons.foodNav : Assets.icons.workoutNav;
+  return <AssetImage asset={asset} width={24} height={24} tint={active ? AppColors.primary : inactiveGrey} />;
+}
+
+function LumoraBadge({ active }: { active: boolean }) {
+  return (
+    <span className="bottom-bar-badge" data-active={active}>
+      <AssetImage
+        asset={active ? Assets.images.appLogoWhite : Assets.images.appLogoWhiteOutlined}
+        width={30}
+        height={30}
+        fit="contain"
+      />
+    </span>
+  );
+}
+
+/**
+ * The floating bottom bar. It takes the tab of the location it is first shown at and then
+ * keeps its own: a tap moves it, code moves it only through `bottomBarKey`.
+ */
+export function DashboardBottomBar({ initialIndex }: { initialIndex: number }) {
+  const [created] = useState(initialIndex);
+  const [claimed, setClaimed] = useState(false);
+  useLayoutEffect(() => {
+    bottomBarKey.setActiveTab(created);
+    setClaimed(true);
+    return () => bottomBarKey.reset();
+  }, [created]);
+  const shared = useSyncExternalStore(bottomBarKey.subscribe, () => bottomBarKey.activeTab);
+  const active = claimed ? (shared ?? created) : created;
+  const navigation = useNavigation();
+  const hasRoute = useHasRoute();
+
+  return (
+    <nav className="bottom-bar" aria-label="Main">
+      <div className="bottom-bar-box" role="tablist" aria-label="Areas">
+        {dashboardTabs.map((tab, index) => {
+          const isActive = index === active;
+          const built = hasRoute(tab.route);
+          const isMiddle = index === middleTab;
+          return (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={isActive}
+              aria-disabled={built ? undefined : true}
+              className={isMiddle ? 'bottom-bar-tab bottom-bar-middle' : 'bottom-bar-tab'}
+              data-active={isActive}
+              onClick={() => {
+                // A tab whose area is not part of this build stays where it is.
+                if (!built) return;
+                bottomBarKey.setActiveTab(index);
+                navigation.goNamed(tab.route);
+              }}
+            >
+              {isMiddle ? (
+                <span className="bottom-bar-bulge">
+                  <LumoraBadge active={isActive} />
+                </span>
+              ) : (
+                <>
+                  <span className="bottom-bar-indicator" />
+                  <SideIcon index={index} active={isActive} />
+                </>
+              )}
+              <span className="bottom-bar-label">{tab.label}</span>
+            </button>
+          );
+        })}
+      </div>
+    </nav>
+  );
+}

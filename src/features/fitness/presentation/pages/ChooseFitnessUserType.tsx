@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { useNavigation } from '../../../../core/routes/navigation';
+import type { UserFitnessType } from '../../../../core/enums';
+import { AppBarIos } from '../../../common/presentation/widgets/AppBarIos';
+import { ValidatedCurvedButton } from '../../../common/presentation/widgets/ValidatedCurvedButton';
+import { bottomBarKey } from '../../../dashboard/presentation/bottom-bar-key';
+import { FitnessUserTypeCard } from '../widgets/FitnessUserTypeCard';
+import styles from './ChooseFitnessUserType.module.css';
+
+/** The shop tab is the middle one of the dashboard bar. */
+const shopTabIndex = 1;
+
+/** Asks a person without a role whether they train or coach, and starts that wizard. */
+export function ChooseFitnessUserType() {
+  const navigation = useNavigation();
+  const [choice, setChoice] = useState<UserFitnessType | undefined>();
+
+  const back = () => {
+    navigation.goNamed('shopHomePage');
+    bottomBarKey.setActiveTab(shopTabIndex);
+  };
+
+  return (
+    <div className={styles.page}>
+      <AppBarIos title="" onBack={back} />
+      <div className={styles.body}>
+        <h1 className={styles.heading}>Let’s Get Started</h1>
+        <p className={styles.subheading}>How do you identify yourself?</p>
+        <div className={styles.cards}>
+          <FitnessUserTypeCard
+            icon="/assets/icons/trainer.svg"
+            text={'I am a\nTrainer'}
+            selected={choice === 'trainer'}
+            onTap={() => setChoice('trainer')}
+          />
+          <FitnessUserTypeCard
+            icon="/assets/icons/trainee.svg"
+            text={'I am a\nTrainee'}
+            selected={choice === 'trainee'}
+            onTap={() => setChoice('trainee')}
+          />
+        </div>
+      </div>
+      <div className={styles.footer}>
+        <ValidatedCurvedButton
+          text="Continue"
+          isValid={choice !== undefined}
+          onTap={() =>
+            navigation.goNamed(choice === 'trainee' ? 'traineeGoalPage' : 'trainerPersonalPage')
+          }
+        />
+      </div>
+    </div>
+  );
+}
+
+export default ChooseFitnessUserType;

@@ -1,0 +1,28 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { UserFitnessType } from '../../../../core/enums';
+import { freshProfile, signedInWorld } from '../../../trainee/presentation/testing/wizard-test-kit';
+import { FitnessHomePage } from './FitnessHomePage';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('FitnessHomePage', () => {
+  it.each<[UserFitnessType | undefined, unknown[]]>([
+    [undefined, [{ op: 'goNamed', name: 'fitnessChooseUserPage' }]],
+    ['trainee', []],
+    ['trainer', []],
+  ])('role %s: after 10 ms the navigation asked for is %j', async (role, calls) => {
+    const kit = signedInWorld(freshProfile.copyWith({ userFitnessType: role }));
+    await act(() => kit.signIn());
+    render(
+      <kit.Providers>
+        <FitnessHomePage />
+      </kit.Providers>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(9));
+    expect(kit.navigation.calls).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(kit.navigation.calls).toEqual(calls);
+  });
+});

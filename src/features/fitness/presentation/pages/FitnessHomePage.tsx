@@ -1,0 +1,28 @@
+import { useNavigation } from '../../../../core/routes/navigation';
+import { useHolderListener, useScopedHolder } from '../../../../core/state';
+import type { UserModel } from '../../../auth/data/models/user-model';
+import { AuthDataWidget } from '../../../auth/presentation/widgets/AuthDataWidget';
+import { FitnessHomeCubit } from '../bloc/fitness-home-cubit';
+
+/** The "Workout" tab: the home for the profile's role, or on to the role choice. */
+export function FitnessHomePage() {
+  return (
+    <AuthDataWidget
+      // A new role (after a wizard's save) is a new home: decide again.
+      builder={(user) => <FitnessHome key={user.userFitnessType ?? 'none'} user={user} />}
+    />
+  );
+}
+
+function FitnessHome({ user }: { user: UserModel }) {
+  const navigation = useNavigation();
+  const cubit = useScopedHolder(() => new FitnessHomeCubit(user));
+  useHolderListener(cubit, (state) => {
+    if (state === 'unknown') navigation.goNamed('fitnessChooseUserPage');
+  });
+  // The trainee and trainer dashboards take their places here as they are built; until then a
+  // person with a role sees an empty tab, as a person without one does for a moment.
+  return <div aria-label="Workout" />;
+}
+
+export default FitnessHomePage;

@@ -1,0 +1,84 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { Tabs } from 'radix-ui';
+import { useEffect, useState } from 'react';
+import { useNavigation } from '../../../../core/routes/navigation';
+import { ShopHomeTabContent } from '../widgets/ShopHomeTabContent';
+import { ShopTabBar } from '../widgets/ShopTabBar';
+import { TopBarAction } from '../widgets/TopBarAction';
+import { useRouteLinks } from '../use-route-links';
+import { ProfileAvatar } from '../widgets/ProfileAvatar';
+import styles from './ShopHomePage.module.css';
+
+const departments = ['Men', 'Women', 'Accessories'] as const;
+
+/** Drags that start inside a nested carousel (the offers) must not turn the department page. */
+const nestedCarousel = '[aria-roledescription="carousel"]';
+
+/** The shop's landing page: departments as swipeable tabs over the same browsing content. */
+export default function ShopHomePage() {
+  const navigation = useNavigation();
+  const links = useRouteLinks();
+  const [department, setDepartment] = useState<string>(departments[0]);
+  const [pagerRef, pager] = useEmblaCarousel({
+    watchDrag: (_, event) => !(event.target as Element | null)?.closest(nestedCarousel),
+  });
+
+  useEffect(() => {
+    if (!pager) return;
+    const follow = () => setDepartment(departments[pager.selectedScrollSnap()] ?? departments[0]);
+    pager.on('select', follow);
+    return () => {
+      pager.off('select', follow);
+    };
+  }, [pager]);
+
+  const selectDepartment = (value: string) => {
+    setDepartment(value);
+    pager?.scrollTo(departments.indexOf(value as (typeof departments)[number]));
+  };
+
+  const productsList = () => navigation.goNamed('productsListPage');
+
+  return (
+    <Tabs.Root className={styles.page} value={department} onValueChange={selectDepartment}>
+      <header className={styles.appBar}>
+        <div className={styles.topRow}>
+          <ProfileAvatar onTap={links.go('userProfilePage')} />
+          <div className={styles.search}>
+            <AppSearchBar
+              readOnly
+              hintText="Search"
+              onTap={() => navigation.goNamed('shopHomeSearchPage')}
+            />
+          </div>
+          <TopBarAction label="Wishlist" onTap={links.go('wishListPage')}>
+            <AssetImage asset={Assets.icons.heart} width={22} height={22} />
+          </TopBarAction>
+          <TopBarAction label="Cart" onTap={links.push('shopCartPage')}>
+            <AssetImage asset={Assets.icons.cart} width={22} height={22} />
+          </TopBarAction>
+        </div>
+        <ShopTabBar tabs={departments} label="Departments" />
+      </header>
+      <div className={styles.pager} ref={pagerRef}>
+        <div className={styles.pages}>
+          {departments.map((name) => (
+            <Tabs.Content
+              key={name}
+              value={name}
+              forceMount
+              inert={name !== department}
+              className={styles.tabPage}
+            >
+              <ShopHomeTabContent
+                onSeeAll={productsList}
+                onCategory={productsList}
+                onProduct={links.go('productListInfoPage')}
+              />
+            </Tabs.Content>
+          ))}
+        </div>
+      </div>
+    </Tabs.Root>
+  );
+}

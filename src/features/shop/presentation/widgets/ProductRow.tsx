@@ -1,0 +1,16 @@
+import type { ProductEntity } from '../../domain/entities/product-entity';
+import { ProductWidget } from './ProductWidget';
+import styles from './ProductRow.module.css';
+
+/** A row of product cards sharing the width. */
+export function ProductRow({ products }: { products: readonly ProductEntity[] }) {
+  return (
+    <div className={styles.row}>
+      {products.map((entity, i) => (
+        // The cards are copies of one sample product, so their place is their identity.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <ProductWidget key={i} productEntity={entity} buttonText="Add" />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { AuthDataWidget } from '../../../auth/presentation/widgets/AuthDataWidget';
+import styles from '../pages/ShopHomePage.module.css';
+
+const userIcon = <AssetImage asset={Assets.icons.userIcon} width={20} height={20} />;
+
+/** The signed-in person's photo in a small circle; the user icon while it is missing. */
+export function ProfileAvatar({ onTap }: { onTap: (() => void) | undefined }) {
+  const photo = (
+    <AuthDataWidget
+      builder={(user) =>
+        user.photoURL ? (
+          <ShimmerNetworkImage
+            url={user.photoURL}
+            width={38}
+            height={38}
+            borderRadius={19}
+            fallback={userIcon}
+          />
+        ) : (
+          userIcon
+        )
+      }
+    />
+  );
+  return onTap ? (
+    <button type="button" className={styles.avatar} aria-label="Profile" onClick={onTap}>
+      {photo}
+    </button>
+  ) : (
+    <span className={styles.avatar} role="img" aria-label="Profile">
+      {photo}
+    </span>
+  );
+}

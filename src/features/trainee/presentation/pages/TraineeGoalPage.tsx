@@ -1,0 +1,73 @@
+import { useNavigation } from '../../../../core/routes/navigation';
+import { useHolderState } from '../../../../core/state';
+import { GreyContainer } from '../../../common/presentation/widgets/GreyContainer';
+import { ValidatedCurvedButton } from '../../../common/presentation/widgets/ValidatedCurvedButton';
+import { TraineeSetupEvent } from '../bloc/trainee-setup-event';
+import { useTraineeSetupBloc } from '../bloc/trainee-setup-context';
+import { goalOptions } from '../widgets/steps/goal-options';
+import { RadioMark } from '../widgets/steps/RadioMark';
+import { StepHeading, StepScaffold } from '../widgets/steps/StepScaffold';
+import styles from './TraineeGoalPage.module.css';
+
+/** First wizard step: what the trainee is aiming for. */
+export function TraineeGoalPage() {
+  const bloc = useTraineeSetupBloc();
+  const state = useHolderState(bloc);
+  const navigation = useNavigation();
+  if (state.type !== 'initial') return null;
+  const { selectedGoal } = state.userData;
+
+  const choose = (title: string) => {
+    const now = bloc.state;
+    if (now.type !== 'initial') return;
+    bloc.add(TraineeSetupEvent.updateData(now.userData.copyWith({ selectedGoal: title })));
+  };
+
+  return (
+    <StepScaffold
+      withBackBar={false}
+      footer={
+        <ValidatedCurvedButton
+          text="Continue"
+          isValid={selectedGoal !== undefined}
+          onTap={() => navigation.goNamed('traineeKnowBetterPage')}
+        />
+      }
+    >
+      <div className={styles.topSpace} />
+      <StepHeading
+        title="What’s your goal?"
+        subtitle="We use this information to calculate and provide you with daily personalized recommendations."
+      />
+      <img className={styles.picture} src="/assets/images/fitness-goal.png" alt="" />
+      <div className={styles.options} role="radiogroup" aria-label="Goal">
+        {goalOptions.map((option) => {
+          const checked = option.title === selectedGoal;
+          return (
+            <GreyContainer key={option.title}>
+              <button
+                type="button"
+                role="radio"
+                aria-checked={checked}
+                className={styles.option}
+                onClick={() => choose(option.title)}
+              >
+                <span className={styles.texts}>
+                  <span className={styles.title}>{option.title}</span>
+                  <span className={`text-caption ${styles.subtitle}`}>{option.subtitle}</span>
+                </span>
+                {checked ? (
+                  <RadioMark checked />
+                ) : (
+                  <img className={styles.icon} src={`/${option.img}`} alt="" />
+                )}
+              </button>
+            </GreyContainer>
+          );
+        })}
+      </div>
+    </StepScaffold>
+  );
+}
+
+export default TraineeGoalPage;

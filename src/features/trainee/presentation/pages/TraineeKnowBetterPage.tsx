@@ -1,0 +1,212 @@
+import { RadioGroup } from 'radix-ui';
+import { useState } from 'react';
+import { UserGender } from '../../../../core/enums';
+import { capitalize } from '../../../../core/extensions';
+import { useNavigation } from '../../../../core/routes/navigation';
+import { useControllerText, useHolderState } from '../../../../core/state';
+import { redToast } from '../../../../utils/toast';
+import { printReal } from '../../../auth/data/models/record-text';
+import { CurvedButton } from '../../../common/presentation/widgets/CurvedButton';
+import { useTraineeSetupBloc } from '../bloc/trainee-setup-context';
+import { BodyFatCalculator } from '../widgets/body-fat/BodyFatCalculator';
+import { ChevronIcon, SizeGuideIcon, WeightIcon } from '../widgets/know-better/CardIcons';
+import { FieldRow, KnowBetterCard } from '../widgets/know-better/KnowBetterCard';
+import styles from '../widgets/know-better/KnowBetter.module.css';
+import { knowBetterComplete } from '../widgets/know-better/know-better-check';
+import { NumberField } from '../widgets/know-better/NumberField';
+import {
+  ageFilter,
+  readNumber,
+  readWhole,
+  targetWeightFilter,
+} from '../widgets/know-better/number-input';
+import { sendUpdate } from '../widgets/know-better/send-update';
+import { TargetBodyFatField } from '../widgets/know-better/TargetBodyFatField';
+import { HeightDialog } from '../widgets/pickers/HeightDialog';
+import { WeightDialog } from '../widgets/pickers/WeightDialog';
+import { StepHeading, StepScaffold } from '../widgets/steps/StepScaffold';
+
+type OpenDialog =
+  | { kind: 'height' }
+  | { kind: 'weight'; openingWeight?: number; openingMetric?: string }
+  | { kind: 'bodyFat' };
+
+/** Second wizard step: gender, age, height, weights and body fat, all kept in the machine. */
+export function TraineeKnowBetterPage() {
+  const bloc = useTraineeSetupBloc();
+  const state = useHolderState(bloc);
+  const navigation = useNavigation();
+  const weightText = useControllerText(bloc.weightController);
+  const targetWeightText = useControllerText(bloc.targetWeightController);
+  const [ageText, setAgeText] = useState('');
+  const [dialog, setDialog] = useState<OpenDialog>();
+  if (state.type !== 'initial') return null;
+  const user = state.userData;
+  const close = () => setDialog(undefined);
+
+  const openWeight = () => {
+    bloc.weightController.text = user.weight === undefined ? '' : user.weight.toFixed(1);
+    setDialog({
+      kind: 'weight',
+      openingWeight: user.weight,
+      openingMetric: user.selectedweightMetric,
+    });
+  };
+
+  const goOn = () => {
+    const now = bloc.state;
+    if (now.type !== 'initial') return;
+    if (!knowBetterComplete(now.userData)) {
+      redToast('Please fill all the fields');
+      return;
+    }
+    navigation.goNamed('traineeActiveLevelPage');
+  };
+
+  return (
+    <StepScaffold>
+      {/* Tapping anywhere but a field puts the keyboard away. */}
+      <div
+        onPointerDown={(e) => {
+          if (!(e.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement)
+            document.activeElement.blur();
+        }}
+      >
+        <StepHeading
+          title="Let’s get to know you better!"
+          subtitle="Don’t worry you can always change it later"
+        />
+        <div className={styles.cards}>
+          <KnowBetterCard label="Gender">
+            <RadioGroup.Root
+              className={styles.genders}
+              aria-label="Gender"
+              value={user.gender ?? ''}
+              onValueChange={(gender) => sendUpdate(bloc, (u) => u.copyWith({ gender }))}
+            >
+              {UserGender.values.map((gender) => (
+                <label key={gender} className={styles.gender}>
+                  <RadioGroup.Item className={styles.radio} value={gender}>
+                    <RadioGroup.Indicator className={styles.dot} />
+                  </RadioGroup.Item>
+                  {capitalize(gender)}
+                </label>
+              ))}
+            </RadioGroup.Root>
+          </KnowBetterCard>
+
+          <KnowBetterCard label="Age">
+            <FieldRow
+              icon={<ChevronIcon />}
+              field={
+                <NumberField
+                  label="Age"
+                  className={styles.field}
+                  text={ageText}
+                  filter={ageFilter}
+                  hint={user.age === undefined ? 'Enter Your Age' : String(user.age)}
+                  onText={(text) => {
+                    setAgeText(text);
+                    const age = readWhole(text);
+                    if (age !== undefined) sendUpdate(bloc, (u) => u.copyWith({ age }));
+                  }}
+                />
+              }
+            />
+          </KnowBetterCard>
+
+          <KnowBetterCard label="Height" unit={user.selectedheightMetric} onTap={() => setDialog({ kind: 'height' })}>
+            <FieldRow
+              icon={<SizeGuideIcon />}
+              field={
+                <input
+                  readOnly
+                  tabIndex={-1}
+                  aria-label="Height"
+                  className={styles.field}
+                  value={user.height === undefined ? '' : printReal(user.height)}
+                  placeholder="  Height"
+                />
+              }
+            />
+          </KnowBetterCard>
+
+          <KnowBetterCard label="Current Weight" unit={user.selectedweightMetric} onTap={openWeight}>
+            <FieldRow
+              icon={<WeightIcon />}
+              field={
+                <input
+                  readOnly
+                  tabIndex={-1}
+                  aria-label="Current Weight"
+                  className={styles.field}
+                  value={weightText}
+                  placeholder={user.weight === undefined ? ' Enter Weight' : printReal(user.weight)}
+                />
+              }
+            />
+          </KnowBetterCard>
+
+          <KnowBetterCard label="Target Weight" unit={user.selectedweightMetric}>
+            <FieldRow
+              icon={<WeightIcon />}
+              field={
+                <NumberField
+                  label="Target Weight"
+                  className={styles.field}
+                  text={targetWeightText}
+                  filter={targetWeightFilter}
+                  hint="  Target Weight"
+                  onText={(text) => {
+                    bloc.targetWeightController.text = text;
+                    const targetweight = readNumber(text);
+                    if (targetweight !== undefined)
+                      sendUpdate(bloc, (u) => u.copyWith({ targetweight }));
+                  }}
+                />
+              }
+            />
+          </KnowBetterCard>
+
+          <KnowBetterCard label="Estimate Body Fat %" onTap={() => setDialog({ kind: 'bodyFat' })}>
+            <input
+              readOnly
+              tabIndex={-1}
+              aria-label="Estimate Body Fat %"
+              className={styles.field}
+              value={user.bodyFatPrecentage === undefined ? '' : printReal(user.bodyFatPrecentage)}
+              placeholder="  Body Fat %"
+            />
+          </KnowBetterCard>
+
+          <KnowBetterCard label="Target Body Fat %">
+            {user.targetbodyFatPrecentage !== undefined && (
+              <TargetBodyFatField
+                value={user.targetbodyFatPrecentage}
+                onValue={(targetbodyFatPrecentage) =>
+                  sendUpdate(bloc, (u) => u.copyWith({ targetbodyFatPrecentage }))
+                }
+              />
+            )}
+          </KnowBetterCard>
+        </div>
+        <div className={styles.continue}>
+          <CurvedButton text="Continue" onTap={goOn} />
+        </div>
+      </div>
+
+      {dialog?.kind === 'height' && <HeightDialog bloc={bloc} onClose={close} />}
+      {dialog?.kind === 'weight' && (
+        <WeightDialog
+          bloc={bloc}
+          openingWeight={dialog.openingWeight}
+          openingMetric={dialog.openingMetric}
+          onClose={close}
+        />
+      )}
+      {dialog?.kind === 'bodyFat' && <BodyFatCalculator bloc={bloc} onClose={close} />}
+    </StepScaffold>
+  );
+}
+
+export default TraineeKnowBetterPage;

@@ -1,0 +1,99 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sl } from '../../../../core/injection/injection-container';
+import type { SaveUserDataUseCase } from '../../../auth/domain/use-cases/save-user-data-use-case';
+import { freshProfile, sampleModes, signedInWorld } from '../testing/wizard-test-kit';
+import { TraineeSetup } from './TraineeSetup';
+import { TraineeTrainingMode } from './TraineeTrainingMode';
+
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('../../../../utils/toast', () => ({ redToast: (m: string) => toasts.push(m) }));
+
+/** A profile that has been through every step but the last. */
+const walked = freshProfile.copyWith({
+  selectedGoal: 'Get Fitter',
+  gender: 'male',
+  age: 30,
+  height: 180,
+  weight: 80,
+  targetweight: 75,
+  neck: 38,
+  waist: 85,
+  targetCalorieCount: 2830,
+  carbohydratesRequired: 1415,
+  proteinRequired: 849,
+  fatRequired: 566,
+  bodyFatPrecentage: 16.1,
+  targetbodyFatPrecentage: 16.1,
+});
+
+async function showLastStep() {
+  const kit = signedInWorld(walked, sampleModes);
+  sl.reset();
+  sl.register('SaveUserDataUseCase', () => kit.world.saveUserData as unknown as SaveUserDataUseCase);
+  await kit.signIn();
+  render(
+    <kit.Providers>
+      <TraineeSetup>
+        <TraineeTrainingMode />
+      </TraineeSetup>
+    </kit.Providers>,
+  );
+  await act(async () => {});
+  const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  return { ...kit, user };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: false });
+  toasts.length = 0;
+});
+afterEach(() => {
+  vi.useRealTimers();
+  sl.reset();
+});
+
+describe('TraineeSetup', () => {
+  it('analyses for 5 s, saves the trainee once, reloads the profile and shows the summary', async () => {
+    const { user, world } = await showLastStep();
+    await user.click(screen.getByRole('radio', { name: /Weights/ }));
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+
+    expect(screen.getByText('Analyzing your data....')).toBeVisible();
+    expect(screen.queryByText('Let’s set the training mode!')).not.toBeVisible();
+    await act(() => vi.advanceTimersByTimeAsync(4999));
+    expect(world.saveCalls).not.toHaveBeenCalled();
+
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(world.saveCalls).toHaveBeenCalledTimes(1);
+    expect(world.stored).toEqual(
+      walked.copyWith({ userFitnessType: 'trainee', selectedMode: sampleModes[1] }),
+    );
+    expect(screen.getByText('Your Goal summary !!')).toBeVisible();
+    expect(screen.getByText('2830 kcal')).toBeVisible();
+    // `started` went to the sign-in machine, which read the saved profile back.
+    expect(world.readCalls).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Analyzing your data....')).not.toBeInTheDocument();
+  });
+
+  it('after a failed save shows the step again with a toast, and saves once on the next try', async () => {
+    const { user, world } = await showLastStep();
+    world.failSaves = 1;
+    await user.click(screen.getByRole('radio', { name: /Weights/ }));
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+
+    expect(toasts).toEqual(['Error, try again']);
+    expect(screen.getByText('Let’s set the training mode!')).toBeVisible();
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName(/Weights/);
+    expect(world.readCalls).toHaveBeenCalledTimes(1);
+
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByText('Analyzing your data....')).toBeVisible();
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(world.saveCalls).toHaveBeenCalledTimes(2);
+    expect(world.stored.selectedMode).toEqual(sampleModes[1]);
+    expect(screen.getByText('Your Goal summary !!')).toBeVisible();
+  });
+});

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { sl } from '../../../../core/injection/injection-container';
+import { useHolderListener, useHolderState, useScopedHolder } from '../../../../core/state';
+import { FailureMessages } from '../../../../core/error';
+import { redToast } from '../../../../utils/toast';
+import type { UserModel } from '../../../auth/data/models/user-model';
+import { AuthEvent } from '../../../auth/presentation/bloc/auth-event';
+import { useAuthBloc } from '../../../auth/presentation/bloc/auth-bloc-provider';
+import { AuthDataWidget } from '../../../auth/presentation/widgets/AuthDataWidget';
+import { TraineeSetupBloc, traineeRecordFrom } from '../bloc/trainee-setup-bloc';
+import { TraineeSetupContext } from '../bloc/trainee-setup-context';
+import { TraineeGoalSummary } from './TraineeGoalSummary';
+import styles from './TraineeSetup.module.css';
+
+/**
+ * The frame around the trainee wizard's steps. It owns the one setup machine of this pass,
+ * so values survive moving between steps, and it takes over the screen while the profile is
+ * saved and once it has been.
+ */
+export function TraineeSetup({ children }: { children: ReactNode }) {
+  return <AuthDataWidget builder={(user) => <TraineeSetupFrame user={user}>{children}</TraineeSetupFrame>} />;
+}
+
+function TraineeSetupFrame({ user, children }: { user: UserModel; children: ReactNode }) {
+  const authBloc = useAuthBloc();
+  // Made once from the profile as it was on entry; a reloaded profile must not reset the wizard.
+  const bloc = useScopedHolder(
+    () => new TraineeSetupBloc(sl.get('SaveUserDataUseCase'), traineeRecordFrom(user)),
+  );
+  const state = useHolderState(bloc);
+
+  useHolderListener(bloc, (next) => {
+    if (next.type === 'success') authBloc.add(AuthEvent.started());
+    if (next.type === 'failure') redToast(FailureMessages.generic);
+  });
+
+  return (
+    <TraineeSetupContext.Provider value={bloc}>
+      <div className={styles.frame}>
+        {/* The steps stay mounted under the other views, so a failed save returns to them intact. */}
+        <div className={styles.steps} hidden={state.type !== 'initial'}>
+          {children}
+        </div>
+        {state.type === 'loading' && (
+          <div className={styles.analyzing} role="status">
+            <svg className={styles.spinner} viewBox="0 0 70 70" aria-hidden>
+              <circle cx="35" cy="35" r="31" />
+            </svg>
+            <span className={styles.analyzingText}>Analyzing your data....</span>
+          </div>
+        )}
+        {state.type === 'success' && (
+          <div className={styles.summary}>
+            <TraineeGoalSummary userData={state.userData} />
+          </div>
+        )}
+      </div>
+    </TraineeSetupContext.Provider>
+  );
+}
+
+export default TraineeSetup;

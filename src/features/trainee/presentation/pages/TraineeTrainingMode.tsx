@@ -1,0 +1,91 @@
+import { useHolderState } from '../../../../core/state';
+import { CurvedButton } from '../../../common/presentation/widgets/CurvedButton';
+import { MyShimmer } from '../../../common/presentation/widgets/MyShimmer';
+import { ShimmerNetworkImage } from '../../../common/presentation/widgets/ShimmerNetworkImage';
+import type { TrainingModeModel } from '../../../fitness/data/models/training-mode-model';
+import { useTrainingModesCubit } from '../../../fitness/presentation/bloc/training-modes-provider';
+import { TraineeSetupEvent } from '../bloc/trainee-setup-event';
+import { useTraineeSetupBloc } from '../bloc/trainee-setup-context';
+import { StepHeading, StepScaffold } from '../widgets/steps/StepScaffold';
+import styles from './TraineeTrainingMode.module.css';
+
+const placeholderCount = 10;
+
+/** Last wizard step: the training mode; its "Continue" hands the profile over for saving. */
+export function TraineeTrainingMode() {
+  const bloc = useTraineeSetupBloc();
+  const state = useHolderState(bloc);
+  const modes = useHolderState(useTrainingModesCubit());
+  if (state.type !== 'initial') return null;
+  const selected = state.userData.selectedMode;
+
+  const choose = (mode: TrainingModeModel) => {
+    const now = bloc.state;
+    if (now.type !== 'initial') return;
+    bloc.add(TraineeSetupEvent.updateData(now.userData.copyWith({ selectedMode: mode })));
+  };
+
+  return (
+    <StepScaffold
+      footer={
+        selected && (
+          <CurvedButton
+            text="Continue"
+            height={50}
+            onTap={() => bloc.add(TraineeSetupEvent.saveTraineeData())}
+          />
+        )
+      }
+    >
+      <StepHeading
+        title="Let’s set the training mode!"
+        subtitle="Find what you need to crush your fitness goal."
+      />
+      {modes.length === 0 ? (
+        <div className={styles.cards} aria-busy="true" aria-label="Loading training modes">
+          {Array.from({ length: placeholderCount }, (_, i) => (
+            // The placeholders are all alike and never reorder.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            <MyShimmer key={i}>
+              <div className={styles.placeholder} />
+            </MyShimmer>
+          ))}
+        </div>
+      ) : (
+        <div className={styles.cards} role="radiogroup" aria-label="Training mode">
+          {modes.map((mode) => {
+            const checked = mode.id === selected?.id;
+            return (
+              <button
+                key={mode.id}
+                type="button"
+                role="radio"
+                aria-checked={checked}
+                className={styles.card}
+                data-selected={checked}
+                onClick={() => choose(mode)}
+              >
+                <ShimmerNetworkImage
+                  url={mode.imagePath}
+                  width="100%"
+                  height={100}
+                  borderRadius={6}
+                />
+                <span className={styles.name}>{mode.exerciseName}</span>
+                <span className={styles.subtitle}>• {mode.subtitle}</span>
+                <span className={styles.exercisesTitle}>Exercises</span>
+                {mode.exercises.map((exercise) => (
+                  <span key={exercise} className={styles.exercise}>
+                    • {exercise}
+                  </span>
+                ))}
+              </button>
+            );
+          })}
+        </div>
+      )}
+    </StepScaffold>
+  );
+}
+
+export default TraineeTrainingMode;

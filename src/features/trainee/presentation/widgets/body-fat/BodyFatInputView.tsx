@@ -1,0 +1,165 @@
+import { useState } from 'react';
+import { UserGender } from '../../../../../core/enums';
+import { capitalize } from '../../../../../core/extensions';
+import { AppColors } from '../../../../../utils/styles/app-colors';
+import { AppTextStyles } from '../../../../../utils/styles/text-styles';
+import { redToast } from '../../../../../utils/toast';
+import { printReal } from '../../../../auth/data/models/record-text';
+import type { UserModel, UserModelFields } from '../../../../auth/data/models/user-model';
+import { CurvedButton } from '../../../../common/presentation/widgets/CurvedButton';
+import type { TraineeSetupBloc } from '../../bloc/trainee-setup-bloc';
+import { TraineeSetupEvent } from '../../bloc/trainee-setup-event';
+import { type NumberFilter, readNumber, readWhole } from '../know-better/number-input';
+import { sendUpdate } from '../know-better/send-update';
+import { withWeightUnit } from '../pickers/unit-conversions';
+import { MeasureRow, UnitMenu, UnitTag } from './MeasureRow';
+
+const wholeFilter: NumberFilter = { decimals: 0, max: 1_000_000_000 };
+const measureFilter: NumberFilter = { decimals: 1, max: 1_000_000_000 };
+const heightFilter: NumberFilter = { decimals: 1, max: 10 };
+
+type Measure = 'age' | 'weight' | 'height' | 'neck' | 'waist' | 'hip';
+
+/** Whether the calculator has every value its estimate needs; women need the hip too. */
+export function bodyFatInputsComplete(user: UserModel): boolean {
+  const needed: (keyof UserModelFields)[] = ['gender', 'age', 'weight', 'height', 'neck', 'waist'];
+  if (user.gender === 'female') needed.push('hip');
+  return needed.every((key) => user[key] !== undefined);
+}
+
+/** The calculator's form: every edit goes to the machine at once; "Calculate" asks for the estimate. */
+export function BodyFatInputView({ bloc, user }: { bloc: TraineeSetupBloc; user: UserModel }) {
+  const [texts, setTexts] = useState<Partial<Record<Measure, string>>>({});
+
+  const edit = (measure: Measure, text: string, read: (t: string) => number | undefined) => {
+    setTexts((t) => ({ ...t, [measure]: text }));
+    const value = read(text);
+    // The height belongs to the height picker; here it can be typed but changes nothing.
+    if (value === undefined || measure === 'height') return;
+    sendUpdate(bloc, (u) => u.copyWith({ [measure]: value }));
+  };
+
+  const row = (
+    measure: Measure,
+    name: string,
+    filter: NumberFilter,
+    trailing: React.ReactNode,
+    read: (t: string) => number | undefined = readNumber,
+  ) => {
+    const stored = user[measure];
+    return (
+      <MeasureRow
+        key={measure}
+        label={name}
+        hint={stored === undefined ? name : measure === 'age' ? String(stored) : printReal(stored)}
+        text={texts[measure] ?? ''}
+        onText={(t) => edit(measure, t, read)}
+        filter={filter}
+        filled={stored !== undefined}
+        trailing={trailing}
+      />
+    );
+  };
+
+  const calculate = () => {
+    const now = bloc.state;
+    if (now.type !== 'initial') return;
+    if (!bodyFatInputsComplete(now.userData)) {
+      redToast('Please fill all the fields');
+      return;
+    }
+    bloc.add(TraineeSetupEvent.calculateBodyFat());
+  };
+
+  return (
+    <>
+      <h2 style={title}>Body Fat Calculator</h2>
+      <div
+        role="radiogroup"
+        aria-label="Gender"
+        style={{
+          display: 'flex',
+          width: 247,
+          height: 32,
+          padding: 3,
+          gap: 3,
+          boxSizing: 'border-box',
+          borderRadius: 16,
+          background: '#EBEBEB',
+        }}
+      >
+        {UserGender.values.map((gender) => {
+          const chosen = user.gender === gender;
+          return (
+            <button
+              key={gender}
+              type="button"
+              role="radio"
+              aria-checked={chosen}
+              onClick={() => sendUpdate(bloc, (u) => u.copyWith({ gender }))}
+              style={{
+                ...AppTextStyles.bodyText2,
+                flex: 1,
+                border: 'none',
+                borderRadius: 13,
+                background: chosen ? AppColors.primary : '#EEEEEE',
+                color: chosen ? '#FFFFFF' : AppColors.greyText,
+                fontWeight: chosen ? 700 : 400,
+                cursor: 'pointer',
+              }}
+            >
+              {capitalize(gender)}
+            </button>
+          );
+        })}
+      </div>
+      {row('age', 'Age', wholeFilter, <UnitTag text="Year" />, readWhole)}
+      {row(
+        'weight',
+        'Weight',
+        measureFilter,
+        <UnitMenu
+          label="Weight unit"
+          units={['lb', 'kg']}
+          value={user.selectedweightMetric}
+          onChoose={(unit) =>
+            sendUpdate(bloc, (u) => withWeightUnit(u, unit === 'lb' ? 'lb' : 'kg').user)
+          }
+        />,
+      )}
+      {row(
+        'height',
+        'Height',
+        heightFilter,
+        <UnitMenu
+          label="Height unit"
+          units={['Ft', 'cm']}
+          value={user.selectedheightMetric}
+          onChoose={() => {}}
+        />,
+      )}
+      {row('neck', 'Neck', measureFilter, <UnitTag text="cm" />)}
+      {row('waist', 'Waist', measureFilter, <UnitTag text="cm" />)}
+      {user.gender === 'female' && row('hip', 'Hip', measureFilter, <UnitTag text="cm" />)}
+      <div style={{ width: 149 }}>
+        <CurvedButton
+          text="Calculate"
+          height={36}
+          radius={10}
+          buttonColor="#FFFFFF"
+          borderColor={AppColors.primary}
+          buttonTextColor={AppColors.primary}
+          buttonTextSize={16}
+          alignment="center"
+          onTap={calculate}
+        />
+      </div>
+    </>
+  );
+}
+
+export const title = {
+  ...AppTextStyles.subtitle1,
+  color: AppColors.blackText,
+  margin: 0,
+} as const;

@@ -1,0 +1,53 @@
+import { AppColors } from '../../../../../utils/styles/app-colors';
+import { AppTextStyles } from '../../../../../utils/styles/text-styles';
+import { printReal } from '../../../../auth/data/models/record-text';
+import type { UserModel } from '../../../../auth/data/models/user-model';
+import { CurvedButton } from '../../../../common/presentation/widgets/CurvedButton';
+import { BodyFatScale } from './BodyFatScale';
+import { title } from './BodyFatInputView';
+
+/** The calculator's figures for the record, with the "Current" gauge. */
+export function BodyFatResultView({ user, onContinue }: { user: UserModel; onContinue(): void }) {
+  return (
+    <>
+      <h2 style={title}>Result</h2>
+      <div style={{ width: '100%' }}>
+        <BodyFatScale current={user.bodyFatPrecentage ?? 0} />
+      </div>
+      <div style={pair}>
+        <Figure name="Body Fat" value={printReal(user.bodyFatPrecentage)} />
+        <Figure name="Body Fat Category" value={user.bodyFatCategory ?? ''} />
+      </div>
+      <div style={pair}>
+        <Figure name="Body Fat Mass" value={`${printReal(user.bodyFatMass)} Kg`} />
+        <Figure name="Lean Body Mass" value={`${printReal(user.bodyLeanMass)} Kg`} />
+      </div>
+      <div style={pair}>
+        <Figure name="Ideal Body Fat" value={user.idealFatPercentage ?? ''} />
+      </div>
+      <div style={{ width: 147 }}>
+        <CurvedButton
+          text="Continue"
+          height={36}
+          radius={10}
+          buttonTextSize={16}
+          alignment="center"
+          onTap={onContinue}
+        />
+      </div>
+    </>
+  );
+}
+
+function Figure({ name, value }: { name: string; value: string }) {
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4, textAlign: 'center' }}>
+      <span style={{ ...AppTextStyles.caption, color: AppColors.mediumGrey }}>{name}</span>
+      <span style={{ ...AppTextStyles.mediumText18, color: AppColors.blackText, minHeight: 22 }}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+const pair = { display: 'flex', width: '100%', gap: 12 } as const;

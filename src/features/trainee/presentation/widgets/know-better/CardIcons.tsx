@@ -1,0 +1,25 @@
+import { AssetImage, Assets } from '../../../../../gen/assets';
+
+/** The down-chevron of the age card (decoration only). */
+export function ChevronIcon() {
+  return (
+    <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="m6 9 6 6 6-6"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth="3"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+export function SizeGuideIcon() {
+  return <AssetImage asset={Assets.icons.sizeGuideIcon} width={16} height={16} tint="#FFFFFF" />;
+}
+
+export function WeightIcon() {
+  return <AssetImage asset={Assets.icons.weightIcon} width={16} height={16} tint="#FFFFFF" />;
+}

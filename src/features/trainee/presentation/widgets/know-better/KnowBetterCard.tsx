@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { GreyContainer } from '../../../../common/presentation/widgets/GreyContainer';
+import { AppColors } from '../../../../../utils/styles/app-colors';
+import { AppTextStyles } from '../../../../../utils/styles/text-styles';
+
+/** One 100-high grey card of the step: its label (with an optional unit badge) over a control. */
+export function KnowBetterCard({
+  label,
+  unit,
+  onTap,
+  children,
+}: {
+  label: string;
+  unit?: string;
+  onTap?: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <GreyContainer height={100}>
+      <div
+        role={onTap ? 'button' : 'group'}
+        aria-label={label}
+        tabIndex={onTap ? 0 : undefined}
+        onClick={onTap}
+        onKeyDown={(e) => {
+          if (onTap && (e.key === 'Enter' || e.key === ' ')) {
+            e.preventDefault();
+            onTap();
+          }
+        }}
+        style={{
+          boxSizing: 'border-box',
+          height: '100%',
+          padding: '14px 16px',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          cursor: onTap ? 'pointer' : undefined,
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span style={{ ...AppTextStyles.mediumText16, color: AppColors.blackText }}>{label}</span>
+          {unit !== undefined && (
+            <span
+              style={{
+                ...AppTextStyles.mediumText12,
+                color: '#FFFFFF',
+                background: AppColors.secondary,
+                borderRadius: 6,
+                padding: '2px 8px',
+              }}
+            >
+              {unit}
+            </span>
+          )}
+        </div>
+        {children}
+      </div>
+    </GreyContainer>
+  );
+}
+
+/** The row under a card's label: the field, and a small coloured square at its right end. */
+export function FieldRow({ field, icon }: { field: ReactNode; icon?: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>{field}</div>
+      {icon !== undefined && (
+        <span
+          aria-hidden="true"
+          style={{
+            flex: 'none',
+            width: 30,
+            height: 30,
+            borderRadius: 8,
+            background: AppColors.primary,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {icon}
+        </span>
+      )}
+    </div>
+  );
+}
+
+export const cardFieldStyle = {
+  ...AppTextStyles.mediumText18,
+  color: AppColors.blackText,
+  width: '100%',
+  border: 'none',
+  background: 'transparent',
+  outline: 'none',
+  padding: 0,
+  cursor: 'inherit',
+} as const;

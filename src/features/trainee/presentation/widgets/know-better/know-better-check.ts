@@ -1,0 +1,18 @@
+import type { UserModel } from '../../../../auth/data/models/user-model';
+
+/**
+ * Whether the step has what the next steps build on. The neck and waist come from the
+ * calculator and the target body fat from a calculation made with a target weight, so a
+ * trainee who skipped either cannot go on. The hip is only needed by the calculator.
+ */
+export function knowBetterComplete(user: UserModel): boolean {
+  return [
+    user.gender,
+    user.age,
+    user.weight,
+    user.height,
+    user.neck,
+    user.targetbodyFatPrecentage,
+    user.waist,
+  ].every((value) => value !== undefined);
+}

@@ -1,0 +1,33 @@
+import { CurvedButton } from '../../../../common/presentation/widgets/CurvedButton';
+import { AppColors } from '../../../../../utils/styles/app-colors';
+
+/** "Cancel" (light) and "Apply" (primary) under a picker. */
+export function PickerButtons({ onCancel, onApply }: { onCancel(): void; onApply(): void }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', gap: 12 }}>
+      <div style={{ width: 135 }}>
+        <CurvedButton
+          text="Cancel"
+          height={36}
+          radius={10}
+          buttonColor="#FFFFFF"
+          borderColor="#E0E0E0"
+          buttonTextColor={AppColors.greyText}
+          buttonTextSize={16}
+          alignment="center"
+          onTap={onCancel}
+        />
+      </div>
+      <div style={{ width: 129 }}>
+        <CurvedButton
+          text="Apply"
+          height={36}
+          radius={10}
+          buttonTextSize={16}
+          alignment="center"
+          onTap={onApply}
+        />
+      </div>
+    </div>
+  );
+}

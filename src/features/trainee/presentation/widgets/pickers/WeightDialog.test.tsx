@@ -1,0 +1,100 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { UserModel } from '../../../../auth/data/models/user-model';
+import { renderWithMachine } from '../know-better/step-harness';
+import { WeightDialog } from './WeightDialog';
+
+/** Opens the picker the way the step does: the shared text set to the weight, one decimal. */
+function showWeight(record: UserModel) {
+  const onClose = vi.fn();
+  const kit = renderWithMachine(record, (bloc) => {
+    bloc.weightController.text = record.weight === undefined ? '' : record.weight.toFixed(1);
+    return (
+      <WeightDialog
+        bloc={bloc}
+        openingWeight={record.weight}
+        openingMetric={record.selectedweightMetric}
+        onClose={onClose}
+      />
+    );
+  });
+  return { ...kit, onClose, settle: () => act(() => kit.bloc.settled()) };
+}
+
+const field = () => screen.getByRole('textbox', { name: 'Weight' });
+
+describe('WeightDialog', () => {
+  it('prints the weight and five either side on the scale', () => {
+    showWeight(new UserModel({ weight: 75 }));
+    expect(screen.getByTestId('scale-left')).toHaveTextContent('70.0');
+    expect(screen.getByTestId('scale-centre')).toHaveTextContent('75.0');
+    expect(screen.getByTestId('scale-right')).toHaveTextContent('80.0');
+  });
+
+  it('converts 80 kg to pounds unrounded, showing one decimal, and back', async () => {
+    const kit = showWeight(new UserModel({ weight: 80, selectedweightMetric: 'kg' }));
+    await userEvent.click(screen.getByRole('button', { name: 'lb' }));
+    await kit.settle();
+    expect(kit.record().weight).toBeCloseTo(176.3696, 10);
+    expect(kit.record().selectedweightMetric).toBe('lb');
+    expect(field()).toHaveValue('176.4');
+    expect(screen.getByRole('button', { name: 'lb' })).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(screen.getByRole('button', { name: 'kg' }));
+    await kit.settle();
+    expect(kit.record().weight).toBeCloseTo(80, 10);
+    expect(field()).toHaveValue('80.0');
+  });
+
+  it('only changes the unit when there is no weight', async () => {
+    const kit = showWeight(new UserModel({ selectedweightMetric: 'kg' }));
+    await userEvent.click(screen.getByRole('button', { name: 'lb' }));
+    await kit.settle();
+    expect(kit.record().weight).toBeUndefined();
+    expect(kit.record().selectedweightMetric).toBe('lb');
+    expect(field()).toHaveValue('');
+  });
+
+  it('stores every keystroke; an emptied field leaves no weight and "Apply" asks for one', async () => {
+    const kit = showWeight(new UserModel({ weight: 75 }));
+    await userEvent.clear(field());
+    await userEvent.type(field(), '82.5');
+    await kit.settle();
+    expect(kit.record().weight).toBe(82.5);
+    expect(kit.bloc.weightController.text).toBe('82.5');
+    await userEvent.clear(field());
+    await kit.settle();
+    expect(kit.record().weight).toBeUndefined();
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(await screen.findByText('Please enter weight')).toBeInTheDocument();
+    expect(kit.onClose).not.toHaveBeenCalled();
+  });
+
+  it('"Apply" closes once there is a weight', async () => {
+    const kit = showWeight(new UserModel({ weight: 75 }));
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(kit.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Cancel" puts back the opening weight and unit', async () => {
+    const kit = showWeight(new UserModel({ weight: 75, selectedweightMetric: 'kg' }));
+    await userEvent.clear(field());
+    await userEvent.type(field(), '90');
+    await userEvent.click(screen.getByRole('button', { name: 'lb' }));
+    await kit.settle();
+    expect(kit.record().selectedweightMetric).toBe('lb');
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await kit.settle();
+    expect(kit.record()).toMatchObject({ weight: 75, selectedweightMetric: 'kg' });
+    expect(kit.bloc.weightController.text).toBe('75.0');
+    expect(kit.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Cancel" without an opening weight keeps what was typed', async () => {
+    const kit = showWeight(new UserModel({}));
+    await userEvent.type(field(), '64');
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await kit.settle();
+    expect(kit.record().weight).toBe(64);
+    expect(kit.onClose).toHaveBeenCalledTimes(1);
+  });
+});

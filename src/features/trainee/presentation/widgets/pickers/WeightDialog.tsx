@@ -1,0 +1,140 @@
+import { useControllerText, useHolderState } from '../../../../../core/state';
+import { AssetImage, Assets } from '../../../../../gen/assets';
+import { AppColors } from '../../../../../utils/styles/app-colors';
+import { AppTextStyles } from '../../../../../utils/styles/text-styles';
+import { redToast } from '../../../../../utils/toast';
+import { printReal } from '../../../../auth/data/models/record-text';
+import type { TraineeSetupBloc } from '../../bloc/trainee-setup-bloc';
+import { TraineeSetupEvent } from '../../bloc/trainee-setup-event';
+import { readNumber } from '../know-better/number-input';
+import { sendUpdate } from '../know-better/send-update';
+import { PickerButtons } from './PickerButtons';
+import { PickerFrame } from './PickerFrame';
+import { withWeightUnit } from './unit-conversions';
+
+export interface WeightDialogProps {
+  bloc: TraineeSetupBloc;
+  /** The weight and unit when the picker was opened; "Cancel" puts them back. */
+  openingWeight?: number;
+  openingMetric?: string;
+  onClose(): void;
+}
+
+/** Sets the current weight and its unit live, through the machine's shared weight text. */
+export function WeightDialog({ bloc, openingWeight, openingMetric, onClose }: WeightDialogProps) {
+  const state = useHolderState(bloc);
+  const controller = bloc.weightController;
+  const text = useControllerText(controller);
+  if (state.type !== 'initial') return null;
+  const user = state.userData;
+  const weight = user.weight;
+  const scaleText = (offset: number) => (weight === undefined ? '' : printReal(weight + offset));
+
+  const type = (next: string) => {
+    controller.text = next;
+    sendUpdate(bloc, (u) => u.copyWith({ weight: readNumber(next) }));
+  };
+
+  const chooseUnit = (unit: 'kg' | 'lb') => {
+    const now = bloc.state;
+    if (now.type !== 'initial') return;
+    const result = withWeightUnit(now.userData, unit);
+    if (result.converted !== undefined) controller.text = result.converted.toFixed(1);
+    bloc.add(TraineeSetupEvent.updateData(result.user));
+  };
+
+  const cancel = () => {
+    if (openingWeight !== undefined) {
+      controller.text = openingWeight.toFixed(1);
+      sendUpdate(bloc, (u) =>
+        u.copyWith({
+          weight: openingWeight,
+          selectedweightMetric: openingMetric ?? u.selectedweightMetric,
+        }),
+      );
+    }
+    onClose();
+  };
+
+  const apply = () => {
+    if (bloc.state.type === 'initial' && bloc.state.userData.weight === undefined) {
+      redToast('Please enter weight');
+      return;
+    }
+    onClose();
+  };
+
+  return (
+    <PickerFrame title="Weight">
+      <div style={{ position: 'relative', alignSelf: 'center', width: 240, height: 120 }}>
+        <AssetImage asset={Assets.icons.weightScale} width={240} height={120} />
+        <span data-testid="scale-left" style={{ ...scaleNumber, left: 38, top: 44 }}>
+          {scaleText(-5)}
+        </span>
+        <span data-testid="scale-centre" style={{ ...scaleNumber, left: 0, right: 0, top: 18, fontSize: 15 }}>
+          {scaleText(0)}
+        </span>
+        <span data-testid="scale-right" style={{ ...scaleNumber, right: 38, top: 44 }}>
+          {scaleText(5)}
+        </span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
+          <input
+            aria-label="Weight"
+            inputMode="decimal"
+            value={text}
+            onChange={(e) => type(e.target.value)}
+            style={{
+              ...AppTextStyles.heading2,
+              color: AppColors.blackText,
+              boxSizing: 'border-box',
+              width: 130,
+              height: 72,
+              border: '1.5px solid #000000',
+              borderRadius: 10,
+              background: '#FFFFFF',
+              textAlign: 'center',
+              outline: 'none',
+            }}
+          />
+          <div style={{ display: 'flex', gap: 10 }}>
+            {(['lb', 'kg'] as const).map((u) => (
+              <button
+                key={u}
+                type="button"
+                aria-pressed={user.selectedweightMetric === u}
+                onClick={() => chooseUnit(u)}
+                style={unitButton(user.selectedweightMetric === u)}
+              >
+                {u}
+              </button>
+            ))}
+          </div>
+        </div>
+        <AssetImage asset={Assets.images.heightMan} height={200} />
+      </div>
+      <PickerButtons onCancel={cancel} onApply={apply} />
+    </PickerFrame>
+  );
+}
+
+const scaleNumber = {
+  ...AppTextStyles.mediumText12,
+  color: AppColors.blackText,
+  position: 'absolute',
+  textAlign: 'center',
+} as const;
+
+function unitButton(active: boolean) {
+  return {
+    ...AppTextStyles.mediumText14,
+    width: 60,
+    height: 32,
+    borderRadius: 8,
+    border: `1px solid ${active ? AppColors.secondary : '#BDBDBD'}`,
+    background: active ? AppColors.secondary : '#F9F9F9',
+    color: active ? '#FFFFFF' : '#BDBDBD',
+    cursor: 'pointer',
+  } as const;
+}

@@ -1,0 +1,70 @@
+import { useNavigation } from '../../../../core/routes/navigation';
+import type { UserModel } from '../../../auth/data/models/user-model';
+import { TextFieldWithTitle } from '../../../common/presentation/widgets/TextFieldWithTitle';
+import { useTrainerEdit } from '../bloc/use-trainer-edit';
+import { useTrainerRecord } from '../bloc/use-trainer-record';
+import { ageText, withAge, withPhoneNumber } from '../trainer-profile-fields';
+import { digitsOnly } from '../widgets/digits-only';
+import { GenderSelector } from '../widgets/GenderSelector';
+import { InputsPanel } from '../widgets/InputsPanel';
+import { TrainerStepLayout } from '../widgets/TrainerStepLayout';
+import { useTextController } from '../widgets/use-text-controller';
+
+/** The first trainer step: who the trainer is and how to reach them. */
+export default function TrainerPersonalInfo() {
+  const record = useTrainerRecord();
+  return record ? <PersonalInfoContent record={record} /> : null;
+}
+
+function PersonalInfoContent({ record }: { record: UserModel }) {
+  const navigation = useNavigation();
+  const edit = useTrainerEdit();
+  const name = useTextController(record.displayName ?? '');
+  const email = useTextController(record.email ?? '');
+  const age = useTextController(ageText(record), (text) => edit((r) => withAge(r, text)));
+  const phone = useTextController(record.phoneNumber ?? '', (text) =>
+    edit((r) => withPhoneNumber(r, text)),
+  );
+  // These have no place in the profile: they live as long as the step does.
+  const address = useTextController();
+  const country = useTextController();
+  const languages = useTextController();
+  const about = useTextController();
+
+  return (
+    <TrainerStepLayout
+      heading="Personal Information"
+      explanation={['Don’t worry you can always change it later']}
+      onContinue={() => navigation.goNamed('trainerProfessionalPage')}
+    >
+      <InputsPanel>
+        <GenderSelector
+          gender={record.gender}
+          onChoose={(gender) => edit((r) => r.copyWith({ gender }))}
+        />
+        <TextFieldWithTitle title="Name" controller={name} isEnabled={false} />
+        <TextFieldWithTitle title="Email" controller={email} isEnabled={false} />
+        <TextFieldWithTitle
+          title="Age*"
+          controller={age}
+          isEnabled
+          maxLength={3}
+          inputFormatters={[digitsOnly]}
+          keyboardType="number"
+        />
+        <TextFieldWithTitle
+          title="Phone Number*"
+          controller={phone}
+          isEnabled
+          maxLength={10}
+          inputFormatters={[digitsOnly]}
+          keyboardType="phone"
+        />
+        <TextFieldWithTitle title="Address*" controller={address} isEnabled />
+        <TextFieldWithTitle title="Country*" controller={country} isEnabled />
+        <TextFieldWithTitle title="Languages*" controller={languages} isEnabled />
+        <TextFieldWithTitle title="About Yourself" controller={about} isEnabled />
+      </InputsPanel>
+    </TrainerStepLayout>
+  );
+}

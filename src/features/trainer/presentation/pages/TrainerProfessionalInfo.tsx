@@ -1,0 +1,69 @@
+import { useNavigation } from '../../../../core/routes/navigation';
+import type { UserModel } from '../../../auth/data/models/user-model';
+import { TextFieldWithTitle } from '../../../common/presentation/widgets/TextFieldWithTitle';
+import { useTrainerEdit } from '../bloc/use-trainer-edit';
+import { useTrainerRecord } from '../bloc/use-trainer-record';
+import {
+  type TrainerDetailTextKey,
+  trainerDetailText,
+  withTrainerDetail,
+} from '../trainer-profile-fields';
+import { InputsPanel } from '../widgets/InputsPanel';
+import { TrainerStepLayout } from '../widgets/TrainerStepLayout';
+import { useTextController } from '../widgets/use-text-controller';
+
+/** The second trainer step: certification and the trainer's way of working. */
+export default function TrainerProfessionalInfo() {
+  const record = useTrainerRecord();
+  return record ? <ProfessionalInfoContent record={record} /> : null;
+}
+
+function ProfessionalInfoContent({ record }: { record: UserModel }) {
+  const navigation = useNavigation();
+  return (
+    <TrainerStepLayout
+      heading="Professional Information"
+      explanation={['Tell us about your professional', 'background in the fitness industry']}
+      onContinue={() => navigation.goNamed('trainerDocumentationPage')}
+    >
+      <InputsPanel>
+        <DetailField
+          title="Certification Institute*"
+          detail="certificationInstitute"
+          record={record}
+        />
+        <DetailField title="Certification Name*" detail="certificationName" record={record} />
+        <DetailField title="Certification Date*" detail="certificationDate" record={record} />
+        {/* The profile keeps specialisation and training mode as fixed choices, not free text. */}
+        <FreeField title="Specialization*" />
+        <DetailField title="Experience*" detail="experience" record={record} />
+        <DetailField title="Availability" detail="availability" record={record} />
+        <FreeField title="Training Mode" />
+        <DetailField title="Instagram Link" detail="instagram" record={record} />
+        <DetailField title="Twitter Link" detail="twitter" record={record} />
+      </InputsPanel>
+    </TrainerStepLayout>
+  );
+}
+
+/** An input kept in the trainer details of the record. */
+function DetailField({
+  title,
+  detail,
+  record,
+}: {
+  title: string;
+  detail: TrainerDetailTextKey;
+  record: UserModel;
+}) {
+  const edit = useTrainerEdit();
+  const controller = useTextController(trainerDetailText(record, detail), (text) =>
+    edit((r) => withTrainerDetail(r, detail, text)),
+  );
+  return <TextFieldWithTitle title={title} controller={controller} isEnabled />;
+}
+
+/** An input the profile has no place for. */
+function FreeField({ title }: { title: string }) {
+  return <TextFieldWithTitle title={title} controller={useTextController()} isEnabled />;
+}

@@ -1,0 +1,139 @@
+import { render } from '@testing-library/react';
+import { type ComponentType, useState } from 'react';
+import type { SignedInUser, SignInResult } from '../../../../backends/contracts';
+import { ServerFailure } from '../../../../core/error';
+import { sl } from '../../../../core/injection/injection-container';
+import type { Navigation } from '../../../../core/routes/navigation';
+import type { RouteName } from '../../../../core/routes/route-places';
+import { Outcome } from '../../../../core/usecase';
+import { createRecordingNavigation, WithNavigation } from '../../../../test/recording-navigation';
+import type { UserModel } from '../../../auth/data/models/user-model';
+import type { AuthRepository } from '../../../auth/domain/repositories/auth-repository';
+import { GetCurrentUserUseCase } from '../../../auth/domain/use-cases/get-current-user-use-case';
+import { GetUserDataUseCase } from '../../../auth/domain/use-cases/get-user-data-use-case';
+import { SaveUserDataUseCase } from '../../../auth/domain/use-cases/save-user-data-use-case';
+import { SignInWithAppleUseCase } from '../../../auth/domain/use-cases/sign-in-with-apple-use-case';
+import { SignInWithGoogleUseCase } from '../../../auth/domain/use-cases/sign-in-with-google-use-case';
+import { SignOutUseCase } from '../../../auth/domain/use-cases/sign-out-use-case';
+import { AuthBloc } from '../../../auth/presentation/bloc/auth-bloc';
+import { AppHoldersProvider } from '../../../auth/presentation/bloc/auth-bloc-provider';
+import TrainerDocumentation from './TrainerDocumentation';
+import TrainerPersonalInfo from './TrainerPersonalInfo';
+import TrainerProfessionalInfo from './TrainerProfessionalInfo';
+import { TrainerSetup } from './TrainerSetup';
+
+/**
+ * An account store for the wizard's screen tests: one signed-in profile, and saves that wait
+ * until the test answers them (so a test can look at the screen while a save is under way).
+ */
+export class FakeAccountStore implements AuthRepository {
+  readonly saves: UserModel[] = [];
+  readonly #answers: ((ok: boolean) => void)[] = [];
+
+  constructor(public profile: UserModel) {}
+
+  /** Answers the oldest waiting save. */
+  answerSave(ok: boolean): void {
+    const answer = this.#answers.shift();
+    if (!answer) throw new Error('no save is waiting');
+    answer(ok);
+  }
+
+  get waitingSaves(): number {
+    return this.#answers.length;
+  }
+
+  saveUserData(_uid: string, user: UserModel): Promise<Outcome<boolean>> {
+    this.saves.push(user);
+    return new Promise((resolve) =>
+      this.#answers.push((ok) => {
+        if (ok) this.profile = user;
+        resolve(ok ? Outcome.value(true) : Outcome.failure(new ServerFailure('Error, try again')));
+      }),
+    );
+  }
+
+  async getUserData(): Promise<Outcome<UserModel>> {
+    return Outcome.value(this.profile);
+  }
+
+  async currentUser(): Promise<Outcome<SignedInUser | null>> {
+    const { uid = '', email = null, displayName = null } = this.profile;
+    return Outcome.value({ uid, email, displayName });
+  }
+
+  async signInWithGoogle(): Promise<Outcome<SignInResult>> {
+    return Outcome.failure(new ServerFailure('Error, try again'));
+  }
+
+  async signInWithApple(): Promise<Outcome<SignInResult>> {
+    return Outcome.failure(new ServerFailure('Error, try again'));
+  }
+
+  async signOut(): Promise<Outcome<boolean>> {
+    return Outcome.value(true);
+  }
+}
+
+const steps: readonly [RouteName, ComponentType][] = [
+  ['trainerPersonalPage', TrainerPersonalInfo],
+  ['trainerProfessionalPage', TrainerProfessionalInfo],
+  ['trainerDocumentationPage', TrainerDocumentation],
+];
+
+/**
+ * The wizard as the navigator shows it: going to a step stacks the steps before it below,
+ * hidden but mounted; every call is recorded.
+ */
+function WizardStack({ navigation, start }: { navigation: Navigation; start: RouteName }) {
+  const depthOf = (name: RouteName) => steps.findIndex(([step]) => step === name) + 1;
+  const [depth, setDepth] = useState(depthOf(start));
+  const wizard: Navigation = {
+    ...navigation,
+    goNamed: (name) => {
+      navigation.goNamed(name);
+      if (depthOf(name) > 0) setDepth(depthOf(name));
+    },
+    pop: () => {
+      navigation.pop();
+      setDepth((d) => d - 1);
+    },
+  };
+  return (
+    <WithNavigation navigation={wizard}>
+      <TrainerSetup>
+        {steps.slice(0, depth).map(([name, Step], i) => (
+          <div key={name} hidden={i < depth - 1} data-testid={name}>
+            <Step />
+          </div>
+        ))}
+      </TrainerSetup>
+    </WithNavigation>
+  );
+}
+
+/** Signs `profile` in and shows the trainer wizard at `start`. */
+export async function renderTrainerWizard(
+  profile: UserModel,
+  start: RouteName = 'trainerPersonalPage',
+) {
+  const store = new FakeAccountStore(profile);
+  const authBloc = new AuthBloc({
+    getUserData: new GetUserDataUseCase(store),
+    saveUserData: new SaveUserDataUseCase(store),
+    signInWithApple: new SignInWithAppleUseCase(store),
+    signInWithGoogle: new SignInWithGoogleUseCase(store),
+    getCurrentUser: new GetCurrentUserUseCase(store),
+    signOut: new SignOutUseCase(store),
+  });
+  authBloc.add({ type: 'started' });
+  await authBloc.settled();
+  sl.override('SaveUserDataUseCase', () => new SaveUserDataUseCase(store));
+  const navigation = createRecordingNavigation();
+  const view = render(
+    <AppHoldersProvider holders={{ authBloc }}>
+      <WizardStack navigation={navigation} start={start} />
+    </AppHoldersProvider>,
+  );
+  return { ...view, store, authBloc, navigation };
+}

@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Reads the app's on-device store from a page of the app (same origin). The names match the
+ * local backend's database; a database the app has not made yet reads as empty and is left
+ * for the app to create.
+ */
+type Document = Record<string, unknown>;
+
+const database = { name: 'lumora-local', store: 'documents', users: 'Users' } as const;
+
+/** "Users" documents in document-id order: all of them, or the one whose id is `uid`. */
+function readUsers(page: Page, uid?: string): Promise<Document[]> {
+  return page.evaluate(
+    ({ name, store, users, uid }) =>
+      new Promise<Document[]>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onupgradeneeded = () => request.transaction?.abort();
+        request.onerror = () => {
+          // Aborting the creation of a missing database lands here: nothing is stored yet.
+          if (request.error?.name === 'AbortError') resolve([]);
+          else reject(request.error);
+        };
+        request.onsuccess = () => {
+          const db = request.result;
+          if (!db.objectStoreNames.contains(store)) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const read = db
+            .transaction(store, 'readonly')
+            .objectStore(store)
+            .getAll(
+              uid === undefined
+                ? IDBKeyRange.bound([users], [users, []])
+                : IDBKeyRange.only([users, uid]),
+            );
+          read.onsuccess = () => {
+            db.close();
+            resolve(read.result as Document[]);
+          };
+          read.onerror = () => {
+            db.close();
+            reject(read.error);
+          };
+        };
+      }),
+    { ...database, uid },
+  );
+}
+
+/** Every "Users" document, in document-id order. */
+export function readAllUsers(page: Page): Promise<Document[]> {
+  return readUsers(page);
+}
+
+/** The "Users" document of `uid`; without a uid, the only (or first) one. */
+export async function readUserDocument(page: Page, uid?: string): Promise<Document | undefined> {
+  const [user] = await readUsers(page, uid);
+  return user;
+}
+
+/** Makes the on-device store refuse the next "Users" write (once). */
+export async function failNextUserSave(page: Page): Promise<void> {
+  await page.evaluate(() => localStorage.setItem('lumora.failNextUserSave', '1'));
+}
