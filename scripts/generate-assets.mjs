@@ -3,18 +3,15 @@
 // Run it (`npm run assets`) after adding, renaming or redrawing a picture.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+const root = join(import.meta.dirname, '..');
 export const assetsDir = join(root, 'public/assets');
 export const catalogueFile = join(root, 'src/gen/assets.ts');
 const groups = ['icons', 'images'];
 
 /** `add-wishlist.png` → `addWishlist`, `food_offer.png` → `foodOffer`. */
 export function entryName(file) {
-  return file
-    .replace(/\.[^.]+$/, '')
-    .replace(/[-_ ]+([a-zA-Z0-9])/g, (_, c) => c.toUpperCase());
+  return file.replace(/\.[^.]+$/, '').replace(/[-_ ]+([a-zA-Z0-9])/g, (_, c) => c.toUpperCase());
 }
 
 function pngSize(bytes) {
@@ -40,11 +37,14 @@ export function buildCatalogue(dir = assetsDir) {
     const seen = new Map();
     const lines = files.map((file) => {
       const name = entryName(file);
-      if (seen.has(name)) throw new Error(`${group}/${file} and ${group}/${seen.get(name)} share the name ${name}`);
+      if (seen.has(name))
+        throw new Error(`${group}/${file} and ${group}/${seen.get(name)} share the name ${name}`);
       seen.set(name, file);
       const full = join(dir, group, file);
       const vector = file.endsWith('.svg');
-      const { width, height } = vector ? svgSize(readFileSync(full, 'utf8')) : pngSize(readFileSync(full));
+      const { width, height } = vector
+        ? svgSize(readFileSync(full, 'utf8'))
+        : pngSize(readFileSync(full));
       const make = vector ? 'vector' : 'raster';
       return `    ${name}: ${make}('assets/${group}/${file}', ${width}, ${height}),`;
     });
@@ -86,7 +86,7 @@ ${sections.join('\n')}
 `;
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+if (import.meta.filename === process.argv[1]) {
   writeFileSync(catalogueFile, buildCatalogue());
   console.log(`wrote ${catalogueFile}`);
 }

@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 
-const root = new URL('..', import.meta.url).pathname;
+const root = join(import.meta.dirname, '..');
 const lucideDir = join(root, 'node_modules/lucide-static/icons');
 const out = join(root, 'public/assets');
 
@@ -101,9 +101,15 @@ const drawings = [
 ];
 
 /** Our own drawings kept as vectors. */
-const vectorDrawings = ['icons/trainer', 'icons/trainee', 'icons/verifed-icon', 'images/medical-history'];
+const vectorDrawings = [
+  'icons/trainer',
+  'icons/trainee',
+  'icons/verifed-icon',
+  'images/medical-history',
+];
 
-const licence = '<!-- Icon from lucide-static (ISC licence), recoloured; see /assets/LICENSE-icons.txt -->';
+const licence =
+  '<!-- Icon from lucide-static (ISC licence), recoloured; see /assets/LICENSE-icons.txt -->';
 
 function lucideSvg(icon, colour, { fill = false } = {}) {
   const source = readFileSync(join(lucideDir, `${icon}.svg`), 'utf8');
@@ -172,7 +178,10 @@ mkdirSync(join(out, 'images'), { recursive: true });
 
 try {
   for (const [name, icon, colour, opts = {}] of lucidePngs) {
-    writeFileSync(join(out, `icons/${name}.png`), rasterise(lucideSvg(icon, colour, opts), opts.px ?? 96));
+    writeFileSync(
+      join(out, `icons/${name}.png`),
+      rasterise(lucideSvg(icon, colour, opts), opts.px ?? 96),
+    );
   }
   for (const [name, icon, colour] of lucideSvgs) {
     writeFileSync(join(out, `icons/${name}.svg`), `${licence}\n${lucideSvg(icon, colour)}\n`);
@@ -184,7 +193,9 @@ try {
   for (const name of vectorDrawings) {
     writeFileSync(join(out, `${name}.svg`), readFileSync(join(root, `assets-src/${name}.svg`)));
   }
-  const fromLucide = [...lucidePngs.map(([n]) => `${n}.png`), ...lucideSvgs.map(([n]) => `${n}.svg`),
+  const fromLucide = [
+    ...lucidePngs.map(([n]) => `${n}.png`),
+    ...lucideSvgs.map(([n]) => `${n}.svg`),
     // its badge outline is Lucide's badge-check, filled
     'verifed-icon.svg',
   ];

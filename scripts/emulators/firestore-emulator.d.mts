@@ -8,5 +8,11 @@ export interface RunningFirestoreEmulator {
   logFile: string;
   stop(): Promise<void>;
 }
-export function startFirestoreEmulator(options?: { host?: string }): Promise<RunningFirestoreEmulator>;
-export function loadFirestoreRules(address: string, projectId: string, rules: string): Promise<void>;
+export function startFirestoreEmulator(options?: {
+  host?: string;
+}): Promise<RunningFirestoreEmulator>;
+export function loadFirestoreRules(
+  address: string,
+  projectId: string,
+  rules: string,
+): Promise<void>;

@@ -59,7 +59,16 @@ function killGroup(pid, signal) {
 
 async function launch(host, port, logFile) {
   const log = openSync(logFile, 'w');
-  const args = ['java', '-cp', firestoreEmulatorJar, mainClass, '--host', host, '--port', `${port}`];
+  const args = [
+    'java',
+    '-cp',
+    firestoreEmulatorJar,
+    mainClass,
+    '--host',
+    host,
+    '--port',
+    `${port}`,
+  ];
   const child = spawn('sh', ['-c', tether, 'sh', ...args], {
     detached: true,
     stdio: ['pipe', log, log],

@@ -1,9 +1,9 @@
 #!/usr/bin/env node
+import { readFileSync } from 'node:fs';
 // Runs both emulators on free loopback ports until Ctrl-C, for trying the app against them:
 //   node scripts/emulators/start.mjs
 // then build or start the app with the lines it prints.
 import { startAuthEmulator } from './auth-emulator.mjs';
-import { readFileSync } from 'node:fs';
 import {
   firestoreEmulatorUnavailable,
   loadFirestoreRules,

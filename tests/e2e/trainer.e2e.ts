@@ -70,7 +70,9 @@ test('a new account registers as a trainer and lands on the fitness home', async
   await page.waitForURL('**/trainer-documentation');
   await expect(page.getByRole('heading', { name: 'Documentation' })).toBeVisible();
   await expect(page.getByText('Yes', { exact: true })).toBeVisible();
-  await page.getByLabel('Please provide a link to a sample workout video.').fill('https://v.example/1');
+  await page
+    .getByLabel('Please provide a link to a sample workout video.')
+    .fill('https://v.example/1');
   await page.screenshot({ path: `${shots}/documentation.png` });
   await page.getByRole('button', { name: 'Continue' }).click();
 

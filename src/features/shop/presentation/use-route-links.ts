@@ -1,6 +1,6 @@
-import { useHasRoute } from '../../../core/routes/route-tree';
 import { useNavigation } from '../../../core/routes/navigation';
 import type { RouteName } from '../../../core/routes/route-places';
+import { useHasRoute } from '../../../core/routes/route-tree';
 
 /**
  * Tap actions towards named routes, or undefined for a route whose page is not part of this

@@ -16,18 +16,22 @@ export interface AppHolders {
 
 type HolderName = keyof AppHolders;
 
+/** The sign-in machine over the registered services. */
+export function createAuthBloc(): AuthBloc {
+  const repository = sl.get('AuthRepository');
+  return new AuthBloc({
+    getUserData: sl.get('GetUserDataUseCase'),
+    saveUserData: sl.get('SaveUserDataUseCase'),
+    signInWithApple: sl.get('SignInWithAppleUseCase'),
+    signInWithGoogle: sl.get('SignInWithGoogleUseCase'),
+    // Who is signed in, and signing out, go through the same account repository.
+    getCurrentUser: new GetCurrentUserUseCase(repository),
+    signOut: new SignOutUseCase(repository),
+  });
+}
+
 const factories: { [K in HolderName]: () => AppHolders[K] } = {
-  authBloc: () => {
-    const repository = sl.get('AuthRepository');
-    return new AuthBloc({
-      getUserData: sl.get('GetUserDataUseCase'),
-      saveUserData: sl.get('SaveUserDataUseCase'),
-      signInWithApple: sl.get('SignInWithAppleUseCase'),
-      signInWithGoogle: sl.get('SignInWithGoogleUseCase'),
-      getCurrentUser: new GetCurrentUserUseCase(repository),
-      signOut: new SignOutUseCase(repository),
-    });
-  },
+  authBloc: createAuthBloc,
   trainingModesCubit: () => new TrainingModesCubit(sl.get('GetTrainingModesUseCase')),
   packageVersionCubit: () => new PackageVersionCubit(),
 };

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Outcome, type UseCase } from '../../../../core/usecase';
+import type { Outcome, UseCase } from '../../../../core/usecase';
 import { createRecordingNavigation, WithNavigation } from '../../../../test/recording-navigation';
 import { AuthBloc } from '../bloc/auth-bloc';
 import { AppHoldersProvider } from '../bloc/auth-bloc-provider';
@@ -43,5 +43,3 @@ export function renderWithAuth(ui: ReactNode, bloc = new TestAuthBloc()) {
   );
   return { ...view, bloc, navigation };
 }
-
-export { Outcome };

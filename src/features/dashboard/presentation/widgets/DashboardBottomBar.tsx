@@ -1,7 +1,8 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useNavigation } from '../../../../core/routes/navigation';
 import { useHasRoute } from '../../../../core/routes/route-tree';
-import { AssetImage, Assets } from '../../../../gen/assets';
+import { Assets } from '../../../../gen/assets';
+import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
 import { AppColors } from '../../../../utils/styles/app-colors';
 import { bottomBarKey } from '../bottom-bar-key';
 import { dashboardTabs, middleTab } from './dashboard-tabs';

@@ -1,3 +1,4 @@
+import { FailureMessages } from '../../../../core/error';
 import { Cubit } from '../../../../core/state';
 import { NoParams, type UseCase } from '../../../../core/usecase';
 import { redToast } from '../../../../utils/toast';
@@ -16,7 +17,7 @@ export class TrainingModesCubit extends Cubit<readonly TrainingModeModel[]> {
     const result = await this.getTrainingModesUseCase.call(new NoParams());
     result.fold(
       () => {
-        redToast('Error, try again');
+        redToast(FailureMessages.generic);
         this.publish([]);
       },
       (modes) => this.publish(modes),

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useNavigation } from '../../../../core/routes/navigation';
 import type { UserFitnessType } from '../../../../core/enums';
+import { Assets } from '../../../../gen/assets';
 import { AppBarIos } from '../../../common/presentation/widgets/AppBarIos';
 import { ValidatedCurvedButton } from '../../../common/presentation/widgets/ValidatedCurvedButton';
 import { bottomBarKey } from '../../../dashboard/presentation/bottom-bar-key';
@@ -28,13 +29,13 @@ export function ChooseFitnessUserType() {
         <p className={styles.subheading}>How do you identify yourself?</p>
         <div className={styles.cards}>
           <FitnessUserTypeCard
-            icon="/assets/icons/trainer.svg"
+            icon={Assets.icons.trainer}
             text={'I am a\nTrainer'}
             selected={choice === 'trainer'}
             onTap={() => setChoice('trainer')}
           />
           <FitnessUserTypeCard
-            icon="/assets/icons/trainee.svg"
+            icon={Assets.icons.trainee}
             text={'I am a\nTrainee'}
             selected={choice === 'trainee'}
             onTap={() => setChoice('trainee')}

@@ -1,3 +1,5 @@
+import type { AppAsset } from '../../../../gen/assets';
+import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
 import styles from './FitnessUserTypeCard.module.css';
 
 /** One answer of the role choice: a picture over a two-line text; filled when chosen. */
@@ -7,7 +9,7 @@ export function FitnessUserTypeCard({
   selected,
   onTap,
 }: {
-  icon: string;
+  icon: AppAsset;
   text: string;
   selected: boolean;
   onTap: () => void;
@@ -20,7 +22,7 @@ export function FitnessUserTypeCard({
       data-selected={selected}
       onClick={onTap}
     >
-      <img className={styles.icon} src={icon} alt="" />
+      <AssetImage asset={icon} width={96} height={96} />
       <span className={styles.text}>{text}</span>
     </button>
   );

@@ -2,6 +2,8 @@ import sortIcon from 'lucide-static/icons/arrow-down-up.svg';
 import { Tabs } from 'radix-ui';
 import { useState } from 'react';
 import { useNavigation } from '../../../../core/routes/navigation';
+import { Assets } from '../../../../gen/assets';
+import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
 import { sampleProductEntities } from '../sample-entities';
 import { useRouteLinks } from '../use-route-links';
 import { ProductsGrid } from '../widgets/ProductsGrid';

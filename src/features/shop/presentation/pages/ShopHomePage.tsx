@@ -2,11 +2,13 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { Tabs } from 'radix-ui';
 import { useEffect, useState } from 'react';
 import { useNavigation } from '../../../../core/routes/navigation';
+import { Assets } from '../../../../gen/assets';
+import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
+import { useRouteLinks } from '../use-route-links';
+import { ProfileAvatar } from '../widgets/ProfileAvatar';
 import { ShopHomeTabContent } from '../widgets/ShopHomeTabContent';
 import { ShopTabBar } from '../widgets/ShopTabBar';
 import { TopBarAction } from '../widgets/TopBarAction';
-import { useRouteLinks } from '../use-route-links';
-import { ProfileAvatar } from '../widgets/ProfileAvatar';
 import styles from './ShopHomePage.module.css';
 
 const departments = ['Men', 'Women', 'Accessories'] as const;

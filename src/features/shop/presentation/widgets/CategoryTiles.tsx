@@ -1,6 +1,6 @@
 import { sampleCategory } from '../../data/samples/sample-catalogue';
-import { ProductCategoryWidget } from './ProductCategoryWidget';
 import styles from './CategoryTiles.module.css';
+import { ProductCategoryWidget } from './ProductCategoryWidget';
 
 const tiles = Array.from({ length: 7 }, (_, i) => `category-${i}`);
 

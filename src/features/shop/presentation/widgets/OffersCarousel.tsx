@@ -1,4 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
+import { Assets } from '../../../../gen/assets';
 import styles from './OffersCarousel.module.css';
 
 const banners = Array.from({ length: 5 }, (_, i) => `offer-${i + 1}`);

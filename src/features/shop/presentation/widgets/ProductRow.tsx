@@ -1,6 +1,6 @@
 import type { ProductEntity } from '../../domain/entities/product-entity';
-import { ProductWidget } from './ProductWidget';
 import styles from './ProductRow.module.css';
+import { ProductWidget } from './ProductWidget';
 
 /** A row of product cards sharing the width. */
 export function ProductRow({ products }: { products: readonly ProductEntity[] }) {

@@ -1,3 +1,6 @@
+import { Assets } from '../../../../gen/assets';
+import { AppColors } from '../../../../utils/styles/app-colors';
+import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
 import type { ProductEntity } from '../../domain/entities/product-entity';
 import styles from './ProductWidget.module.css';
 

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ProductEntity } from '../../domain/entities/product-entity';
 import { gridColumns } from './grid-columns';
-import { ProductWidget } from './ProductWidget';
 import styles from './ProductsGrid.module.css';
+import { ProductWidget } from './ProductWidget';
 
 /** Product cards in equal columns, one per started 300 px of width, each cell 325 high. */
 export function ProductsGrid({ products }: { products: readonly ProductEntity[] }) {

@@ -1,4 +1,6 @@
+import { Assets } from '../../../../gen/assets';
 import { AuthDataWidget } from '../../../auth/presentation/widgets/AuthDataWidget';
+import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
 import styles from '../pages/ShopHomePage.module.css';
 
 const userIcon = <AssetImage asset={Assets.icons.userIcon} width={20} height={20} />;

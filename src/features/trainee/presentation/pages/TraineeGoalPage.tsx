@@ -1,5 +1,7 @@
 import { useNavigation } from '../../../../core/routes/navigation';
 import { useHolderState } from '../../../../core/state';
+import { Assets } from '../../../../gen/assets';
+import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
 import { GreyContainer } from '../../../common/presentation/widgets/GreyContainer';
 import { ValidatedCurvedButton } from '../../../common/presentation/widgets/ValidatedCurvedButton';
 import { TraineeSetupEvent } from '../bloc/trainee-setup-event';
@@ -39,7 +41,7 @@ export function TraineeGoalPage() {
         title="What’s your goal?"
         subtitle="We use this information to calculate and provide you with daily personalized recommendations."
       />
-      <img className={styles.picture} src="/assets/images/fitness-goal.png" alt="" />
+      <AssetImage asset={Assets.images.fitnessGoal} className={styles.picture} />
       <div className={styles.options} role="radiogroup" aria-label="Goal">
         {goalOptions.map((option) => {
           const checked = option.title === selectedGoal;
@@ -59,7 +61,7 @@ export function TraineeGoalPage() {
                 {checked ? (
                   <RadioMark checked />
                 ) : (
-                  <img className={styles.icon} src={`/${option.img}`} alt="" />
+                  <AssetImage asset={option.img} height={33} />
                 )}
               </button>
             </GreyContainer>

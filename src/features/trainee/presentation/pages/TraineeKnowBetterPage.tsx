@@ -1,7 +1,4 @@
-import { RadioGroup } from 'radix-ui';
 import { useState } from 'react';
-import { UserGender } from '../../../../core/enums';
-import { capitalize } from '../../../../core/extensions';
 import { useNavigation } from '../../../../core/routes/navigation';
 import { useControllerText, useHolderState } from '../../../../core/state';
 import { redToast } from '../../../../utils/toast';
@@ -10,8 +7,9 @@ import { CurvedButton } from '../../../common/presentation/widgets/CurvedButton'
 import { useTraineeSetupBloc } from '../bloc/trainee-setup-context';
 import { BodyFatCalculator } from '../widgets/body-fat/BodyFatCalculator';
 import { ChevronIcon, SizeGuideIcon, WeightIcon } from '../widgets/know-better/CardIcons';
-import { FieldRow, KnowBetterCard } from '../widgets/know-better/KnowBetterCard';
+import { GenderChoice } from '../widgets/know-better/GenderChoice';
 import styles from '../widgets/know-better/KnowBetter.module.css';
+import { FieldRow, KnowBetterCard } from '../widgets/know-better/KnowBetterCard';
 import { knowBetterComplete } from '../widgets/know-better/know-better-check';
 import { NumberField } from '../widgets/know-better/NumberField';
 import {
@@ -68,7 +66,10 @@ export function TraineeKnowBetterPage() {
       {/* Tapping anywhere but a field puts the keyboard away. */}
       <div
         onPointerDown={(e) => {
-          if (!(e.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLElement)
+          if (
+            !(e.target instanceof HTMLInputElement) &&
+            document.activeElement instanceof HTMLElement
+          )
             document.activeElement.blur();
         }}
       >
@@ -78,21 +79,10 @@ export function TraineeKnowBetterPage() {
         />
         <div className={styles.cards}>
           <KnowBetterCard label="Gender">
-            <RadioGroup.Root
-              className={styles.genders}
-              aria-label="Gender"
-              value={user.gender ?? ''}
-              onValueChange={(gender) => sendUpdate(bloc, (u) => u.copyWith({ gender }))}
-            >
-              {UserGender.values.map((gender) => (
-                <label key={gender} className={styles.gender}>
-                  <RadioGroup.Item className={styles.radio} value={gender}>
-                    <RadioGroup.Indicator className={styles.dot} />
-                  </RadioGroup.Item>
-                  {capitalize(gender)}
-                </label>
-              ))}
-            </RadioGroup.Root>
+            <GenderChoice
+              value={user.gender}
+              onChoose={(gender) => sendUpdate(bloc, (u) => u.copyWith({ gender }))}
+            />
           </KnowBetterCard>
 
           <KnowBetterCard label="Age">
@@ -115,7 +105,11 @@ export function TraineeKnowBetterPage() {
             />
           </KnowBetterCard>
 
-          <KnowBetterCard label="Height" unit={user.selectedheightMetric} onTap={() => setDialog({ kind: 'height' })}>
+          <KnowBetterCard
+            label="Height"
+            unit={user.selectedheightMetric}
+            onTap={() => setDialog({ kind: 'height' })}
+          >
             <FieldRow
               icon={<SizeGuideIcon />}
               field={
@@ -131,7 +125,11 @@ export function TraineeKnowBetterPage() {
             />
           </KnowBetterCard>
 
-          <KnowBetterCard label="Current Weight" unit={user.selectedweightMetric} onTap={openWeight}>
+          <KnowBetterCard
+            label="Current Weight"
+            unit={user.selectedweightMetric}
+            onTap={openWeight}
+          >
             <FieldRow
               icon={<WeightIcon />}
               field={

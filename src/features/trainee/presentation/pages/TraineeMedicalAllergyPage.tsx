@@ -3,10 +3,15 @@ import { useHolderState, useScopedHolder } from '../../../../core/state';
 import { TraineeAllergyCubit } from '../bloc/allergy/trainee-allergy-cubit';
 import { useTraineeSetupBloc } from '../bloc/trainee-setup-context';
 import { ChoiceStepView } from '../widgets/choice-step/ChoiceStepView';
-import { sendUpdate } from '../widgets/know-better/send-update';
 import { openingRecord } from '../widgets/choice-step/opening-record';
+import { sendUpdate } from '../widgets/know-better/send-update';
 
-const texts = { heading: 'Any allergies?', otherLabel: 'Enter any other allergy', addHeight: 40, addRadius: 8 };
+const texts = {
+  heading: 'Any allergies?',
+  otherLabel: 'Enter any other allergy',
+  addHeight: 40,
+  addRadius: 8,
+};
 
 /** Fourth wizard step: allergies from the list or typed in, stored on "Continue". */
 export function TraineeMedicalAllergyPage() {

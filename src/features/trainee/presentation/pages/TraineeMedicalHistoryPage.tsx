@@ -6,7 +6,11 @@ import { ChoiceStepView } from '../widgets/choice-step/ChoiceStepView';
 import { openingRecord } from '../widgets/choice-step/opening-record';
 import { sendUpdate } from '../widgets/know-better/send-update';
 
-const texts = { heading: 'Any medical condition?', otherLabel: 'Enter medical condition', addRadius: 10 };
+const texts = {
+  heading: 'Any medical condition?',
+  otherLabel: 'Enter medical condition',
+  addRadius: 10,
+};
 
 /** Fifth wizard step: medical conditions from the list or typed in, stored on "Continue". */
 export function TraineeMedicalHistoryPage() {

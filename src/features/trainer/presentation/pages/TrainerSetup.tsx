@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { FailureMessages } from '../../../../core/error';
 import { sl } from '../../../../core/injection/injection-container';
 import { useHolderListener, useScopedHolder } from '../../../../core/state';
 import { redToast } from '../../../../utils/toast';
@@ -32,7 +33,7 @@ function TrainerSetupScope({ user, children }: { user: UserModel; children: Reac
     TrainerSetupState.when(state, {
       // The sign-in machine reads the saved profile back, so every screen sees the trainer.
       success: () => authBloc.add(AuthEvent.started()),
-      failure: () => redToast('Error, try again'),
+      failure: () => redToast(FailureMessages.generic),
     }),
   );
   // The steps stay mounted in every state and draw nothing once the wizard is done, so the

@@ -7,6 +7,7 @@ import type { Navigation } from '../../../../core/routes/navigation';
 import type { RouteName } from '../../../../core/routes/route-places';
 import { Outcome } from '../../../../core/usecase';
 import { createRecordingNavigation, WithNavigation } from '../../../../test/recording-navigation';
+import { AppToaster } from '../../../../utils/AppToaster';
 import type { UserModel } from '../../../auth/data/models/user-model';
 import type { AuthRepository } from '../../../auth/domain/repositories/auth-repository';
 import { GetCurrentUserUseCase } from '../../../auth/domain/use-cases/get-current-user-use-case';
@@ -17,6 +18,8 @@ import { SignInWithGoogleUseCase } from '../../../auth/domain/use-cases/sign-in-
 import { SignOutUseCase } from '../../../auth/domain/use-cases/sign-out-use-case';
 import { AuthBloc } from '../../../auth/presentation/bloc/auth-bloc';
 import { AppHoldersProvider } from '../../../auth/presentation/bloc/auth-bloc-provider';
+import type { TrainerSetupBloc } from '../bloc/trainer-setup-bloc';
+import { useTrainerSetupBloc } from '../bloc/trainer-setup-context';
 import TrainerDocumentation from './TrainerDocumentation';
 import TrainerPersonalInfo from './TrainerPersonalInfo';
 import TrainerProfessionalInfo from './TrainerProfessionalInfo';
@@ -85,7 +88,15 @@ const steps: readonly [RouteName, ComponentType][] = [
  * The wizard as the navigator shows it: going to a step stacks the steps before it below,
  * hidden but mounted; every call is recorded.
  */
-function WizardStack({ navigation, start }: { navigation: Navigation; start: RouteName }) {
+function WizardStack({
+  navigation,
+  start,
+  machine,
+}: {
+  navigation: Navigation;
+  start: RouteName;
+  machine: { current?: TrainerSetupBloc };
+}) {
   const depthOf = (name: RouteName) => steps.findIndex(([step]) => step === name) + 1;
   const [depth, setDepth] = useState(depthOf(start));
   const wizard: Navigation = {
@@ -102,6 +113,7 @@ function WizardStack({ navigation, start }: { navigation: Navigation; start: Rou
   return (
     <WithNavigation navigation={wizard}>
       <TrainerSetup>
+        <MachineProbe machine={machine} />
         {steps.slice(0, depth).map(([name, Step], i) => (
           <div key={name} hidden={i < depth - 1} data-testid={name}>
             <Step />
@@ -110,6 +122,11 @@ function WizardStack({ navigation, start }: { navigation: Navigation; start: Rou
       </TrainerSetup>
     </WithNavigation>
   );
+}
+
+function MachineProbe({ machine }: { machine: { current?: TrainerSetupBloc } }) {
+  machine.current = useTrainerSetupBloc();
+  return null;
 }
 
 /** Signs `profile` in and shows the trainer wizard at `start`. */
@@ -130,10 +147,16 @@ export async function renderTrainerWizard(
   await authBloc.settled();
   sl.override('SaveUserDataUseCase', () => new SaveUserDataUseCase(store));
   const navigation = createRecordingNavigation();
+  const machine: { current?: TrainerSetupBloc } = {};
   const view = render(
     <AppHoldersProvider holders={{ authBloc }}>
-      <WizardStack navigation={navigation} start={start} />
+      <WizardStack navigation={navigation} start={start} machine={machine} />
+      <AppToaster />
     </AppHoldersProvider>,
   );
-  return { ...view, store, authBloc, navigation };
+  const bloc = () => {
+    if (!machine.current) throw new Error('the wizard frame made no machine');
+    return machine.current;
+  };
+  return { ...view, store, authBloc, navigation, bloc };
 }

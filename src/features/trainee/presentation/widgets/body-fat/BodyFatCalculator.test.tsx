@@ -8,7 +8,9 @@ const base = new UserModel({ uid: 'u1', height: 180, age: 30, weight: 80 });
 
 function showCalculator(record: UserModel = base) {
   const onClose = vi.fn();
-  const kit = renderWithMachine(record, (bloc) => <BodyFatCalculator bloc={bloc} onClose={onClose} />);
+  const kit = renderWithMachine(record, (bloc) => (
+    <BodyFatCalculator bloc={bloc} onClose={onClose} />
+  ));
   return { ...kit, onClose };
 }
 
@@ -74,16 +76,19 @@ describe('BodyFatCalculator input view', () => {
   });
 
   it.each`
-    from    | weight | to      | expected    | unit
-    ${'kg'} | ${80}  | ${'lb'} | ${176.3696} | ${'lb'}
-    ${'lb'} | ${176.3696} | ${'kg'} | ${80}  | ${'kg'}
-  `('converts $weight $from to $to from the unit menu', async ({ from, weight, to, expected, unit }) => {
-    const kit = showCalculator(base.copyWith({ weight, selectedweightMetric: from }));
-    await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Weight unit' }), to);
-    await settle(kit);
-    expect(kit.record().weight).toBeCloseTo(expected, 9);
-    expect(kit.record().selectedweightMetric).toBe(unit);
-  });
+    from    | weight      | to      | expected    | unit
+    ${'kg'} | ${80}       | ${'lb'} | ${176.3696} | ${'lb'}
+    ${'lb'} | ${176.3696} | ${'kg'} | ${80}       | ${'kg'}
+  `(
+    'converts $weight $from to $to from the unit menu',
+    async ({ from, weight, to, expected, unit }) => {
+      const kit = showCalculator(base.copyWith({ weight, selectedweightMetric: from }));
+      await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Weight unit' }), to);
+      await settle(kit);
+      expect(kit.record().weight).toBeCloseTo(expected, 9);
+      expect(kit.record().selectedweightMetric).toBe(unit);
+    },
+  );
 
   it('asks for the missing waist and sends nothing', async () => {
     const kit = showCalculator(base.copyWith({ gender: 'male', neck: 38 }));
@@ -121,7 +126,7 @@ describe('BodyFatCalculator result view', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Calculate' }));
     await settle(kit);
     expect(screen.getByText('Result')).toBeInTheDocument();
-    expect(screen.getByRole('meter', { name: 'Current : 16.1%' })).toBeInTheDocument();
+    expect(screen.getByRole('figure', { name: 'Current : 16.1%' })).toBeInTheDocument();
     const figure = (name: string) => screen.getByText(name).nextElementSibling;
     expect(figure('Body Fat')).toHaveTextContent(/^16\.1$/);
     expect(figure('Body Fat Category')).toHaveTextContent('Fitness');
@@ -137,7 +142,9 @@ describe('BodyFatCalculator result view', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Calculate' }));
     await settle(kit);
     expect(screen.getByText('Result')).toBeInTheDocument();
-    act(() => kit.bloc.add({ type: 'updateData', userData: kit.record().copyWith({ targetweight: 70 }) }));
+    act(() =>
+      kit.bloc.add({ type: 'updateData', userData: kit.record().copyWith({ targetweight: 70 }) }),
+    );
     await settle(kit);
     expect(screen.queryByText('Result')).toBeNull();
     expect(within(document.body).getByText('Body Fat Calculator')).toBeInTheDocument();

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { RadioGroup } from 'radix-ui';
+import { type ReactNode, useState } from 'react';
 import { UserGender } from '../../../../../core/enums';
 import { capitalize } from '../../../../../core/extensions';
 import { AppColors } from '../../../../../utils/styles/app-colors';
@@ -13,6 +14,7 @@ import { type NumberFilter, readNumber, readWhole } from '../know-better/number-
 import { sendUpdate } from '../know-better/send-update';
 import { withWeightUnit } from '../pickers/unit-conversions';
 import { MeasureRow, UnitMenu, UnitTag } from './MeasureRow';
+import styles from './MeasureRow.module.css';
 
 const wholeFilter: NumberFilter = { decimals: 0, max: 1_000_000_000 };
 const measureFilter: NumberFilter = { decimals: 1, max: 1_000_000_000 };
@@ -43,7 +45,7 @@ export function BodyFatInputView({ bloc, user }: { bloc: TraineeSetupBloc; user:
     measure: Measure,
     name: string,
     filter: NumberFilter,
-    trailing: React.ReactNode,
+    trailing: ReactNode,
     read: (t: string) => number | undefined = readNumber,
   ) => {
     const stored = user[measure];
@@ -74,45 +76,18 @@ export function BodyFatInputView({ bloc, user }: { bloc: TraineeSetupBloc; user:
   return (
     <>
       <h2 style={title}>Body Fat Calculator</h2>
-      <div
-        role="radiogroup"
+      <RadioGroup.Root
+        className={styles.toggle}
         aria-label="Gender"
-        style={{
-          display: 'flex',
-          width: 247,
-          height: 32,
-          padding: 3,
-          gap: 3,
-          boxSizing: 'border-box',
-          borderRadius: 16,
-          background: '#EBEBEB',
-        }}
+        value={user.gender ?? ''}
+        onValueChange={(gender) => sendUpdate(bloc, (u) => u.copyWith({ gender }))}
       >
-        {UserGender.values.map((gender) => {
-          const chosen = user.gender === gender;
-          return (
-            <button
-              key={gender}
-              type="button"
-              role="radio"
-              aria-checked={chosen}
-              onClick={() => sendUpdate(bloc, (u) => u.copyWith({ gender }))}
-              style={{
-                ...AppTextStyles.bodyText2,
-                flex: 1,
-                border: 'none',
-                borderRadius: 13,
-                background: chosen ? AppColors.primary : '#EEEEEE',
-                color: chosen ? '#FFFFFF' : AppColors.greyText,
-                fontWeight: chosen ? 700 : 400,
-                cursor: 'pointer',
-              }}
-            >
-              {capitalize(gender)}
-            </button>
-          );
-        })}
-      </div>
+        {UserGender.values.map((gender) => (
+          <RadioGroup.Item key={gender} value={gender} className={styles.toggleItem}>
+            {capitalize(gender)}
+          </RadioGroup.Item>
+        ))}
+      </RadioGroup.Root>
       {row('age', 'Age', wholeFilter, <UnitTag text="Year" />, readWhole)}
       {row(
         'weight',

@@ -3,8 +3,8 @@ import { AppTextStyles } from '../../../../../utils/styles/text-styles';
 import { printReal } from '../../../../auth/data/models/record-text';
 import type { UserModel } from '../../../../auth/data/models/user-model';
 import { CurvedButton } from '../../../../common/presentation/widgets/CurvedButton';
-import { BodyFatScale } from './BodyFatScale';
 import { title } from './BodyFatInputView';
+import { BodyFatScale } from './BodyFatScale';
 
 /** The calculator's figures for the record, with the "Current" gauge. */
 export function BodyFatResultView({ user, onContinue }: { user: UserModel; onContinue(): void }) {

@@ -5,7 +5,7 @@ import { BodyStatusProgressBar } from './BodyStatusProgressBar';
 describe('BodyStatusProgressBar', () => {
   it('draws the 360-wide gauge for 16.1 % where the layout puts it', () => {
     render(<BodyStatusProgressBar value={16.1} label="Current : 16.1%" width={360} />);
-    const gauge = screen.getByRole('meter', { name: 'Current : 16.1%' });
+    const gauge = screen.getByRole('figure', { name: 'Current : 16.1%' });
     const bars = within(gauge).getByTestId('body-status-bars').children;
     expect(bars).toHaveLength(87);
     expect([...bars].filter((b) => b.getAttribute('data-highlighted') === 'true')).toHaveLength(48);
@@ -36,14 +36,14 @@ describe('BodyStatusProgressBar', () => {
 describe('BodyFatScale', () => {
   it('shows only the current gauge without a target', () => {
     render(<BodyFatScale current={16.1} width={360} />);
-    expect(screen.getAllByRole('meter').map((m) => m.getAttribute('aria-label'))).toEqual([
+    expect(screen.getAllByRole('figure').map((m) => m.getAttribute('aria-label'))).toEqual([
       'Current : 16.1%',
     ]);
   });
 
   it('adds the target gauge, writing whole values with one decimal', () => {
     render(<BodyFatScale current={20} target={16.1} width={360} />);
-    expect(screen.getAllByRole('meter').map((m) => m.getAttribute('aria-label'))).toEqual([
+    expect(screen.getAllByRole('figure').map((m) => m.getAttribute('aria-label'))).toEqual([
       'Current : 20.0%',
       'Target : 16.1%',
     ]);

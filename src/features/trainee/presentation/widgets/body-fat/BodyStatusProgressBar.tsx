@@ -39,21 +39,17 @@ export function BodyStatusProgressBar({
   scale = bodyFatGaugeScale,
   names = bodyStatusNames,
 }: BodyStatusProgressBarProps) {
-  const ref = useRef<HTMLDivElement>(null);
+  const ref = useRef<HTMLElement>(null);
   const width = useElementWidth(ref, givenWidth);
   const layout = layoutBodyStatus(width, value, scale);
   const valueColor = withOpacity(bodyStatusColors[layout.colorIndex] ?? '#989898', 0.6);
   const small = { ...AppTextStyles.caption, fontSize: 13, lineHeight: '16px' };
 
   return (
-    <div
+    <figure
       ref={ref}
-      role="meter"
       aria-label={label}
-      aria-valuemin={scale.min}
-      aria-valuemax={scale.max}
-      aria-valuenow={value}
-      style={{ position: 'relative', width: givenWidth ?? '100%', height: gaugeHeight }}
+      style={{ position: 'relative', width: givenWidth ?? '100%', height: gaugeHeight, margin: 0 }}
     >
       <div style={{ position: 'relative', height: marksHeight }}>
         {layout.marks.map((mark) => (
@@ -127,6 +123,6 @@ export function BodyStatusProgressBar({
       >
         {label}
       </div>
-    </div>
+    </figure>
   );
 }

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../../utils/styles/app-colors';
-import { AppTextStyles } from '../../../../../utils/styles/text-styles';
 import { NumberField } from '../know-better/NumberField';
 import type { NumberFilter } from '../know-better/number-input';
+import styles from './MeasureRow.module.css';
 
 /**
  * One 247 × 32 input row of the calculator: outlined red until the record holds its value,
@@ -26,38 +25,14 @@ export function MeasureRow({
   trailing: ReactNode;
 }) {
   return (
-    <div
-      data-filled={filled}
-      style={{
-        boxSizing: 'border-box',
-        width: 247,
-        height: 32,
-        background: '#FFFFFF',
-        borderRadius: 8,
-        border: `1px solid ${filled ? '#EEEEEE' : AppColors.red}`,
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 4px 0 12px',
-        gap: 6,
-      }}
-    >
+    <div className={styles.row} data-filled={filled}>
       <NumberField
         label={label}
         text={text}
         onText={onText}
         filter={filter}
         hint={hint}
-        className="know-better-field"
-        style={{
-          ...AppTextStyles.bodyText2,
-          color: AppColors.blackText,
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          padding: 0,
-        }}
+        className={styles.field}
       />
       {trailing}
     </div>
@@ -66,11 +41,7 @@ export function MeasureRow({
 
 /** A fixed unit at the right end of a row ("Year", "cm"). */
 export function UnitTag({ text }: { text: string }) {
-  return (
-    <span style={{ ...AppTextStyles.mediumText12, color: AppColors.mediumGrey, padding: '0 8px' }}>
-      {text}
-    </span>
-  );
+  return <span className={styles.tag}>{text}</span>;
 }
 
 /** A small unit menu at the right end of a row. */
@@ -88,18 +59,9 @@ export function UnitMenu({
   return (
     <select
       aria-label={label}
+      className={styles.menu}
       value={value}
       onChange={(e) => onChoose(e.target.value)}
-      style={{
-        ...AppTextStyles.mediumText12,
-        color: AppColors.primary,
-        border: 'none',
-        background: 'rgba(56, 59, 207, 0.08)',
-        borderRadius: 6,
-        height: 24,
-        padding: '0 4px',
-        outline: 'none',
-      }}
     >
       {units.map((u) => (
         <option key={u} value={u}>

@@ -1,4 +1,5 @@
-import { AssetImage, Assets } from '../../../../../gen/assets';
+import { Assets } from '../../../../../gen/assets';
+import { AssetImage } from '../../../../common/presentation/widgets/AssetImage';
 
 /** The down-chevron of the age card (decoration only). */
 export function ChevronIcon() {

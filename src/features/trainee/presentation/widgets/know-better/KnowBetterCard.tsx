@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
-import { GreyContainer } from '../../../../common/presentation/widgets/GreyContainer';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { AppColors } from '../../../../../utils/styles/app-colors';
 import { AppTextStyles } from '../../../../../utils/styles/text-styles';
+import { GreyContainer } from '../../../../common/presentation/widgets/GreyContainer';
 
 /** One 100-high grey card of the step: its label (with an optional unit badge) over a control. */
 export function KnowBetterCard({
@@ -18,16 +18,18 @@ export function KnowBetterCard({
   return (
     <GreyContainer height={100}>
       <div
-        role={onTap ? 'button' : 'group'}
-        aria-label={label}
-        tabIndex={onTap ? 0 : undefined}
-        onClick={onTap}
-        onKeyDown={(e) => {
-          if (onTap && (e.key === 'Enter' || e.key === ' ')) {
-            e.preventDefault();
-            onTap();
-          }
-        }}
+        {...(onTap && {
+          role: 'button',
+          'aria-label': label,
+          tabIndex: 0,
+          onClick: onTap,
+          onKeyDown: (e: KeyboardEvent) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              onTap();
+            }
+          },
+        })}
         style={{
           boxSizing: 'border-box',
           height: '100%',

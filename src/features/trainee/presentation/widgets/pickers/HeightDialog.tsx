@@ -1,8 +1,9 @@
 import { useHolderState } from '../../../../../core/state';
-import { AssetImage, Assets } from '../../../../../gen/assets';
+import { Assets } from '../../../../../gen/assets';
 import { AppColors } from '../../../../../utils/styles/app-colors';
 import { AppTextStyles } from '../../../../../utils/styles/text-styles';
 import { printReal } from '../../../../auth/data/models/record-text';
+import { AssetImage } from '../../../../common/presentation/widgets/AssetImage';
 import type { TraineeSetupBloc } from '../../bloc/trainee-setup-bloc';
 import { sendUpdate } from '../know-better/send-update';
 import { HeightSlider } from './HeightSlider';
@@ -24,19 +25,20 @@ export function HeightDialog({ bloc, onClose }: { bloc: TraineeSetupBloc; onClos
   return (
     <PickerFrame title="Height">
       <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
-        <div style={{ position: 'relative', height: 425, display: 'flex', alignItems: 'center' }}>
-          <AssetImage
-            asset={Assets.icons.whiteBar}
-            height={425}
-            style={{ position: 'absolute', left: 0, top: 0, height: 425, width: 44 }}
-          />
-          <HeightSlider
-            scale={scale}
-            value={user.height ?? scale.min}
-            onChange={(v) => sendUpdate(bloc, (u) => u.copyWith({ height: toTenth(v) }))}
-          />
-        </div>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+        <HeightSlider
+          scale={scale}
+          value={user.height ?? scale.min}
+          onChange={(v) => sendUpdate(bloc, (u) => u.copyWith({ height: toTenth(v) }))}
+        />
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 12,
+          }}
+        >
           <output
             aria-label="Height"
             style={{

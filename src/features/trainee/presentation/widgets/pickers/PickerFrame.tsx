@@ -16,7 +16,14 @@ export function PickerFrame({ title, children }: { title: string; children: Reac
         gap: 14,
       }}
     >
-      <h2 style={{ ...AppTextStyles.subtitle1, color: AppColors.blackText, margin: 0, textAlign: 'center' }}>
+      <h2
+        style={{
+          ...AppTextStyles.subtitle1,
+          color: AppColors.blackText,
+          margin: 0,
+          textAlign: 'center',
+        }}
+      >
         {title}
       </h2>
       {children}

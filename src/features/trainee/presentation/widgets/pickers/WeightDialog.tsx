@@ -1,9 +1,10 @@
 import { useControllerText, useHolderState } from '../../../../../core/state';
-import { AssetImage, Assets } from '../../../../../gen/assets';
+import { Assets } from '../../../../../gen/assets';
 import { AppColors } from '../../../../../utils/styles/app-colors';
 import { AppTextStyles } from '../../../../../utils/styles/text-styles';
 import { redToast } from '../../../../../utils/toast';
 import { printReal } from '../../../../auth/data/models/record-text';
+import { AssetImage } from '../../../../common/presentation/widgets/AssetImage';
 import type { TraineeSetupBloc } from '../../bloc/trainee-setup-bloc';
 import { TraineeSetupEvent } from '../../bloc/trainee-setup-event';
 import { readNumber } from '../know-better/number-input';
@@ -71,7 +72,10 @@ export function WeightDialog({ bloc, openingWeight, openingMetric, onClose }: We
         <span data-testid="scale-left" style={{ ...scaleNumber, left: 38, top: 44 }}>
           {scaleText(-5)}
         </span>
-        <span data-testid="scale-centre" style={{ ...scaleNumber, left: 0, right: 0, top: 18, fontSize: 15 }}>
+        <span
+          data-testid="scale-centre"
+          style={{ ...scaleNumber, left: 0, right: 0, top: 18, fontSize: 15 }}
+        >
           {scaleText(0)}
         </span>
         <span data-testid="scale-right" style={{ ...scaleNumber, right: 38, top: 44 }}>

@@ -1,0 +1,184 @@
+import { describe, expect, it } from 'vitest';
+import { ActivityLevelModel } from '../features/auth/data/models/activity-level-model';
+import { DietModel } from '../features/auth/data/models/diet-model';
+import { TrainerDetailsModel } from '../features/auth/data/models/trainer-details-model';
+import { UserModel } from '../features/auth/data/models/user-model';
+import { TrainingModeModel } from '../features/fitness/data/models/training-mode-model';
+import type { DocumentData, DocumentStore } from './contracts';
+
+/** A profile with every field set, so every kind of stored value takes part. */
+const fullProfile = new UserModel({
+  uid: 'u-full',
+  displayName: 'Ada Lovelace',
+  photoURL: 'https://example.com/ada.png',
+  email: 'ada@example.com',
+  gender: 'female',
+  age: 31,
+  phoneNumber: '+91 99999 00000',
+  height: 170.5,
+  neck: 32,
+  hip: 96.5,
+  waist: 71,
+  weight: 70,
+  targetweight: 62.25,
+  physicalActivityLevel: new ActivityLevelModel({
+    title: 'Lightly active',
+    subTitle: '1-3 days a week',
+    value: 1.375,
+  }),
+  targetCalorieCount: 1850,
+  carbohydratesRequired: 208,
+  proteinRequired: 139,
+  fatRequired: 51,
+  selectedGoal: 'Lose weight',
+  bodyFatPrecentage: 24.3,
+  targetbodyFatPrecentage: 21,
+  bmi: 24.22,
+  bodyFatCategory: 'Average',
+  idealFatPercentage: '21-25%',
+  bodyFatMass: 17.01,
+  bodyLeanMass: 52.99,
+  selectedDiet: new DietModel({
+    ID: 4,
+    imagePath: '/d.png',
+    dietName: 'Keto',
+    content: 'Low carb',
+    advantages: 'Steady energy',
+  }),
+  selectedMode: new TrainingModeModel({
+    id: 2,
+    imagePath: '/samples/training-modes/cardio.svg',
+    subtitle: 'Raise your endurance',
+    exerciseName: 'Cardio',
+    exercises: ['Cycling', 'Rowing'],
+  }),
+  selectedMedicalConditions: ['Asthma'],
+  selectedAllergies: ['Peanuts', 'Milk'],
+  selectedweightMetric: 'kg',
+  selectedheightMetric: 'cm',
+  createdAt: 1_700_000_000_000,
+  updaedAt: 1_700_000_005_000,
+  isPrimeUser: false,
+  following: 0,
+  followers: 12,
+  notificationToken: 'token-1',
+  userFitnessType: 'trainee',
+  trainerDetails: new TrainerDetailsModel({ specialization: 'nutrition', trainingMode: 'hybrid' }),
+});
+
+/** Values the profile documents hold, each as it must come back. */
+const storedValues: [string, unknown][] = [
+  ['an integer', 70],
+  ['a real', 70.5],
+  ['a negative real', -0.25],
+  ['a millisecond timestamp', 1_700_000_000_123],
+  ['zero', 0],
+  ['a text with non-ASCII letters', 'Ó’Neill — ₹ 499'],
+  ['an empty text', ''],
+  ['true', true],
+  ['false', false],
+  ['null', null],
+  ['a list of texts', ['Peanuts', 'Milk', 'Peanuts']],
+  ['an empty list', []],
+  ['a nested map', { tittle: 'Active', subTittle: 'Daily', val: 1.55 }],
+  ['a map within a map', { outer: { inner: [1, 2.5, null] } }],
+  ['an empty map', {}],
+];
+
+/**
+ * What every document store must do, whichever backend holds the documents. `makeStore` is
+ * called once per case; every case works in collections of its own.
+ */
+export function describeDocumentStoreContract(
+  name: string,
+  makeStore: () => Promise<DocumentStore>,
+): void {
+  describe(`${name} as a document store`, () => {
+    const freshCollection = () => `Contract ${crypto.randomUUID()}`;
+
+    it('gives undefined for a document that does not exist', async () => {
+      const store = await makeStore();
+      const collection = freshCollection();
+      expect(await store.getDocument(collection, 'nobody')).toBeUndefined();
+      await store.setDocument(collection, 'somebody', { a: 1 });
+      expect(await store.getDocument(collection, 'nobody')).toBeUndefined();
+    });
+
+    it('gives back the document it was given', async () => {
+      const store = await makeStore();
+      const collection = freshCollection();
+      const body = { name: 'Ada', age: 31, tags: ['x'], nested: { ok: true } };
+      await store.setDocument(collection, 'doc', body);
+      expect(await store.getDocument(collection, 'doc')).toEqual(body);
+    });
+
+    it('replaces the whole document on a second write: nulls stay, left-out keys go', async () => {
+      const store = await makeStore();
+      const collection = freshCollection();
+      await store.setDocument(collection, 'doc', {
+        keep: 'old',
+        nulled: 5,
+        dropped: 'gone soon',
+        nested: { a: 1, b: 2 },
+      });
+      await store.setDocument(collection, 'doc', { keep: 'new', nulled: null, nested: { a: 1 } });
+      expect(await store.getDocument(collection, 'doc')).toEqual({
+        keep: 'new',
+        nulled: null,
+        nested: { a: 1 },
+      });
+    });
+
+    it('keeps its own copy: changing an object after writing or reading changes nothing', async () => {
+      const store = await makeStore();
+      const collection = freshCollection();
+      const body = { list: ['a'], nested: { n: 1 } };
+      await store.setDocument(collection, 'doc', body);
+      body.list.push('b');
+      body.nested.n = 2;
+      const read = (await store.getDocument(collection, 'doc')) as typeof body;
+      read.list.push('c');
+      expect(await store.getDocument(collection, 'doc')).toEqual({ list: ['a'], nested: { n: 1 } });
+    });
+
+    it('lists every document of a collection and none of another', async () => {
+      const store = await makeStore();
+      const collection = freshCollection();
+      const other = freshCollection();
+      expect(await store.getAllDocuments(collection)).toEqual([]);
+      const bodies: Record<string, DocumentData> = {
+        'mode-01': { ID: 1 },
+        'mode-02': { ID: 2 },
+        'mode-03': { ID: 3 },
+      };
+      for (const [id, body] of Object.entries(bodies))
+        await store.setDocument(collection, id, body);
+      await store.setDocument(other, 'mode-04', { ID: 4 });
+      await store.setDocument(collection, 'mode-02', { ID: 22 });
+      const all = await store.getAllDocuments(collection);
+      expect(all).toHaveLength(3);
+      expect(all).toEqual(expect.arrayContaining([{ ID: 1 }, { ID: 22 }, { ID: 3 }]));
+    });
+
+    it.each(storedValues)('keeps %s as it was written', async (_kind, value) => {
+      const store = await makeStore();
+      const collection = freshCollection();
+      await store.setDocument(collection, 'doc', { value });
+      expect(await store.getDocument(collection, 'doc')).toEqual({ value });
+    });
+
+    it.each([
+      ['a first profile', new UserModel({ uid: 'u-first', displayName: 'Ada', email: 'a@x.io' })],
+      ['a profile with every field set', fullProfile],
+    ])('gives back %s that reads as the profile saved', async (_kind, profile) => {
+      const store = await makeStore();
+      const collection = freshCollection();
+      const uid = profile.uid ?? 'uid';
+      await store.setDocument(collection, uid, profile.toJson());
+      const stored = await store.getDocument(collection, uid);
+      // Every one of the 40 keys is still there, the explicit nulls included.
+      expect(Object.keys(stored ?? {}).sort()).toEqual(Object.keys(profile.toJson()).sort());
+      expect(UserModel.fromJson(stored).equals(profile)).toBe(true);
+    });
+  });
+}

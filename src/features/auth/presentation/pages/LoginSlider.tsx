@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { useNavigation } from '../../../../core/routes/navigation';
+import { useHolderState, useScopedHolder } from '../../../../core/state';
+import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
+import { LoginSliderCubit, lastSliderPage } from '../bloc/login-slider-cubit';
+import { ScrollPageController } from '../widgets/scroll-page-controller';
+import { TickText } from '../widgets/TickText';
+import { sliderPages } from './slider-pages';
+import './login-slider.css';
+
+const dotTapMs = 1000;
+
+function PageIndicator({ page, onTap }: { page: number; onTap: (page: number) => void }) {
+  return (
+    <div className="slider-indicator" role="tablist" aria-label="Intro pages">
+      {sliderPages.map((content, index) => (
+        <button
+          key={content.heading}
+          type="button"
+          role="tab"
+          aria-label={`Page ${index + 1}`}
+          aria-selected={index === page}
+          className="slider-dot"
+          data-active={index === page}
+          onClick={() => onTap(index)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The four intro pages that turn by themselves until the last, which offers "Get Started". */
+export function LoginSlider() {
+  const navigation = useNavigation();
+  const [controller] = useState(() => new ScrollPageController());
+  const cubit = useScopedHolder(() => new LoginSliderCubit(controller));
+  const state = useHolderState(cubit);
+  const page = state.type === 'LoginSliderPageChanged' ? state.page : 0;
+
+  return (
+    <main className="slider">
+      <div className="slider-pages" ref={controller.attach}>
+        {sliderPages.map((content, index) => (
+          <section
+            key={content.heading}
+            className="slider-page"
+            aria-label={content.heading}
+            aria-hidden={index === page ? undefined : true}
+          >
+            <AssetImage
+              asset={content.picture}
+              className="slider-picture"
+              width="100%"
+              height="100%"
+              fit="contain"
+            />
+            <h1 className="slider-heading">{content.heading}</h1>
+            <ul className="slider-features">
+              {content.features.map((line) => (
+                <TickText key={line} text={line} />
+              ))}
+            </ul>
+          </section>
+        ))}
+      </div>
+      {page < lastSliderPage ? (
+        <PageIndicator page={page} onTap={(target) => cubit.goToPage(target, dotTapMs)} />
+      ) : (
+        <button
+          type="button"
+          className="slider-get-started"
+          onClick={() => navigation.goNamed('signInPage')}
+        >
+          Get Started
+        </button>
+      )}
+    </main>
+  );
+}
+
+export default LoginSlider;

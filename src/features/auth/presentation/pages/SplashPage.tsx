@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import { useNavigation } from '../../../../core/routes/navigation';
+import type { RouteName } from '../../../../core/routes/route-places';
+import { Assets } from '../../../../gen/assets';
+import { useAuthBloc } from '../bloc/auth-bloc-provider';
+import { AuthEvent } from '../bloc/auth-event';
+import type { AuthState } from '../bloc/auth-state';
+import './splash.css';
+
+/** How long the logo shows after the answer to who is signed in arrives. */
+export const splashWaitMs = 3000;
+
+function targetFor(state: AuthState): RouteName | undefined {
+  if (state.type === 'authenticated') return 'shopHomePage';
+  if (state.type === 'unAuthenticated') return 'sliderPage';
+  return undefined;
+}
+
+/**
+ * The first screen: the logo, while the app finds out who is signed in. It looks exactly like
+ * the logo the page shows before any script runs, so it takes over without a flicker.
+ */
+export function SplashPage() {
+  const bloc = useAuthBloc();
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    const decide = (state: AuthState) => {
+      const target = targetFor(state);
+      if (!live || timer !== undefined || !target) return;
+      timer = setTimeout(() => navigation.goNamed(target), splashWaitMs);
+    };
+    const stop = bloc.subscribe(decide);
+    bloc.add(AuthEvent.started());
+    // An answer equal to the state already held is not published again (a second visit to
+    // "/"), so the state after the start is read as well.
+    void bloc.settled().then(() => decide(bloc.state));
+    return () => {
+      live = false;
+      stop();
+      clearTimeout(timer);
+    };
+  }, [bloc, navigation]);
+
+  return (
+    <main className="splash" aria-label="Lumora">
+      <img className="splash-logo" src={Assets.images.appLogoBlack.path} alt="Lumora" />
+    </main>
+  );
+}
+
+export default SplashPage;

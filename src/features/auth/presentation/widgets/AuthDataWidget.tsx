@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { useNavigation } from '../../../../core/routes/navigation';
+import { useHolderListener, useHolderState } from '../../../../core/state';
+import type { UserModel } from '../../data/models/user-model';
+import { useAuthBloc } from '../bloc/auth-bloc-provider';
+import './auth-data-widget.css';
+
+/**
+ * The guard of every signed-in page: a spinner while signing in, the page for the signed-in
+ * profile, nothing otherwise; a sign-out sends the person to the login page.
+ */
+export function AuthDataWidget({ builder }: { builder: (user: UserModel) => ReactNode }) {
+  const bloc = useAuthBloc();
+  const state = useHolderState(bloc);
+  const navigation = useNavigation();
+  useHolderListener(bloc, (next) => {
+    if (next.type === 'unAuthenticated') navigation.goNamed('signInPage');
+  });
+
+  if (state.type === 'loading') {
+    return (
+      <div className="auth-data-loading">
+        <span className="auth-data-spinner" role="progressbar" aria-label="Loading" />
+      </div>
+    );
+  }
+  if (state.type === 'authenticated') return <>{builder(state.userData)}</>;
+  return <div />;
+}

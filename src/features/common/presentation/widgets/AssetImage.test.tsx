@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react';
+import { Assets } from '../../../../gen/assets';
+import { AssetImage } from './AssetImage';
+
+describe('AssetImage', () => {
+  it('shows a raster picture at the size and fit asked for', () => {
+    render(
+      <AssetImage
+        asset={Assets.icons.cart}
+        width={24}
+        height={20}
+        fit="cover"
+        opacity={0.5}
+        alt="Cart"
+      />,
+    );
+    const img = screen.getByRole('img', { name: 'Cart' });
+    expect(img).toHaveAttribute('src', '/assets/icons/cart.png');
+    expect(img).toHaveStyle({ width: '24px', height: '20px', objectFit: 'cover', opacity: '0.5' });
+  });
+
+  it('derives the missing side from the picture’s own proportions', () => {
+    render(<AssetImage asset={Assets.icons.weightScale} height={120} alt="Scale" />);
+    expect(screen.getByRole('img', { name: 'Scale' })).toHaveStyle({
+      width: '240px',
+      height: '120px',
+    });
+  });
+
+  it('paints a tinted picture through a mask of its shape', () => {
+    render(<AssetImage asset={Assets.icons.foodNav} height={24} tint="#383BCF" alt="Food" />);
+    const tinted = screen.getByRole('img', { name: 'Food' });
+    expect(tinted.tagName).toBe('SPAN');
+    expect(tinted).toHaveStyle({
+      backgroundColor: 'rgb(56, 59, 207)',
+      width: '24px',
+      height: '24px',
+    });
+    expect(tinted.style.maskImage).toBe('url("/assets/icons/food-nav.png")');
+  });
+
+  it('always fits and centres a vector picture', () => {
+    const { container } = render(<AssetImage asset={Assets.icons.bike} height={18} fit="cover" />);
+    const img = container.querySelector('img');
+    expect(img).toHaveStyle({ objectFit: 'contain', objectPosition: 'center' });
+    expect(img).toHaveAttribute('alt', '');
+  });
+});

@@ -1,0 +1,179 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { UserModel } from '../../../auth/data/models/user-model';
+import { renderWithMachine } from '../widgets/know-better/step-harness';
+import { TraineeKnowBetterPage } from './TraineeKnowBetterPage';
+
+const fresh = new UserModel({ uid: 'u1', displayName: 'Sam' });
+
+function showStep(record: UserModel = fresh) {
+  const kit = renderWithMachine(record, () => <TraineeKnowBetterPage />);
+  return { ...kit, settle: () => act(() => kit.bloc.settled()) };
+}
+
+const field = (name: string) => screen.getByRole('textbox', { name });
+
+describe('TraineeKnowBetterPage', () => {
+  it('shows the hints of a fresh profile and no target body-fat field', () => {
+    showStep();
+    expect(field('Age')).toHaveAttribute('placeholder', 'Enter Your Age');
+    expect(field('Height')).toHaveAttribute('placeholder', '  Height');
+    expect(field('Current Weight')).toHaveAttribute('placeholder', ' Enter Weight');
+    expect(field('Target Weight')).toHaveAttribute('placeholder', '  Target Weight');
+    expect(field('Estimate Body Fat %')).toHaveAttribute('placeholder', '  Body Fat %');
+    expect(screen.getByText('Target Body Fat %')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Target Body Fat %' })).toBeNull();
+  });
+
+  it('shows stored values, with one decimal for reals and the units on the badges', () => {
+    showStep(
+      fresh.copyWith({
+        gender: 'female',
+        age: 28,
+        height: 165,
+        weight: 62,
+        selectedweightMetric: 'lb',
+        selectedheightMetric: 'cm',
+        bodyFatPrecentage: 26.4,
+      }),
+    );
+    expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+    expect(field('Age')).toHaveAttribute('placeholder', '28');
+    expect(field('Height')).toHaveValue('165.0');
+    // The weight text is only filled once the weight picker has been opened.
+    expect(field('Current Weight')).toHaveValue('');
+    expect(field('Current Weight')).toHaveAttribute('placeholder', '62.0');
+    expect(field('Estimate Body Fat %')).toHaveValue('26.4');
+    expect(screen.getAllByText('lb')).toHaveLength(2);
+    expect(screen.getByText('cm')).toBeInTheDocument();
+  });
+
+  it('stores the gender chosen', async () => {
+    const kit = showStep();
+    await userEvent.click(screen.getByRole('radio', { name: 'Male' }));
+    await kit.settle();
+    expect(kit.record().gender).toBe('male');
+  });
+
+  it.each`
+    name               | typed       | shown      | stored            | value
+    ${'Age'}           | ${'250'}    | ${'25'}    | ${'age'}          | ${25}
+    ${'Age'}           | ${'3.5'}    | ${'35'}    | ${'age'}          | ${35}
+    ${'Target Weight'} | ${'75.5'}   | ${'755'}   | ${'targetweight'} | ${755}
+    ${'Target Weight'} | ${'100000'} | ${'10000'} | ${'targetweight'} | ${10000}
+  `('lets "$typed" into $name only as "$shown"', async ({ name, typed, shown, stored, value }) => {
+    const kit = showStep();
+    await userEvent.type(field(name), typed);
+    await kit.settle();
+    expect(field(name)).toHaveValue(shown);
+    expect(kit.record()[stored as 'age']).toBe(value);
+  });
+
+  it('keeps the age when the field is emptied', async () => {
+    const kit = showStep();
+    await userEvent.type(field('Age'), '31');
+    await userEvent.clear(field('Age'));
+    await kit.settle();
+    expect(kit.record().age).toBe(31);
+    expect(field('Age')).toHaveAttribute('placeholder', '31');
+  });
+
+  it('types the target weight into the machine’s shared text', async () => {
+    const kit = showStep();
+    await userEvent.type(field('Target Weight'), '75');
+    expect(kit.bloc.targetWeightController.text).toBe('75');
+  });
+
+  it('starts the target weight field empty even when the record holds one', () => {
+    showStep(fresh.copyWith({ targetweight: 70 }));
+    expect(field('Target Weight')).toHaveValue('');
+  });
+
+  it('pre-fills the target body fat and lets it be overwritten within its filter', async () => {
+    const kit = showStep(fresh.copyWith({ targetbodyFatPrecentage: 16.1 }));
+    expect(field('Target Body Fat %')).toHaveValue('16.1');
+    await userEvent.clear(field('Target Body Fat %'));
+    await kit.settle();
+    expect(kit.record().targetbodyFatPrecentage).toBe(16.1);
+    await userEvent.type(field('Target Body Fat %'), '101');
+    await kit.settle();
+    expect(field('Target Body Fat %')).toHaveValue('10');
+    await userEvent.type(field('Target Body Fat %'), '.55');
+    await kit.settle();
+    expect(field('Target Body Fat %')).toHaveValue('10.5');
+    expect(kit.record().targetbodyFatPrecentage).toBe(10.5);
+  });
+
+  it('opens the weight picker with the weight written out, and follows it live', async () => {
+    const kit = showStep(fresh.copyWith({ weight: 80 }));
+    await userEvent.click(screen.getByRole('button', { name: 'Current Weight' }));
+    expect(screen.getByRole('textbox', { name: 'Weight' })).toHaveValue('80.0');
+    expect(field('Current Weight')).toHaveValue('80.0');
+    await userEvent.click(screen.getByRole('button', { name: 'lb' }));
+    await kit.settle();
+    expect(field('Current Weight')).toHaveValue('176.4');
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(screen.queryByRole('textbox', { name: 'Weight' })).toBeNull();
+  });
+
+  it('opens the height picker, whose changes show on the step', async () => {
+    const kit = showStep(fresh.copyWith({ height: 180 }));
+    await userEvent.click(screen.getByRole('button', { name: /^Height/ }));
+    await userEvent.click(screen.getByRole('button', { name: 'Ft' }));
+    await kit.settle();
+    expect(field('Height')).toHaveValue('5.9');
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(screen.queryByRole('slider')).toBeNull();
+  });
+
+  it('runs the calculator with a target weight and offers the target body fat', async () => {
+    const kit = showStep(
+      fresh.copyWith({ gender: 'male', age: 30, height: 180, weight: 80, neck: 38, waist: 85 }),
+    );
+    await userEvent.type(field('Target Weight'), '75');
+    await userEvent.click(screen.getByRole('button', { name: 'Estimate Body Fat %' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+    await kit.settle();
+    expect(screen.getByText('Result')).toBeInTheDocument();
+    expect(field('Estimate Body Fat %')).toHaveValue('16.1');
+    expect(field('Target Body Fat %')).toHaveValue('16.1');
+  });
+
+  it('refuses to go on with anything missing', async () => {
+    const kit = showStep(
+      fresh.copyWith({ gender: 'male', age: 30, height: 180, weight: 80, targetweight: 75 }),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Please fill all the fields')).toBeInTheDocument();
+    expect(kit.navigation.calls).toEqual([]);
+  });
+
+  it('goes on to the activity step once everything is there (the hip is not needed)', async () => {
+    const kit = showStep(
+      fresh.copyWith({
+        gender: 'female',
+        age: 28,
+        height: 165,
+        weight: 62,
+        neck: 33,
+        waist: 72,
+        targetbodyFatPrecentage: 26.4,
+      }),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(kit.navigation.calls).toEqual([{ op: 'goNamed', name: 'traineeActiveLevelPage' }]);
+  });
+
+  it('shows nothing while the machine is saving', async () => {
+    vi.useFakeTimers();
+    try {
+      const kit = showStep();
+      expect(screen.getByText('Let’s get to know you better!')).toBeInTheDocument();
+      await act(async () => kit.bloc.add({ type: 'saveTraineeData' }));
+      expect(screen.queryByText('Let’s get to know you better!')).toBeNull();
+      await act(() => vi.runAllTimersAsync());
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

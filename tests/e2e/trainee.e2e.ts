@@ -1,0 +1,255 @@
+import { expect, type Page, test } from '@playwright/test';
+import { failNextUserSave, readUserDocument } from './support/local-store';
+import { signIn } from './support/session';
+
+const shots = 'test-results/trainee';
+
+declare global {
+  interface Window {
+    usersWrites?: number;
+  }
+}
+
+/** Counts the writes into "Users" the app makes from now on (the store's own put calls). */
+async function countUserWrites(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    window.usersWrites = 0;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+      if (Array.isArray(key) && key[0] === 'Users') window.usersWrites = (window.usersWrites ?? 0) + 1;
+      return put.call(this, value, key);
+    };
+  });
+}
+
+const userWrites = (page: Page) => page.evaluate(() => window.usersWrites ?? 0);
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** From the shop home: "Workout", the role choice, the trainee card, into the first step. */
+async function openTraineeWizard(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Workout' }).click();
+  await page.waitForURL('**/fitness-choose-user');
+  await expect(page.getByText('Let’s Get Started')).toBeVisible();
+  await page.getByRole('button', { name: /I am a\s*Trainee/ }).click();
+  await shoot(page, '0-role-choice');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.waitForURL('**/trainee-goal');
+}
+
+async function chooseGoal(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'What’s your goal?' })).toBeVisible();
+  await page.getByRole('radio', { name: /Get Fitter/ }).click();
+  await shoot(page, '1-goal');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.waitForURL('**/trainee-know-better');
+}
+
+/** The man of the worked example: 30 years, 180 cm, 80 kg aiming at 75 kg, neck 38, waist 85. */
+async function knowBetter(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Let’s get to know you better!' })).toBeVisible();
+  await page.getByRole('radio', { name: 'Male' }).click();
+  await page.getByRole('textbox', { name: 'Age' }).pressSequentially('30');
+
+  // Height picker: the slider starts at 60 cm; each PageUp adds 1 cm.
+  await page.getByRole('button', { name: 'Height' }).click();
+  const heightDialog = page.getByRole('dialog');
+  const thumb = heightDialog.getByRole('slider', { name: 'Height' });
+  await thumb.focus();
+  for (let i = 0; i < 120; i += 1) await page.keyboard.press('PageUp');
+  await expect(heightDialog.getByRole('status', { name: 'Height' })).toHaveText('180');
+  await shoot(page, '2a-height-picker');
+  await heightDialog.getByRole('button', { name: 'Apply' }).click();
+  await expect(heightDialog).toBeHidden();
+
+  await page.getByRole('button', { name: 'Current Weight' }).click();
+  const weightDialog = page.getByRole('dialog');
+  await weightDialog.getByRole('textbox', { name: 'Weight' }).fill('80');
+  await shoot(page, '2b-weight-picker');
+  await weightDialog.getByRole('button', { name: 'Apply' }).click();
+  await expect(weightDialog).toBeHidden();
+
+  await page.getByRole('textbox', { name: 'Target Weight' }).pressSequentially('75');
+
+  await page.getByRole('button', { name: 'Estimate Body Fat %' }).click();
+  const calculator = page.getByRole('dialog');
+  await expect(calculator.getByText('Body Fat Calculator')).toBeVisible();
+  await calculator.getByRole('textbox', { name: 'Neck' }).fill('38');
+  await calculator.getByRole('textbox', { name: 'Waist' }).fill('85');
+  await shoot(page, '2c-calculator-input');
+  await calculator.getByRole('button', { name: 'Calculate' }).click();
+  await expect(calculator.getByText('Result')).toBeVisible();
+  await expect(calculator.getByText('Fitness')).toBeVisible();
+  await shoot(page, '2d-calculator-result');
+  await calculator.getByRole('button', { name: 'Continue' }).click();
+  await expect(calculator).toBeHidden();
+
+  await shoot(page, '2-know-better');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.waitForURL('**/trainee-active-level');
+}
+
+async function chooseActivity(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Physical activity level?' })).toBeVisible();
+  await page.getByRole('radio', { name: '1.550 : Moderately Active' }).click();
+  await shoot(page, '3-activity');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.waitForURL('**/trainee-allergies');
+}
+
+async function allergiesAndHistory(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Any allergies?' })).toBeVisible();
+  await page.getByRole('button', { name: 'Other' }).click();
+  await page.getByLabel('Enter any other allergy').fill('Kiwi');
+  await page.getByRole('button', { name: 'Add' }).click();
+  await expect(page.getByRole('button', { name: 'Kiwi' })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Egg' }).click();
+  await shoot(page, '4-allergies');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.waitForURL('**/trainee-med-history');
+
+  await expect(page.getByRole('heading', { name: 'Any medical condition?' })).toBeVisible();
+  await page.getByRole('button', { name: 'Asthma' }).click();
+  await shoot(page, '5-medical-history');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.waitForURL('**/trainee-train-modes');
+}
+
+/** Picks the first mode of the catalogue; returns its name. */
+async function chooseTrainingMode(page: Page): Promise<string> {
+  await expect(page.getByRole('heading', { name: 'Let’s set the training mode!' })).toBeVisible();
+  const first = page.getByRole('radio').first();
+  await first.click();
+  await expect(first).toHaveAttribute('aria-checked', 'true');
+  await shoot(page, '6-training-mode');
+  return (await first.innerText()).split('\n')[0] ?? '';
+}
+
+async function expectSummary(page: Page): Promise<void> {
+  await expect(page.getByText('Analyzing your data....')).toBeVisible();
+  await shoot(page, '7-analyzing');
+  await expect(page.getByText('Your Goal summary !!')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('2830 kcal')).toBeVisible();
+  for (const [name, text] of [
+    ['Carbs', '1415 kcal (353g)50 %'],
+    ['Protein', '849 kcal (212g)30 %'],
+    ['Fat', '566 kcal (62g)20 %'],
+  ] as const) {
+    await expect(page.getByTestId(`macro-${name}`)).toHaveText(`${name}${text}`);
+  }
+  await expect(page.getByRole('meter', { name: 'Current : 16.1%' })).toBeVisible();
+  await expect(page.getByRole('meter', { name: 'Target : 16.1%' })).toBeVisible();
+  await shoot(page, '8-summary');
+}
+
+const moderatelyActive = {
+  tittle: '1.550 : Moderately Active',
+  subTittle: 'Moderate exercise/ sports 3-5 days a week',
+  val: 1.55,
+};
+
+test('a new trainee walks the wizard to the goal summary and the profile is stored', async ({
+  page,
+}) => {
+  await countUserWrites(page);
+  await signIn(page, { name: 'Tara Trainee', email: 'tara.trainee@example.com' });
+  const before = await readUserDocument(page);
+  expect(before?.userFitnessType).toBeNull();
+
+  await openTraineeWizard(page);
+  await chooseGoal(page);
+  await knowBetter(page);
+  await chooseActivity(page);
+  await allergiesAndHistory(page);
+  const mode = await chooseTrainingMode(page);
+  const writesBefore = await userWrites(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expectSummary(page);
+  expect(await userWrites(page)).toBe(writesBefore + 1);
+
+  const stored = await readUserDocument(page, before?.uid as string);
+  expect(Object.keys(stored ?? {})).toHaveLength(40);
+  expect(stored).toMatchObject({
+    uid: before?.uid,
+    displayName: 'Tara Trainee',
+    email: 'tara.trainee@example.com',
+    userFitnessType: 'trainee',
+    selectedGoal: 'Get Fitter',
+    gender: 'male',
+    age: 30,
+    height: 180,
+    selectedheightMetric: 'cm',
+    weight: 80,
+    selectedweightMetric: 'kg',
+    targetweight: 75,
+    neck: 38,
+    waist: 85,
+    hip: null,
+    bodyFatPrecentage: 16.1,
+    targetbodyFatPrecentage: 16.1,
+    bmi: 24.7,
+    bodyFatCategory: 'Fitness',
+    idealFatPercentage: '12.7%',
+    bodyFatMass: 12.9,
+    physicalActivityLevel: moderatelyActive,
+    targetCalorieCount: 2830,
+    carbohydratesRequired: 1415,
+    proteinRequired: 849,
+    fatRequired: 566,
+    selectedAllergies: ['Kiwi', 'Egg'],
+    selectedMedicalConditions: ['Asthma'],
+    selectedDiet: null,
+    trainerDetails: null,
+  });
+  expect(stored?.bodyLeanMass).toBeCloseTo(67.1, 10);
+  expect((stored?.selectedMode as { excerciseName?: string } | null)?.excerciseName).toBe(mode);
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.waitForURL('**/fitness-home');
+  await shoot(page, '9-fitness-home');
+});
+
+test('a refused save keeps everything entered, and "Continue" then saves once', async ({
+  page,
+}) => {
+  await countUserWrites(page);
+  await signIn(page, { name: 'Rui Retry', email: 'rui.retry@example.com' });
+  const before = await readUserDocument(page);
+
+  await openTraineeWizard(page);
+  await chooseGoal(page);
+  await knowBetter(page);
+  await chooseActivity(page);
+  await allergiesAndHistory(page);
+  const mode = await chooseTrainingMode(page);
+
+  await failNextUserSave(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Analyzing your data....')).toBeVisible();
+  await expect(page.getByText('Error, try again')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Let’s set the training mode!' })).toBeVisible();
+  await expect(page.getByRole('radio', { checked: true })).toContainText(mode);
+  await shoot(page, '10-save-refused');
+  expect((await readUserDocument(page, before?.uid as string))?.userFitnessType).toBeNull();
+
+  // The earlier steps still hold what was entered.
+  await page.getByRole('button', { name: /back/i }).click();
+  await expect(page.getByRole('button', { name: 'Asthma' })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.waitForURL('**/trainee-train-modes');
+
+  const writesBefore = await userWrites(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expectSummary(page);
+  expect(await userWrites(page)).toBe(writesBefore + 1);
+  const stored = await readUserDocument(page, before?.uid as string);
+  expect(stored).toMatchObject({
+    userFitnessType: 'trainee',
+    targetCalorieCount: 2830,
+    bodyFatPrecentage: 16.1,
+    selectedAllergies: ['Kiwi', 'Egg'],
+    selectedMedicalConditions: ['Asthma'],
+  });
+});

@@ -1,0 +1,123 @@
+import { readFileSync } from 'node:fs';
+import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { doc, getDoc, setDoc, setLogLevel } from 'firebase/firestore';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Backend, GoogleSignInClient } from '../../src/backends/contracts';
+import { createFirebaseBackend } from '../../src/backends/firebase/firebase-backend';
+import { FailureMessages } from '../../src/core/error';
+import { AuthDataSourceImpl } from '../../src/features/auth/data/data-sources/auth-data-source';
+import { UserModel } from '../../src/features/auth/data/models/user-model';
+import { TrainingModeModel } from '../../src/features/fitness/data/models/training-mode-model';
+import { describeWithFirestore, emulatedSettings, firestoreEmulator } from './emulators';
+
+const projectId = 'demo-lumora';
+
+/** Google's chooser stands in here; the emulator takes its unsigned ID token. */
+function chooserPicking(claims: Record<string, string> | null): GoogleSignInClient {
+  return {
+    signIn: async () =>
+      claims && { authentication: async () => ({ idToken: JSON.stringify(claims) }) },
+  };
+}
+
+describeWithFirestore('The account data source on the cloud backend, under the real rules', () => {
+  let environment: RulesTestEnvironment;
+  let backend: Backend;
+  const dataSource = (google: GoogleSignInClient) => new AuthDataSourceImpl({ ...backend, google });
+  const ada = chooserPicking({ sub: 'g-ada', email: 'ada@example.com', name: 'Ada' });
+
+  const storedBody = async (uid: string) => {
+    let body: unknown;
+    await environment.withSecurityRulesDisabled(async (context) => {
+      body = (await getDoc(doc(context.firestore(), 'Users', uid))).data();
+    });
+    return body;
+  };
+
+  beforeAll(async () => {
+    setLogLevel('silent');
+    const { host, port } = firestoreEmulator();
+    environment = await initializeTestEnvironment({
+      projectId,
+      firestore: { host, port, rules: readFileSync('firestore.rules', 'utf8') },
+    });
+    backend = await createFirebaseBackend(emulatedSettings(projectId));
+  });
+
+  beforeEach(async () => {
+    await backend.auth.signOut();
+    await environment.clearFirestore();
+  });
+
+  afterAll(async () => {
+    await environment?.cleanup();
+  });
+
+  it('signs in, finds no profile, saves the first one and reads it back', async () => {
+    const source = dataSource(ada);
+    const { user } = await source.signInWithGoogle();
+    const uid = user?.uid ?? '';
+    await expect(source.getUserData(uid)).rejects.toMatchObject({
+      errorMessage: FailureMessages.userNotFound,
+    });
+    const first = new UserModel({
+      uid,
+      displayName: user?.displayName ?? undefined,
+      email: user?.email ?? undefined,
+      selectedweightMetric: 'kg',
+      selectedheightMetric: 'cm',
+    });
+    expect(await source.saveUserData(uid, first)).toBe(true);
+    expect((await source.getUserData(uid)).equals(first)).toBe(true);
+  });
+
+  it('replaces the stored profile whole: a field cleared is stored as null', async () => {
+    const source = dataSource(ada);
+    const uid = (await source.signInWithGoogle()).user?.uid ?? '';
+    const trainee = new UserModel({ uid, age: 31, height: 170, userFitnessType: 'trainee' });
+    await source.saveUserData(uid, trainee);
+    await source.saveUserData(uid, trainee.copyWith({ age: undefined }));
+    expect(await storedBody(uid)).toMatchObject({ uid, age: null, height: 170 });
+    expect((await source.getUserData(uid)).age).toBeUndefined();
+  });
+
+  it('cannot save over someone else’s profile', async () => {
+    const source = dataSource(ada);
+    await source.signInWithGoogle();
+    await expect(
+      source.saveUserData('someone-else', new UserModel({ uid: 'x' })),
+    ).rejects.toThrow();
+    expect(await storedBody('someone-else')).toBeUndefined();
+  });
+
+  it('reads no profile once signed out', async () => {
+    const source = dataSource(ada);
+    const uid = (await source.signInWithGoogle()).user?.uid ?? '';
+    await source.saveUserData(uid, new UserModel({ uid }));
+    await source.signOut();
+    expect(await source.currentUser()).toBeNull();
+    await expect(source.getUserData(uid)).rejects.toThrow();
+  });
+
+  it('fails the Google sign-in when the chooser was closed', async () => {
+    await expect(dataSource(chooserPicking(null)).signInWithGoogle()).rejects.toThrow();
+    expect(await backend.auth.currentUser()).toBeNull();
+  });
+
+  it('lets a signed-in person read the training-mode catalogue', async () => {
+    const mode = {
+      ID: 1,
+      imagePath: '/m.svg',
+      subTitle: 's',
+      excerciseName: 'Yoga',
+      excercises: [],
+    };
+    await environment.withSecurityRulesDisabled(async (context) => {
+      await setDoc(doc(context.firestore(), 'Training Modes', 'mode-01'), mode);
+    });
+    await expect(backend.store.getAllDocuments('Training Modes')).rejects.toThrow();
+    await dataSource(ada).signInWithGoogle();
+    const read = await backend.store.getAllDocuments('Training Modes');
+    expect(read.map((body) => TrainingModeModel.fromJson(body).exerciseName)).toEqual(['Yoga']);
+  });
+});

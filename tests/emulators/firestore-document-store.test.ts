@@ -1,0 +1,36 @@
+import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { afterAll, beforeAll } from 'vitest';
+import type { DocumentStore } from '../../src/backends/contracts';
+import { describeDocumentStoreContract } from '../../src/backends/document-store.contract';
+import { createFirebaseBackend } from '../../src/backends/firebase/firebase-backend';
+import { describeWithFirestore, emulatedSettings, firestoreEmulator } from './emulators';
+
+// A project of its own whose rules let anyone in: this checks the store, not the rules.
+const projectId = 'demo-lumora-store';
+const openRules = `rules_version = '2';
+service cloud.firestore {
+  match /databases/{database}/documents {
+    match /{document=**} { allow read, write: if true; }
+  }
+}`;
+
+describeWithFirestore('Firestore on the emulator', () => {
+  let environment: RulesTestEnvironment;
+  let store: DocumentStore;
+
+  beforeAll(async () => {
+    const { host, port } = firestoreEmulator();
+    environment = await initializeTestEnvironment({
+      projectId,
+      firestore: { host, port, rules: openRules },
+    });
+    store = (await createFirebaseBackend(emulatedSettings(projectId))).store;
+  });
+
+  afterAll(async () => {
+    await environment?.clearFirestore();
+    await environment?.cleanup();
+  });
+
+  describeDocumentStoreContract('The Firestore store', async () => store);
+});

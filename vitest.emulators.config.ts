@@ -1,0 +1,12 @@
+import { defineConfig } from 'vitest/config';
+
+/** The Firebase backend against real local emulators, which the run starts and stops itself. */
+export default defineConfig({
+  test: {
+    environment: 'node',
+    include: ['tests/emulators/**/*.test.ts'],
+    globalSetup: ['tests/emulators/global-setup.ts'],
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
+  },
+});
