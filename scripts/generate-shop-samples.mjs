@@ -88,8 +88,8 @@ const manInShorts = `
   <rect x="220" y="344" width="24" height="16" rx="3" fill="#ffffff"/>
   <path d="M150 358 L184 358 C188 358 190 362 190 366 L190 374 L138 374 C136 366 142 358 150 358 Z" fill="#222"/>
   <path d="M218 358 L252 358 C260 358 266 366 264 374 L212 374 L212 366 C212 362 214 358 218 358 Z" fill="#222"/>
-  <path d="M138 370 L190 370 L190 376 L138 376 Z" fill="#f3f3f3"/>
-  <path d="M212 370 L264 370 L264 376 L212 376 Z" fill="#f3f3f3"/>
+  <path d="M138 370 L190 370 L190 376 L138 376 Z" fill="#d0d0d0"/>
+  <path d="M212 370 L264 370 L264 376 L212 376 Z" fill="#d0d0d0"/>
   <!-- shorts -->
   <path d="M150 214 L250 214 L258 280 L206 284 L200 250 L194 284 L142 280 Z" fill="url(#shorts)"/>
   <path d="M150 220 L250 220" stroke="#a8926b" stroke-width="4"/>

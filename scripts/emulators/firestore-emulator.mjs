@@ -1,5 +1,5 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, openSync, readFileSync } from 'node:fs';
+import { closeSync, existsSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { freePort } from './free-port.mjs';
@@ -57,6 +57,15 @@ function killGroup(pid, signal) {
   }
 }
 
+function groupAlive(pid) {
+  try {
+    process.kill(-pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function launch(host, port, logFile) {
   const log = openSync(logFile, 'w');
   const args = [
@@ -73,6 +82,7 @@ async function launch(host, port, logFile) {
     detached: true,
     stdio: ['pipe', log, log],
   });
+  closeSync(log);
   let exited = false;
   const exit = new Promise((resolve) => {
     child.once('exit', () => {
@@ -85,12 +95,16 @@ async function launch(host, port, logFile) {
 
   async function stop() {
     process.removeListener('exit', killOnExit);
-    if (exited) return;
     killGroup(child.pid, 'SIGTERM');
-    const timer = setTimeout(() => killGroup(child.pid, 'SIGKILL'), 5000);
+    // The shell goes at once; wait for Java too, and make sure of it after a grace period.
+    const graceEnd = Date.now() + 5000;
+    while (groupAlive(child.pid)) {
+      if (Date.now() > graceEnd) killGroup(child.pid, 'SIGKILL');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
     await exit;
-    clearTimeout(timer);
     child.stdin.destroy();
+    rmSync(logFile, { force: true });
   }
 
   const deadline = Date.now() + startTimeoutMs;

@@ -6,9 +6,7 @@ const shots = 'test-results/shop';
 
 /** Waits until every picture on screen has loaded (or failed into its fallback). */
 async function picturesSettled(page: Page) {
-  await page.waitForFunction(() =>
-    Array.from(document.images).every((img) => img.complete),
-  );
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
 }
 
 test('the shop home, its search page and the product list', async ({ page }) => {
@@ -70,7 +68,9 @@ test('the shop home, its search page and the product list', async ({ page }) => 
 
   await page.getByRole('tab', { name: 'Joggers' }).click();
   await expect(page.getByRole('tab', { name: 'Joggers' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('tabpanel', { name: 'Joggers' }).getByTestId('product-card')).toHaveCount(10);
+  await expect(
+    page.getByRole('tabpanel', { name: 'Joggers' }).getByTestId('product-card'),
+  ).toHaveCount(10);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL('**/shop-home');

@@ -15,8 +15,13 @@ async function countUserWrites(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const put = IDBObjectStore.prototype.put;
     window.usersWrites = 0;
-    IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
-      if (Array.isArray(key) && key[0] === 'Users') window.usersWrites = (window.usersWrites ?? 0) + 1;
+    IDBObjectStore.prototype.put = function (
+      this: IDBObjectStore,
+      value: unknown,
+      key?: IDBValidKey,
+    ) {
+      if (Array.isArray(key) && key[0] === 'Users')
+        window.usersWrites = (window.usersWrites ?? 0) + 1;
       return put.call(this, value, key);
     };
   });
@@ -117,14 +122,22 @@ async function allergiesAndHistory(page: Page): Promise<void> {
   await page.waitForURL('**/trainee-train-modes');
 }
 
-/** Picks the first mode of the catalogue; returns its name. */
-async function chooseTrainingMode(page: Page): Promise<string> {
+/** The catalogue's second mode as the on-device store seeds it. */
+const cardio = {
+  ID: 2,
+  imagePath: '/samples/training-modes/cardio.svg',
+  subTitle: 'Raise your endurance and burn calories',
+  excerciseName: 'Cardio',
+  excercises: ['Treadmill Run', 'Cycling', 'Rowing Machine', 'Jump Rope', 'Stair Climber'],
+};
+
+async function chooseTrainingMode(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Let’s set the training mode!' })).toBeVisible();
-  const first = page.getByRole('radio').first();
-  await first.click();
-  await expect(first).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+  const mode = page.getByRole('radio', { name: /^Cardio/ });
+  await mode.click();
+  await expect(mode).toBeChecked();
   await shoot(page, '6-training-mode');
-  return (await first.innerText()).split('\n')[0] ?? '';
 }
 
 async function expectSummary(page: Page): Promise<void> {
@@ -163,7 +176,7 @@ test('a new trainee walks the wizard to the goal summary and the profile is stor
   await knowBetter(page);
   await chooseActivity(page);
   await allergiesAndHistory(page);
-  const mode = await chooseTrainingMode(page);
+  await chooseTrainingMode(page);
   const writesBefore = await userWrites(page);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expectSummary(page);
@@ -204,7 +217,7 @@ test('a new trainee walks the wizard to the goal summary and the profile is stor
     trainerDetails: null,
   });
   expect(stored?.bodyLeanMass).toBeCloseTo(67.1, 10);
-  expect((stored?.selectedMode as { excerciseName?: string } | null)?.excerciseName).toBe(mode);
+  expect(stored?.selectedMode).toEqual(cardio);
 
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.waitForURL('**/fitness-home');
@@ -223,20 +236,23 @@ test('a refused save keeps everything entered, and "Continue" then saves once', 
   await knowBetter(page);
   await chooseActivity(page);
   await allergiesAndHistory(page);
-  const mode = await chooseTrainingMode(page);
+  await chooseTrainingMode(page);
 
   await failNextUserSave(page);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Analyzing your data....')).toBeVisible();
   await expect(page.getByText('Error, try again')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole('heading', { name: 'Let’s set the training mode!' })).toBeVisible();
-  await expect(page.getByRole('radio', { checked: true })).toContainText(mode);
+  await expect(page.getByRole('radio', { name: /^Cardio/ })).toBeChecked();
   await shoot(page, '10-save-refused');
   expect((await readUserDocument(page, before?.uid as string))?.userFitnessType).toBeNull();
 
   // The earlier steps still hold what was entered.
   await page.getByRole('button', { name: /back/i }).click();
-  await expect(page.getByRole('button', { name: 'Asthma' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'Asthma' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.waitForURL('**/trainee-train-modes');
 
@@ -251,5 +267,6 @@ test('a refused save keeps everything entered, and "Continue" then saves once', 
     bodyFatPrecentage: 16.1,
     selectedAllergies: ['Kiwi', 'Egg'],
     selectedMedicalConditions: ['Asthma'],
+    selectedMode: cardio,
   });
 });

@@ -17,7 +17,6 @@ const mode = { ID: 1, imagePath: '/m.svg', subTitle: 's', excerciseName: 'Yoga',
 describeWithFirestore('firestore.rules', () => {
   let environment: RulesTestEnvironment;
   const asAda = () => environment.authenticatedContext('ada').firestore();
-  const asBob = () => environment.authenticatedContext('bob').firestore();
   const asVisitor = () => environment.unauthenticatedContext().firestore();
 
   beforeAll(async () => {

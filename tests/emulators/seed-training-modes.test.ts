@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -12,16 +12,6 @@ import { describeWithFirestore, firestoreEmulator } from './emulators';
 
 const projectId = 'demo-lumora-seed';
 const run = promisify(execFile);
-const folder = mkdtempSync(join(tmpdir(), 'lumora-seed-'));
-
-function catalogueFile(name: string, entries: unknown): string {
-  const file = join(folder, name);
-  writeFileSync(file, JSON.stringify(entries));
-  return file;
-}
-
-/** The app's own catalogue, in the file form the script reads. */
-const appCatalogue = catalogueFile('catalogue.json', sampleTrainingModes);
 
 function seed(file: string, env: Record<string, string> = {}) {
   const { FIRESTORE_EMULATOR_HOST: _host, GOOGLE_ACCESS_TOKEN: _token, ...inherited } = process.env;
@@ -32,6 +22,15 @@ function seed(file: string, env: Record<string, string> = {}) {
 
 describeWithFirestore('scripts/seed-training-modes.mjs', () => {
   let environment: RulesTestEnvironment;
+  let folder: string;
+  /** The app's own catalogue, in the file form the script reads. */
+  let appCatalogue: string;
+
+  function catalogueFile(name: string, entries: unknown): string {
+    const file = join(folder, name);
+    writeFileSync(file, JSON.stringify(entries));
+    return file;
+  }
   const emulatorEnv = () => ({ FIRESTORE_EMULATOR_HOST: firestoreEmulator().address });
 
   /** The collection as a signed-in person reads it under the real rules. */
@@ -42,6 +41,8 @@ describeWithFirestore('scripts/seed-training-modes.mjs', () => {
   }
 
   beforeAll(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'lumora-seed-'));
+    appCatalogue = catalogueFile('catalogue.json', sampleTrainingModes);
     const { host, port } = firestoreEmulator();
     environment = await initializeTestEnvironment({
       projectId,
@@ -55,6 +56,7 @@ describeWithFirestore('scripts/seed-training-modes.mjs', () => {
 
   afterAll(async () => {
     await environment?.cleanup();
+    rmSync(folder, { recursive: true, force: true });
   });
 
   it('writes every mode of the catalogue under its id, readable as training modes', async () => {
@@ -80,38 +82,24 @@ describeWithFirestore('scripts/seed-training-modes.mjs', () => {
   });
 
   describe('refuses before writing anything', () => {
+    const body = { ID: 1, imagePath: 'p', subTitle: 's', excerciseName: 'n', excercises: [] };
+    const { excercises: _left, ...withoutExercises } = body;
+    const notAMode = 'entry 1 is not a training-mode document';
+
     it.each([
-      [
-        'a mode without "excercises"',
-        [{ id: 'm1', body: { ID: 1, imagePath: 'p', subTitle: 's', excerciseName: 'n' } }],
-      ],
-      [
-        'an "ID" that is a text',
-        [
-          {
-            id: 'm1',
-            body: { ID: '1', imagePath: 'p', subTitle: 's', excerciseName: 'n', excercises: [] },
-          },
-        ],
-      ],
-      [
-        'a document id with a slash',
-        [
-          {
-            id: 'a/b',
-            body: { ID: 1, imagePath: 'p', subTitle: 's', excerciseName: 'n', excercises: [] },
-          },
-        ],
-      ],
-      ['something other than a list', { id: 'm1' }],
-    ])('%s', async (_fault, entries) => {
+      ['a mode without "excercises"', [{ id: 'm1', body: withoutExercises }], notAMode],
+      ['an "ID" that is a text', [{ id: 'm1', body: { ...body, ID: '1' } }], notAMode],
+      ['a document id with a slash', [{ id: 'a/b', body }], notAMode],
+      ['something other than a list', { id: 'm1', body }, 'expected a list of { id, body }'],
+    ])('%s', async (_fault, entries, message) => {
+      // A good mode comes first, so a script that wrote as it went would leave it behind.
       const good = sampleTrainingModes.slice(0, 1);
       const file = catalogueFile(
         'bad.json',
         Array.isArray(entries) ? [...good, ...entries] : entries,
       );
       await expect(seed(file, emulatorEnv())).rejects.toMatchObject({
-        stderr: expect.stringContaining('not'),
+        stderr: expect.stringContaining(message),
       });
       expect(await readCatalogue()).toEqual([]);
     });

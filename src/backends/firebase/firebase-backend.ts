@@ -8,14 +8,14 @@ import { createFirebaseAuthClient } from './firebase-auth-client';
 import { createFirestoreDocumentStore } from './firestore-document-store';
 import { createGooglePopupSignIn } from './google-popup-sign-in';
 
-/** "127.0.0.1:8080" or "[::1]:8080" into its host and port. */
+/** "127.0.0.1:8080" into its host and port. */
 export function parseHostAndPort(address: string): { host: string; port: number } {
-  const match = /^(\[[^\]]+\]|[^:]+):(\d+)$/.exec(address.trim());
+  const match = /^([^:\s]+):(\d{1,5})$/.exec(address.trim());
   const port = Number(match?.[2]);
-  if (!match?.[1] || !Number.isInteger(port) || port <= 0 || port > 65535) {
+  if (!match?.[1] || port < 1 || port > 65535) {
     throw new Error(`The Firestore emulator address "${address}" is not host:port`);
   }
-  return { host: match[1].replace(/^\[|\]$/g, ''), port };
+  return { host: match[1], port };
 }
 
 /**

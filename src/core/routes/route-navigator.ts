@@ -30,11 +30,16 @@ export class RouteNavigator implements Navigation {
   #ownBack: number | undefined;
   readonly #listeners = new Set<() => void>();
 
-  constructor(tree: RouteTree, win: Window = window) {
+  /**
+   * Starts at `initialLocation`, or at the browser's location when none is given. The browser
+   * entry is set to the location shown.
+   */
+  constructor(tree: RouteTree, options: { window?: Window; initialLocation?: string } = {}) {
+    const win = options.window ?? window;
     this.#tree = tree;
     this.#window = win;
     this.#index = indexOf(win.history.state) ?? 0;
-    this.#state = goTo(tree, win.location.pathname);
+    this.#state = goTo(tree, options.initialLocation ?? win.location.pathname);
     this.#entries[this.#index] = this.#state;
     this.#write('replace');
   }

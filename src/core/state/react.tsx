@@ -18,7 +18,7 @@ export function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S
  * The close waits a microtask so that a development re-mount (React's strict mode runs
  * effects twice) keeps the same live holder.
  */
-export function useScopedHolder<H extends StateHolder<unknown>>(create: () => H): H {
+export function useScopedHolder<H extends { close(): void }>(create: () => H): H {
   const [holder] = useState(create);
   const mounts = useRef(0);
   useEffect(() => {

@@ -2,8 +2,11 @@ import { render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import type { RouteName } from '../../../core/routes/route-places';
 import { routePlaces } from '../../../core/routes/route-places';
-import { RouteTreeContext, type RouteTree } from '../../../core/routes/route-tree';
+import { type RouteTree, RouteTreeContext } from '../../../core/routes/route-tree';
 import { createRecordingNavigation, WithNavigation } from '../../../test/recording-navigation';
+import { UserModel } from '../../auth/data/models/user-model';
+import { AppHoldersProvider } from '../../auth/presentation/bloc/auth-bloc-provider';
+import { TestAuthBloc } from '../../auth/presentation/widgets/auth-test-support';
 
 const Blank: ComponentType = () => null;
 
@@ -17,13 +20,34 @@ function treeWith(names: readonly RouteName[]): RouteTree {
   };
 }
 
-/** Renders a shop screen under a recording navigator, in a build holding the given pages. */
-export function renderShopScreen(ui: ReactNode, built: readonly RouteName[] = []) {
+/**
+ * Renders a shop screen for a signed-in person under a recording navigator, in a build that
+ * holds pages for the `built` routes only.
+ */
+export function renderShopScreen(
+  ui: ReactNode,
+  { built = [], user = new UserModel({ uid: 'u1', displayName: 'Maya' }) }: {
+    built?: readonly RouteName[];
+    user?: UserModel;
+  } = {},
+) {
   const navigation = createRecordingNavigation();
+  const bloc = new TestAuthBloc();
+  bloc.publishState({ type: 'authenticated', userData: user });
   const view = render(
-    <RouteTreeContext.Provider value={treeWith(built)}>
-      <WithNavigation navigation={navigation}>{ui}</WithNavigation>
-    </RouteTreeContext.Provider>,
+    <AppHoldersProvider holders={{ authBloc: bloc }}>
+      <RouteTreeContext.Provider value={treeWith(built)}>
+        <WithNavigation navigation={navigation}>{ui}</WithNavigation>
+      </RouteTreeContext.Provider>
+    </AppHoldersProvider>,
   );
   return { ...view, navigation };
 }
+
+/** Every route the shop's screens lead to, for a build in which all of them exist. */
+export const shopTargets: readonly RouteName[] = [
+  'userProfilePage',
+  'wishListPage',
+  'shopCartPage',
+  'productListInfoPage',
+];

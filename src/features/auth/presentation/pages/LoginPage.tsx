@@ -1,6 +1,6 @@
+import { settings } from '../../../../config/settings';
 import { useNavigation } from '../../../../core/routes/navigation';
 import { useHolderListener, useHolderState } from '../../../../core/state';
-import { settings } from '../../../../config/settings';
 import { Assets } from '../../../../gen/assets';
 import { CommonFunctions } from '../../../../utils/common-functions';
 import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
@@ -67,8 +67,7 @@ export function LoginPage() {
         <p className="login-product">Lumora</p>
         <AssetImage asset={Assets.images.appLogoBlack} width={96} height={96} alt="Lumora logo" />
         <p className="login-tagline">
-          Your gateway to empowerment, offering workouts, meals, style and more for personal
-          growth.
+          Your gateway to empowerment, offering workouts, meals, style and more for personal growth.
         </p>
         <h1 className="login-heading">{isSignIn ? 'Sign in' : 'Sign up'}</h1>
         <button

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { useNavigation } from '../../../../core/routes/navigation';
 import { useHolderState, useScopedHolder } from '../../../../core/state';
+import { AppColors } from '../../../../utils/styles/app-colors';
 import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
+import { CurvedButton } from '../../../common/presentation/widgets/CurvedButton';
 import { LoginSliderCubit, lastSliderPage } from '../bloc/login-slider-cubit';
 import { ScrollPageController } from '../widgets/scroll-page-controller';
 import { TickText } from '../widgets/TickText';
@@ -66,13 +68,14 @@ export function LoginSlider() {
       {page < lastSliderPage ? (
         <PageIndicator page={page} onTap={(target) => cubit.goToPage(target, dotTapMs)} />
       ) : (
-        <button
-          type="button"
-          className="slider-get-started"
-          onClick={() => navigation.goNamed('signInPage')}
-        >
-          Get Started
-        </button>
+        <div className="slider-get-started">
+          <CurvedButton
+            text="Get Started"
+            buttonColor="#FFFFFF"
+            buttonTextColor={AppColors.primary}
+            onTap={() => navigation.goNamed('signInPage')}
+          />
+        </div>
       )}
     </main>
   );

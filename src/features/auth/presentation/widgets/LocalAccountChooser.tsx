@@ -31,7 +31,12 @@ function validate(name: string, email: string): FieldErrors {
 function AccountRow({ account, onPick }: { account: DeviceAccount; onPick: () => void }) {
   return (
     <li>
-      <button type="button" className="chooser-account" onClick={onPick}>
+      <button
+        type="button"
+        className="chooser-account"
+        aria-label={`${account.displayName}, ${account.email}`}
+        onClick={onPick}
+      >
         <span className="chooser-avatar" aria-hidden="true">
           {CommonFunctions.getInitials(account.displayName).toUpperCase()}
         </span>
@@ -120,7 +125,9 @@ function AddAccountForm({
           {errors.email}
         </p>
       )}
-      {failed && <p className="chooser-error">This device could not keep the account. Try again.</p>}
+      {failed && (
+        <p className="chooser-error">This device could not keep the account. Try again.</p>
+      )}
       <button type="submit" className="chooser-primary" disabled={busy}>
         Add and continue
       </button>
@@ -199,7 +206,11 @@ function ChooserBody({ bridge }: { bridge: AccountChooserBridge }) {
  * The on-device stand-in for Google's account chooser: a sheet over the login page that lists
  * the accounts kept on this device and adds new ones. Closing it in any way cancels.
  */
-export function LocalAccountChooser({ bridge = accountChooserBridge }: { bridge?: AccountChooserBridge }) {
+export function LocalAccountChooser({
+  bridge = accountChooserBridge,
+}: {
+  bridge?: AccountChooserBridge;
+}) {
   const open = useSyncExternalStore(bridge.subscribe, bridge.isOpen, bridge.isOpen);
   return (
     <Dialog.Root

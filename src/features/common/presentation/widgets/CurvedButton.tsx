@@ -43,7 +43,10 @@ export function CurvedButton({
         onTap={onTap}
         ariaDisabled={ariaDisabled}
         ariaLabel={child ? text : undefined}
-        rippleColor={withOpacity(/^#[0-9a-f]{6}$/i.test(buttonTextColor) ? buttonTextColor : '#000000', 0.25)}
+        rippleColor={withOpacity(
+          /^#[0-9a-f]{6}$/i.test(buttonTextColor) ? buttonTextColor : '#000000',
+          0.25,
+        )}
         style={{
           ...alignmentStyle(alignment ?? 'center'),
           width: '100%',

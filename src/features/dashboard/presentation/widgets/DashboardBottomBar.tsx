@@ -2,8 +2,8 @@ import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useNavigation } from '../../../../core/routes/navigation';
 import { useHasRoute } from '../../../../core/routes/route-tree';
 import { Assets } from '../../../../gen/assets';
-import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
 import { AppColors } from '../../../../utils/styles/app-colors';
+import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
 import { bottomBarKey } from '../bottom-bar-key';
 import { dashboardTabs, middleTab } from './dashboard-tabs';
 
@@ -11,7 +11,14 @@ const inactiveGrey = AppColors.mediumGrey;
 
 function SideIcon({ index, active }: { index: number; active: boolean }) {
   const asset = index === 0 ? Assets.icons.foodNav : Assets.icons.workoutNav;
-  return <AssetImage asset={asset} width={24} height={24} tint={active ? AppColors.primary : inactiveGrey} />;
+  return (
+    <AssetImage
+      asset={asset}
+      width={24}
+      height={24}
+      tint={active ? AppColors.primary : inactiveGrey}
+    />
+  );
 }
 
 function LumoraBadge({ active }: { active: boolean }) {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useNavigation } from '../../../../core/routes/navigation';
 import type { UserFitnessType } from '../../../../core/enums';
+import { useNavigation } from '../../../../core/routes/navigation';
 import { Assets } from '../../../../gen/assets';
 import { AppBarIos } from '../../../common/presentation/widgets/AppBarIos';
 import { ValidatedCurvedButton } from '../../../common/presentation/widgets/ValidatedCurvedButton';

@@ -1,7 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserFitnessType } from '../../../../core/enums';
-import { freshProfile, signedInWorld } from '../../../trainee/presentation/testing/wizard-test-kit';
+import {
+  freshProfile,
+  signedInWorld,
+  WorldProviders,
+} from '../../../trainee/presentation/testing/wizard-test-kit';
 import { FitnessHomePage } from './FitnessHomePage';
 
 beforeEach(() => vi.useFakeTimers());
@@ -16,9 +20,9 @@ describe('FitnessHomePage', () => {
     const kit = signedInWorld(freshProfile.copyWith({ userFitnessType: role }));
     await act(() => kit.signIn());
     render(
-      <kit.Providers>
+      <WorldProviders world={kit}>
         <FitnessHomePage />
-      </kit.Providers>,
+      </WorldProviders>,
     );
     await act(() => vi.advanceTimersByTimeAsync(9));
     expect(kit.navigation.calls).toEqual([]);

@@ -22,7 +22,7 @@ function FitnessHome({ user }: { user: UserModel }) {
   });
   // The trainee and trainer dashboards take their places here as they are built; until then a
   // person with a role sees an empty tab, as a person without one does for a moment.
-  return <div aria-label="Workout" />;
+  return <div />;
 }
 
 export default FitnessHomePage;

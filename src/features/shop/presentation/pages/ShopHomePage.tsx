@@ -3,9 +3,12 @@ import { Tabs } from 'radix-ui';
 import { useEffect, useState } from 'react';
 import { useNavigation } from '../../../../core/routes/navigation';
 import { Assets } from '../../../../gen/assets';
+import { AuthDataWidget } from '../../../auth/presentation/widgets/AuthDataWidget';
+import { AppSearchBar } from '../../../common/presentation/widgets/AppSearchBar';
 import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
 import { useRouteLinks } from '../use-route-links';
 import { ProfileAvatar } from '../widgets/ProfileAvatar';
+import { offersCarouselSelector } from '../widgets/OffersCarousel';
 import { ShopHomeTabContent } from '../widgets/ShopHomeTabContent';
 import { ShopTabBar } from '../widgets/ShopTabBar';
 import { TopBarAction } from '../widgets/TopBarAction';
@@ -13,16 +16,19 @@ import styles from './ShopHomePage.module.css';
 
 const departments = ['Men', 'Women', 'Accessories'] as const;
 
-/** Drags that start inside a nested carousel (the offers) must not turn the department page. */
-const nestedCarousel = '[aria-roledescription="carousel"]';
 
 /** The shop's landing page: departments as swipeable tabs over the same browsing content. */
 export default function ShopHomePage() {
+  return <AuthDataWidget builder={(user) => <ShopHome photoURL={user.photoURL} />} />;
+}
+
+function ShopHome({ photoURL }: { photoURL: string | undefined }) {
   const navigation = useNavigation();
   const links = useRouteLinks();
   const [department, setDepartment] = useState<string>(departments[0]);
+  // A drag that starts on the offers carousel turns the offers, not the department.
   const [pagerRef, pager] = useEmblaCarousel({
-    watchDrag: (_, event) => !(event.target as Element | null)?.closest(nestedCarousel),
+    watchDrag: (_, event) => !(event.target as Element | null)?.closest(offersCarouselSelector),
   });
 
   useEffect(() => {
@@ -45,7 +51,7 @@ export default function ShopHomePage() {
     <Tabs.Root className={styles.page} value={department} onValueChange={selectDepartment}>
       <header className={styles.appBar}>
         <div className={styles.topRow}>
-          <ProfileAvatar onTap={links.go('userProfilePage')} />
+          <ProfileAvatar photoURL={photoURL} onTap={links.go('userProfilePage')} />
           <div className={styles.search}>
             <AppSearchBar
               readOnly

@@ -1,4 +1,6 @@
 import { useNavigation } from '../../../../core/routes/navigation';
+import { AppSearchBar } from '../../../common/presentation/widgets/AppSearchBar';
+import { BorderedText } from '../../../common/presentation/widgets/BorderedText';
 import { CategoryTiles } from '../widgets/CategoryTiles';
 import { SectionHeading } from '../widgets/SectionHeading';
 import styles from './ShopHomeSearchPage.module.css';

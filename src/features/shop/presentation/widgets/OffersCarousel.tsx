@@ -4,19 +4,22 @@ import styles from './OffersCarousel.module.css';
 
 const banners = Array.from({ length: 5 }, (_, i) => `offer-${i + 1}`);
 
+/** Marks the carousel, so that an outer pager can leave drags inside it alone. */
+export const offersCarouselSelector = '[aria-roledescription="carousel"]';
+
 /** "Top Offers": five offer banners; each page takes 0.9 of the width so the next one peeks in. */
 export function OffersCarousel() {
   const [viewportRef] = useEmblaCarousel({ align: 'start', containScroll: 'trimSnaps' });
   return (
-    <div className={styles.viewport} ref={viewportRef} aria-roledescription="carousel">
+    <section
+      className={styles.viewport}
+      ref={viewportRef}
+      aria-roledescription="carousel"
+      aria-label="Top Offers"
+    >
       <div className={styles.container}>
-        {banners.map((key, i) => (
-          <div
-            key={key}
-            className={styles.slide}
-            aria-roledescription="slide"
-            aria-label={`Offer ${i + 1} of ${banners.length}`}
-          >
+        {banners.map((key) => (
+          <div key={key} className={styles.slide} data-testid="offer-banner">
             <ShimmerNetworkImage
               url={Assets.images.offerBanner.path}
               width="100%"
@@ -26,6 +29,6 @@ export function OffersCarousel() {
           </div>
         ))}
       </div>
-    </div>
+    </section>
   );
 }

@@ -1,6 +1,7 @@
 import { Assets } from '../../../../gen/assets';
 import { AppColors } from '../../../../utils/styles/app-colors';
 import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
+import { CurvedButton } from '../../../common/presentation/widgets/CurvedButton';
 import type { ProductEntity } from '../../domain/entities/product-entity';
 import styles from './ProductWidget.module.css';
 

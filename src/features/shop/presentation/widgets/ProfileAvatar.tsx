@@ -1,28 +1,27 @@
 import { Assets } from '../../../../gen/assets';
-import { AuthDataWidget } from '../../../auth/presentation/widgets/AuthDataWidget';
 import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
 import styles from '../pages/ShopHomePage.module.css';
 
 const userIcon = <AssetImage asset={Assets.icons.userIcon} width={20} height={20} />;
 
 /** The signed-in person's photo in a small circle; the user icon while it is missing. */
-export function ProfileAvatar({ onTap }: { onTap: (() => void) | undefined }) {
-  const photo = (
-    <AuthDataWidget
-      builder={(user) =>
-        user.photoURL ? (
-          <ShimmerNetworkImage
-            url={user.photoURL}
-            width={38}
-            height={38}
-            borderRadius={19}
-            fallback={userIcon}
-          />
-        ) : (
-          userIcon
-        )
-      }
+export function ProfileAvatar({
+  photoURL,
+  onTap,
+}: {
+  photoURL: string | undefined;
+  onTap: (() => void) | undefined;
+}) {
+  const photo = photoURL ? (
+    <ShimmerNetworkImage
+      url={photoURL}
+      width={38}
+      height={38}
+      borderRadius={19}
+      fallback={userIcon}
     />
+  ) : (
+    userIcon
   );
   return onTap ? (
     <button type="button" className={styles.avatar} aria-label="Profile" onClick={onTap}>

@@ -1,11 +1,11 @@
-import { Fragment } from 'react';
 import { RadioGroup } from 'radix-ui';
+import { Fragment } from 'react';
 import { useNavigation } from '../../../../core/routes/navigation';
 import { useHolderState } from '../../../../core/state';
 import { GreyContainer } from '../../../common/presentation/widgets/GreyContainer';
 import { ValidatedCurvedButton } from '../../../common/presentation/widgets/ValidatedCurvedButton';
-import { TraineeSetupEvent } from '../bloc/trainee-setup-event';
 import { useTraineeSetupBloc } from '../bloc/trainee-setup-context';
+import { TraineeSetupEvent } from '../bloc/trainee-setup-event';
 import { activityOptions } from '../widgets/steps/activity-options';
 import { StepHeading, StepScaffold } from '../widgets/steps/StepScaffold';
 import styles from './TraineeActiveLevel.module.css';

@@ -48,7 +48,7 @@ describe.each(steps)('the $name', (step) => {
   const chip = (name: string) => screen.getByRole('button', { name });
   const selected = () =>
     screen
-      .getAllByRole('button', { pressed: true })
+      .queryAllByRole('button', { pressed: true })
       .map((b) => b.textContent)
       .filter((t) => t !== 'Other');
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { createRecordingNavigation, WithNavigation } from '../../../../test/recording-navigation';
 import { Outcome } from '../../../../core/usecase';
+import { createRecordingNavigation, WithNavigation } from '../../../../test/recording-navigation';
 import type { UserModel } from '../../../auth/data/models/user-model';
 import { TraineeSetupBloc } from '../bloc/trainee-setup-bloc';
 import { TraineeSetupContext } from '../bloc/trainee-setup-context';
@@ -36,10 +36,7 @@ describe('TraineeGoalPage', () => {
     await userEvent.click(screen.getByRole('radio', { name: /Get Fitter/ }));
     await act(() => bloc.settled());
     expect(bloc.state.type === 'initial' && bloc.state.userData.selectedGoal).toBe('Get Fitter');
-    expect(screen.getByRole('radio', { name: /Get Fitter/ })).toHaveAttribute(
-      'aria-checked',
-      'true',
-    );
+    expect(screen.getByRole('radio', { name: /Get Fitter/ })).toBeChecked();
 
     await userEvent.click(continueButton());
     expect(navigation.calls).toEqual([{ op: 'goNamed', name: 'traineeKnowBetterPage' }]);

@@ -4,8 +4,8 @@ import { Assets } from '../../../../gen/assets';
 import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
 import { GreyContainer } from '../../../common/presentation/widgets/GreyContainer';
 import { ValidatedCurvedButton } from '../../../common/presentation/widgets/ValidatedCurvedButton';
-import { TraineeSetupEvent } from '../bloc/trainee-setup-event';
 import { useTraineeSetupBloc } from '../bloc/trainee-setup-context';
+import { TraineeSetupEvent } from '../bloc/trainee-setup-event';
 import { goalOptions } from '../widgets/steps/goal-options';
 import { RadioMark } from '../widgets/steps/RadioMark';
 import { StepHeading, StepScaffold } from '../widgets/steps/StepScaffold';
@@ -42,28 +42,25 @@ export function TraineeGoalPage() {
         subtitle="We use this information to calculate and provide you with daily personalized recommendations."
       />
       <AssetImage asset={Assets.images.fitnessGoal} className={styles.picture} />
-      <div className={styles.options} role="radiogroup" aria-label="Goal">
+      <div className={styles.options}>
         {goalOptions.map((option) => {
           const checked = option.title === selectedGoal;
           return (
             <GreyContainer key={option.title}>
-              <button
-                type="button"
-                role="radio"
-                aria-checked={checked}
-                className={styles.option}
-                onClick={() => choose(option.title)}
-              >
+              <label className={styles.option}>
+                <input
+                  type="radio"
+                  name="goal"
+                  className={styles.input}
+                  checked={checked}
+                  onChange={() => choose(option.title)}
+                />
                 <span className={styles.texts}>
                   <span className={styles.title}>{option.title}</span>
                   <span className={`text-caption ${styles.subtitle}`}>{option.subtitle}</span>
                 </span>
-                {checked ? (
-                  <RadioMark checked />
-                ) : (
-                  <AssetImage asset={option.img} height={33} />
-                )}
-              </button>
+                {checked ? <RadioMark checked /> : <AssetImage asset={option.img} height={33} />}
+              </label>
             </GreyContainer>
           );
         })}

@@ -15,10 +15,7 @@ export function TraineeGoalSummary({ userData }: { userData: UserModel }) {
   const navigation = useNavigation();
   return (
     <StepScaffold>
-      <StepHeading
-        title="Your Goal summary !!"
-        subtitle="You are all set, just one more step !!"
-      />
+      <StepHeading title="Your Goal summary !!" subtitle="You are all set, just one more step !!" />
       <h2 className={styles.section}>Analysis</h2>
       <LineChartSample1 />
 
@@ -54,8 +51,7 @@ export function TraineeGoalSummary({ userData }: { userData: UserModel }) {
               <div className={styles.macro} data-testid={`macro-${row.name}`}>
                 <span className={styles.macroName}>{row.name}</span>
                 <span className={styles.amount}>
-                  <span className={styles.energy}>{row.kcal} kcal</span>{' '}
-                  <span>({row.grams}g)</span>
+                  <span className={styles.energy}>{row.kcal} kcal</span> <span>({row.grams}g)</span>
                 </span>
                 <span>{row.share}</span>
               </div>

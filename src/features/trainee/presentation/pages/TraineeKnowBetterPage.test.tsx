@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { UserModel } from '../../../auth/data/models/user-model';
-import { renderWithMachine } from '../widgets/know-better/step-harness';
+import { findToast, renderWithMachine } from '../widgets/know-better/step-harness';
 import { TraineeKnowBetterPage } from './TraineeKnowBetterPage';
 
 const fresh = new UserModel({ uid: 'u1', displayName: 'Sam' });
@@ -12,6 +12,8 @@ function showStep(record: UserModel = fresh) {
 }
 
 const field = (name: string) => screen.getByRole('textbox', { name });
+/** A field of the step behind an open dialog, which hides the step from assistive technology. */
+const behind = (name: string) => screen.getByRole('textbox', { name, hidden: true });
 
 describe('TraineeKnowBetterPage', () => {
   it('shows the hints of a fresh profile and no target body-fat field', () => {
@@ -108,12 +110,14 @@ describe('TraineeKnowBetterPage', () => {
     const kit = showStep(fresh.copyWith({ weight: 80 }));
     await userEvent.click(screen.getByRole('button', { name: 'Current Weight' }));
     expect(screen.getByRole('textbox', { name: 'Weight' })).toHaveValue('80.0');
-    expect(field('Current Weight')).toHaveValue('80.0');
+    expect(behind('Current Weight')).toHaveValue('80.0');
     await userEvent.click(screen.getByRole('button', { name: 'lb' }));
     await kit.settle();
-    expect(field('Current Weight')).toHaveValue('176.4');
+    expect(behind('Current Weight')).toHaveValue('176.4');
+    expect(screen.getAllByText('lb', { ignore: 'button' }).length).toBeGreaterThan(0);
     await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
-    expect(screen.queryByRole('textbox', { name: 'Weight' })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Weight' })).toBeNull());
+    expect(field('Current Weight')).toHaveValue('176.4');
   });
 
   it('opens the height picker, whose changes show on the step', async () => {
@@ -121,9 +125,9 @@ describe('TraineeKnowBetterPage', () => {
     await userEvent.click(screen.getByRole('button', { name: /^Height/ }));
     await userEvent.click(screen.getByRole('button', { name: 'Ft' }));
     await kit.settle();
-    expect(field('Height')).toHaveValue('5.9');
+    expect(behind('Height')).toHaveValue('5.9');
     await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
-    expect(screen.queryByRole('slider')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('slider')).toBeNull());
   });
 
   it('runs the calculator with a target weight and offers the target body fat', async () => {
@@ -135,8 +139,10 @@ describe('TraineeKnowBetterPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Calculate' }));
     await kit.settle();
     expect(screen.getByText('Result')).toBeInTheDocument();
-    expect(field('Estimate Body Fat %')).toHaveValue('16.1');
-    expect(field('Target Body Fat %')).toHaveValue('16.1');
+    expect(behind('Estimate Body Fat %')).toHaveValue('16.1');
+    expect(behind('Target Body Fat %')).toHaveValue('16.1');
+    await userEvent.click(screen.getByTestId('dialog-barrier'));
+    await waitFor(() => expect(screen.queryByText('Result')).toBeNull());
   });
 
   it('refuses to go on with anything missing', async () => {
@@ -144,7 +150,7 @@ describe('TraineeKnowBetterPage', () => {
       fresh.copyWith({ gender: 'male', age: 30, height: 180, weight: 80, targetweight: 75 }),
     );
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    expect(await screen.findByText('Please fill all the fields')).toBeInTheDocument();
+    await findToast('Please fill all the fields');
     expect(kit.navigation.calls).toEqual([]);
   });
 

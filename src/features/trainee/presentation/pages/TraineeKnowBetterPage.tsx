@@ -1,12 +1,15 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useNavigation } from '../../../../core/routes/navigation';
 import { useControllerText, useHolderState } from '../../../../core/state';
+import { AppColors } from '../../../../utils/styles/app-colors';
 import { redToast } from '../../../../utils/toast';
 import { printReal } from '../../../auth/data/models/record-text';
 import { CurvedButton } from '../../../common/presentation/widgets/CurvedButton';
+import { useAnimatedDialog } from '../../../common/presentation/widgets/show-animated-dialog';
 import { useTraineeSetupBloc } from '../bloc/trainee-setup-context';
 import { BodyFatCalculator } from '../widgets/body-fat/BodyFatCalculator';
 import { ChevronIcon, SizeGuideIcon, WeightIcon } from '../widgets/know-better/CardIcons';
+import { DialogBox } from '../widgets/know-better/DialogBox';
 import { GenderChoice } from '../widgets/know-better/GenderChoice';
 import styles from '../widgets/know-better/KnowBetter.module.css';
 import { FieldRow, KnowBetterCard } from '../widgets/know-better/KnowBetterCard';
@@ -24,11 +27,6 @@ import { HeightDialog } from '../widgets/pickers/HeightDialog';
 import { WeightDialog } from '../widgets/pickers/WeightDialog';
 import { StepHeading, StepScaffold } from '../widgets/steps/StepScaffold';
 
-type OpenDialog =
-  | { kind: 'height' }
-  | { kind: 'weight'; openingWeight?: number; openingMetric?: string }
-  | { kind: 'bodyFat' };
-
 /** Second wizard step: gender, age, height, weights and body fat, all kept in the machine. */
 export function TraineeKnowBetterPage() {
   const bloc = useTraineeSetupBloc();
@@ -37,19 +35,48 @@ export function TraineeKnowBetterPage() {
   const weightText = useControllerText(bloc.weightController);
   const targetWeightText = useControllerText(bloc.targetWeightController);
   const [ageText, setAgeText] = useState('');
-  const [dialog, setDialog] = useState<OpenDialog>();
+  const { showAnimatedDialog, dialogs } = useAnimatedDialog();
   if (state.type !== 'initial') return null;
   const user = state.userData;
-  const close = () => setDialog(undefined);
+
+  // The pickers only close through their buttons; the calculator also by a tap beside it.
+  const openPicker = (ariaLabel: string, content: (close: () => void) => ReactNode) =>
+    showAnimatedDialog({
+      ariaLabel,
+      barrierColor: AppColors.whiteBackground,
+      barrierDismissible: false,
+      curve: 'bounceIn',
+      builder: (close) => <DialogBox>{content(() => close())}</DialogBox>,
+    });
+
+  const openHeight = () =>
+    openPicker('Height', (close) => <HeightDialog bloc={bloc} onClose={close} />);
 
   const openWeight = () => {
     bloc.weightController.text = user.weight === undefined ? '' : user.weight.toFixed(1);
-    setDialog({
-      kind: 'weight',
-      openingWeight: user.weight,
-      openingMetric: user.selectedweightMetric,
-    });
+    const openingWeight = user.weight;
+    const openingMetric = user.selectedweightMetric;
+    openPicker('Weight', (close) => (
+      <WeightDialog
+        bloc={bloc}
+        openingWeight={openingWeight}
+        openingMetric={openingMetric}
+        onClose={close}
+      />
+    ));
   };
+
+  const openCalculator = () =>
+    showAnimatedDialog({
+      ariaLabel: 'Body Fat Calculator',
+      barrierColor: AppColors.whiteBackground,
+      barrierDismissible: true,
+      builder: (close) => (
+        <DialogBox>
+          <BodyFatCalculator bloc={bloc} onClose={() => close()} />
+        </DialogBox>
+      ),
+    });
 
   const goOn = () => {
     const now = bloc.state;
@@ -105,11 +132,7 @@ export function TraineeKnowBetterPage() {
             />
           </KnowBetterCard>
 
-          <KnowBetterCard
-            label="Height"
-            unit={user.selectedheightMetric}
-            onTap={() => setDialog({ kind: 'height' })}
-          >
+          <KnowBetterCard label="Height" unit={user.selectedheightMetric} onTap={openHeight}>
             <FieldRow
               icon={<SizeGuideIcon />}
               field={
@@ -166,7 +189,7 @@ export function TraineeKnowBetterPage() {
             />
           </KnowBetterCard>
 
-          <KnowBetterCard label="Estimate Body Fat %" onTap={() => setDialog({ kind: 'bodyFat' })}>
+          <KnowBetterCard label="Estimate Body Fat %" onTap={openCalculator}>
             <input
               readOnly
               tabIndex={-1}
@@ -193,16 +216,7 @@ export function TraineeKnowBetterPage() {
         </div>
       </div>
 
-      {dialog?.kind === 'height' && <HeightDialog bloc={bloc} onClose={close} />}
-      {dialog?.kind === 'weight' && (
-        <WeightDialog
-          bloc={bloc}
-          openingWeight={dialog.openingWeight}
-          openingMetric={dialog.openingMetric}
-          onClose={close}
-        />
-      )}
-      {dialog?.kind === 'bodyFat' && <BodyFatCalculator bloc={bloc} onClose={close} />}
+      {dialogs}
     </StepScaffold>
   );
 }

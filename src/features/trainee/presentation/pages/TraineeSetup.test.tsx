@@ -3,7 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../../core/injection/injection-container';
 import type { SaveUserDataUseCase } from '../../../auth/domain/use-cases/save-user-data-use-case';
-import { freshProfile, sampleModes, signedInWorld } from '../testing/wizard-test-kit';
+import {
+  freshProfile,
+  sampleModes,
+  signedInWorld,
+  WorldProviders,
+} from '../testing/wizard-test-kit';
 import { TraineeSetup } from './TraineeSetup';
 import { TraineeTrainingMode } from './TraineeTrainingMode';
 
@@ -31,14 +36,17 @@ const walked = freshProfile.copyWith({
 async function showLastStep() {
   const kit = signedInWorld(walked, sampleModes);
   sl.reset();
-  sl.register('SaveUserDataUseCase', () => kit.world.saveUserData as unknown as SaveUserDataUseCase);
+  sl.register(
+    'SaveUserDataUseCase',
+    () => kit.world.saveUserData as unknown as SaveUserDataUseCase,
+  );
   await kit.signIn();
   render(
-    <kit.Providers>
+    <WorldProviders world={kit}>
       <TraineeSetup>
         <TraineeTrainingMode />
       </TraineeSetup>
-    </kit.Providers>,
+    </WorldProviders>,
   );
   await act(async () => {});
   const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
+import { FailureMessages } from '../../../../core/error';
 import { sl } from '../../../../core/injection/injection-container';
 import { useHolderListener, useHolderState, useScopedHolder } from '../../../../core/state';
-import { FailureMessages } from '../../../../core/error';
 import { redToast } from '../../../../utils/toast';
 import type { UserModel } from '../../../auth/data/models/user-model';
-import { AuthEvent } from '../../../auth/presentation/bloc/auth-event';
 import { useAuthBloc } from '../../../auth/presentation/bloc/auth-bloc-provider';
+import { AuthEvent } from '../../../auth/presentation/bloc/auth-event';
 import { AuthDataWidget } from '../../../auth/presentation/widgets/AuthDataWidget';
 import { TraineeSetupBloc, traineeRecordFrom } from '../bloc/trainee-setup-bloc';
 import { TraineeSetupContext } from '../bloc/trainee-setup-context';
@@ -18,7 +18,11 @@ import styles from './TraineeSetup.module.css';
  * saved and once it has been.
  */
 export function TraineeSetup({ children }: { children: ReactNode }) {
-  return <AuthDataWidget builder={(user) => <TraineeSetupFrame user={user}>{children}</TraineeSetupFrame>} />;
+  return (
+    <AuthDataWidget
+      builder={(user) => <TraineeSetupFrame user={user}>{children}</TraineeSetupFrame>}
+    />
+  );
 }
 
 function TraineeSetupFrame({ user, children }: { user: UserModel; children: ReactNode }) {

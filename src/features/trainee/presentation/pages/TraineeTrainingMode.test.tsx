@@ -3,18 +3,23 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { TraineeSetupBloc } from '../bloc/trainee-setup-bloc';
 import { TraineeSetupContext } from '../bloc/trainee-setup-context';
-import { freshProfile, sampleModes, signedInWorld } from '../testing/wizard-test-kit';
+import {
+  freshProfile,
+  sampleModes,
+  signedInWorld,
+  WorldProviders,
+} from '../testing/wizard-test-kit';
 import { TraineeTrainingMode } from './TraineeTrainingMode';
 
 async function showModes(modes = sampleModes) {
   const kit = signedInWorld(freshProfile, modes);
   const bloc = new TraineeSetupBloc(kit.world.saveUserData, freshProfile);
   render(
-    <kit.Providers>
+    <WorldProviders world={kit}>
       <TraineeSetupContext.Provider value={bloc}>
         <TraineeTrainingMode />
       </TraineeSetupContext.Provider>
-    </kit.Providers>,
+    </WorldProviders>,
   );
   // Let the catalogue's read answer.
   await act(async () => {});
@@ -30,7 +35,7 @@ describe('TraineeTrainingMode', () => {
 
   it('shows each mode with its exercises; choosing moves the highlight and keeps the last', async () => {
     const { bloc } = await showModes();
-    expect(screen.getByRole('radio', { name: /Cardio/ })).toHaveTextContent(
+    expect(screen.getByRole('radio', { name: /Cardio/ }).closest('label')).toHaveTextContent(
       'Cardio• Burn caloriesExercises• Running• Cycling',
     );
     expect(screen.queryByRole('button', { name: 'Continue' })).not.toBeInTheDocument();

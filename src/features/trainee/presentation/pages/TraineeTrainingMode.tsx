@@ -4,8 +4,8 @@ import { MyShimmer } from '../../../common/presentation/widgets/MyShimmer';
 import { ShimmerNetworkImage } from '../../../common/presentation/widgets/ShimmerNetworkImage';
 import type { TrainingModeModel } from '../../../fitness/data/models/training-mode-model';
 import { useTrainingModesCubit } from '../../../fitness/presentation/bloc/training-modes-provider';
-import { TraineeSetupEvent } from '../bloc/trainee-setup-event';
 import { useTraineeSetupBloc } from '../bloc/trainee-setup-context';
+import { TraineeSetupEvent } from '../bloc/trainee-setup-event';
 import { StepHeading, StepScaffold } from '../widgets/steps/StepScaffold';
 import styles from './TraineeTrainingMode.module.css';
 
@@ -42,7 +42,12 @@ export function TraineeTrainingMode() {
         subtitle="Find what you need to crush your fitness goal."
       />
       {modes.length === 0 ? (
-        <div className={styles.cards} aria-busy="true" aria-label="Loading training modes">
+        <div
+          className={styles.cards}
+          role="status"
+          aria-busy="true"
+          aria-label="Loading training modes"
+        >
           {Array.from({ length: placeholderCount }, (_, i) => (
             // The placeholders are all alike and never reorder.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
@@ -52,19 +57,18 @@ export function TraineeTrainingMode() {
           ))}
         </div>
       ) : (
-        <div className={styles.cards} role="radiogroup" aria-label="Training mode">
+        <div className={styles.cards}>
           {modes.map((mode) => {
             const checked = mode.id === selected?.id;
             return (
-              <button
-                key={mode.id}
-                type="button"
-                role="radio"
-                aria-checked={checked}
-                className={styles.card}
-                data-selected={checked}
-                onClick={() => choose(mode)}
-              >
+              <label key={mode.id} className={styles.card} data-selected={checked}>
+                <input
+                  type="radio"
+                  name="training-mode"
+                  className={styles.input}
+                  checked={checked}
+                  onChange={() => choose(mode)}
+                />
                 <ShimmerNetworkImage
                   url={mode.imagePath}
                   width="100%"
@@ -79,7 +83,7 @@ export function TraineeTrainingMode() {
                     • {exercise}
                   </span>
                 ))}
-              </button>
+              </label>
             );
           })}
         </div>

@@ -60,8 +60,7 @@ export function signedInWorld(profile: UserModel, modes: readonly TrainingModeMo
     signInWithApple: never,
     signInWithGoogle: never,
     getCurrentUser: {
-      call: async () =>
-        Outcome.value({ uid: profile.uid ?? '', email: null, displayName: null }),
+      call: async () => Outcome.value({ uid: profile.uid ?? '', email: null, displayName: null }),
     },
     signOut: never,
   });
@@ -71,20 +70,11 @@ export function signedInWorld(profile: UserModel, modes: readonly TrainingModeMo
   const trainingModesCubit = new TrainingModesCubit(modesUseCase);
   const navigation = createRecordingNavigation();
 
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <AppHoldersProvider holders={{ authBloc, trainingModesCubit }}>
-        <WithNavigation navigation={navigation}>{children}</WithNavigation>
-      </AppHoldersProvider>
-    );
-  }
-
   return {
     world,
     authBloc,
     trainingModesCubit,
     navigation,
-    Providers,
     /** Signs the profile in, as start-up would. */
     async signIn() {
       authBloc.add(AuthEvent.started());
@@ -98,3 +88,19 @@ export const freshProfile = new UserModel({
   displayName: 'Sam',
   email: 'sam@example.com',
 });
+
+/** The app-wide holders and the recording navigator of a `signedInWorld`. */
+export function WorldProviders({
+  world,
+  children,
+}: {
+  world: ReturnType<typeof signedInWorld>;
+  children: ReactNode;
+}) {
+  const { authBloc, trainingModesCubit, navigation } = world;
+  return (
+    <AppHoldersProvider holders={{ authBloc, trainingModesCubit }}>
+      <WithNavigation navigation={navigation}>{children}</WithNavigation>
+    </AppHoldersProvider>
+  );
+}

@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { useNavigation } from '../../../../core/routes/navigation';
 import { useHolderListener } from '../../../../core/state';
+import { withOpacity } from '../../../../utils/styles/app-colors';
 import { DropdownWithTitle } from '../../../common/presentation/widgets/DropdownWithTitle';
+import { useAnimatedDialog } from '../../../common/presentation/widgets/show-animated-dialog';
 import { TextFieldWithTitle } from '../../../common/presentation/widgets/TextFieldWithTitle';
 import { useTrainerSetupBloc } from '../bloc/trainer-setup-context';
 import { TrainerSetupEvent } from '../bloc/trainer-setup-event';
@@ -10,7 +12,7 @@ import { InputsPanel } from '../widgets/InputsPanel';
 import { TrainerStepLayout } from '../widgets/TrainerStepLayout';
 import { UploadRow } from '../widgets/UploadRow';
 import { useTextController } from '../widgets/use-text-controller';
-import { VerificationDialog } from '../widgets/VerificationDialog';
+import { VerificationDialog, verificationTitle } from '../widgets/VerificationDialog';
 
 const uploads = ['Resume/CV', 'Fitness Certifications*', 'Proof of Liability Insurance*'];
 
@@ -22,15 +24,35 @@ export default function TrainerDocumentation() {
   const bloc = useTrainerSetupBloc();
   const navigation = useNavigation();
   const record = useTrainerRecord();
-  const [noticeOpen, setNoticeOpen] = useState(false);
+  const { showAnimatedDialog, dialogs } = useAnimatedDialog();
+  const closeNotice = useRef<(() => void) | null>(null);
   // Neither answer has a place in the profile; they live as long as the step does.
   const backgroundCheck = useTextController('Yes');
   const videoLink = useTextController();
 
   useHolderListener(bloc, (state) => {
     // The notice must not speak of documents received when nothing was saved.
-    if (state.type === 'failure') setNoticeOpen(false);
+    if (state.type === 'failure') closeNotice.current?.();
   });
+
+  const openNotice = () =>
+    showAnimatedDialog({
+      barrierColor: withOpacity('#FFFFFF', 0.8),
+      barrierDismissible: true,
+      ariaLabel: verificationTitle,
+      builder: (close) => {
+        // Closing a notice that is already gone does nothing, so the handle may outlive it.
+        closeNotice.current = close;
+        return (
+          <VerificationDialog
+            onOkay={() => {
+              close();
+              navigation.goNamed('fitnessHomePage');
+            }}
+          />
+        );
+      },
+    });
 
   return (
     <>
@@ -44,7 +66,7 @@ export default function TrainerDocumentation() {
           ]}
           onContinue={() => {
             bloc.add(TrainerSetupEvent.saveData());
-            setNoticeOpen(true);
+            void openNotice();
           }}
         >
           <InputsPanel>
@@ -62,14 +84,7 @@ export default function TrainerDocumentation() {
           </InputsPanel>
         </TrainerStepLayout>
       )}
-      <VerificationDialog
-        open={noticeOpen}
-        onDismiss={() => setNoticeOpen(false)}
-        onOkay={() => {
-          setNoticeOpen(false);
-          navigation.goNamed('fitnessHomePage');
-        }}
-      />
+      {dialogs}
     </>
   );
 }

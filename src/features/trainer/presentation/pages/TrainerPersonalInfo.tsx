@@ -1,10 +1,10 @@
 import { useNavigation } from '../../../../core/routes/navigation';
 import type { UserModel } from '../../../auth/data/models/user-model';
+import { digitsOnly } from '../../../common/presentation/widgets/input-formatters';
 import { TextFieldWithTitle } from '../../../common/presentation/widgets/TextFieldWithTitle';
 import { useTrainerEdit } from '../bloc/use-trainer-edit';
 import { useTrainerRecord } from '../bloc/use-trainer-record';
 import { ageText, withAge, withPhoneNumber } from '../trainer-profile-fields';
-import { digitsOnly } from '../widgets/digits-only';
 import { GenderSelector } from '../widgets/GenderSelector';
 import { InputsPanel } from '../widgets/InputsPanel';
 import { TrainerStepLayout } from '../widgets/TrainerStepLayout';

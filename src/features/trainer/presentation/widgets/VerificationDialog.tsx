@@ -1,42 +1,45 @@
+import { Assets } from '../../../../gen/assets';
 import { AppColors } from '../../../../utils/styles/app-colors';
 import { AppTextStyles } from '../../../../utils/styles/text-styles';
+import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
 import { CurvedButton } from '../../../common/presentation/widgets/CurvedButton';
 
-export const verificationMessage =
-  'Your documents have been successfully uploaded. We are currently verifying them. You will be notified once the verification process is complete. Thank you for your patience.';
+export const verificationTitle = 'Verification Pending..';
 
 /** The notice that ends the trainer wizard. */
 export function VerificationDialog({ onOkay }: { onOkay: () => void }) {
   return (
     <div
       style={{
-        background: '#fff',
+        width: 'calc(100% - 48px)',
+        maxWidth: 360,
+        boxSizing: 'border-box',
+        background: '#FFFFFF',
         borderRadius: 15,
-        boxShadow: '0 1px 2px rgba(0, 0, 0, 0.06)',
-        padding: '24px 20px 16px',
+        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.08)',
+        padding: '28px 22px 14px',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         textAlign: 'center',
       }}
     >
-      <img src="/assets/icons/verification-pending.png" alt="" style={{ height: 120 }} />
+      <AssetImage asset={Assets.icons.verificationPending} height={120} />
       <h2
         style={{
           ...AppTextStyles.mediumText22,
           fontWeight: 400,
           color: AppColors.blackText,
-          margin: '16px 0 8px',
+          margin: '18px 0 10px',
         }}
       >
-        Verification Pending..
+        {verificationTitle}
       </h2>
-      <p style={{ ...AppTextStyles.bodyText2, color: AppColors.greyText, margin: '0 0 16px' }}>
-        {verificationMessage}
+      <p style={{ ...AppTextStyles.bodyText2, lineHeight: 1.5, margin: '0 0 14px' }}>
+        Your documents have been successfully uploaded. We are currently verifying them. You will be
+        notified once the verification process is complete. Thank you for your patience.
       </p>
-      <div style={{ width: 200 }}>
-        <CurvedButton text="Okay" onTap={onOkay} />
-      </div>
+      <CurvedButton text="Okay" onTap={onOkay} style={{ width: 200 }} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { UserModel } from '../../../../auth/data/models/user-model';
-import { renderWithMachine } from '../know-better/step-harness';
+import { findToast, renderWithMachine } from '../know-better/step-harness';
 import { BodyFatCalculator } from './BodyFatCalculator';
 
 const base = new UserModel({ uid: 'u1', height: 180, age: 30, weight: 80 });
@@ -93,7 +93,7 @@ describe('BodyFatCalculator input view', () => {
   it('asks for the missing waist and sends nothing', async () => {
     const kit = showCalculator(base.copyWith({ gender: 'male', neck: 38 }));
     await userEvent.click(screen.getByRole('button', { name: 'Calculate' }));
-    expect(await screen.findByText('Please fill all the fields')).toBeInTheDocument();
+    await findToast('Please fill all the fields');
     await settle(kit);
     expect(kit.record().bodyFatPrecentage).toBeUndefined();
     expect(screen.getByText('Body Fat Calculator')).toBeInTheDocument();
@@ -102,7 +102,7 @@ describe('BodyFatCalculator input view', () => {
   it('asks a woman for her hip', async () => {
     const kit = showCalculator(base.copyWith({ gender: 'female', neck: 33, waist: 72 }));
     await userEvent.click(screen.getByRole('button', { name: 'Calculate' }));
-    expect(await screen.findByText('Please fill all the fields')).toBeInTheDocument();
+    await findToast('Please fill all the fields');
     await settle(kit);
     expect(kit.record().bodyFatPrecentage).toBeUndefined();
   });
@@ -112,7 +112,7 @@ describe('BodyFatCalculator input view', () => {
     const kit = showCalculator(record);
     await userEvent.click(screen.getByRole('button', { name: 'Calculate' }));
     await settle(kit);
-    expect(await screen.findByText('Please check your measurements')).toBeInTheDocument();
+    await findToast('Please check your measurements');
     expect(kit.record().equals(record)).toBe(true);
     expect(screen.getByText('Body Fat Calculator')).toBeInTheDocument();
   });

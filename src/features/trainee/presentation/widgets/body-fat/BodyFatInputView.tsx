@@ -116,19 +116,18 @@ export function BodyFatInputView({ bloc, user }: { bloc: TraineeSetupBloc; user:
       {row('neck', 'Neck', measureFilter, <UnitTag text="cm" />)}
       {row('waist', 'Waist', measureFilter, <UnitTag text="cm" />)}
       {user.gender === 'female' && row('hip', 'Hip', measureFilter, <UnitTag text="cm" />)}
-      <div style={{ width: 149 }}>
-        <CurvedButton
-          text="Calculate"
-          height={36}
-          radius={10}
-          buttonColor="#FFFFFF"
-          borderColor={AppColors.primary}
-          buttonTextColor={AppColors.primary}
-          buttonTextSize={16}
-          alignment="center"
-          onTap={calculate}
-        />
-      </div>
+      <CurvedButton
+        style={{ width: 149 }}
+        text="Calculate"
+        height={36}
+        radius={10}
+        buttonColor="#FFFFFF"
+        borderColor={AppColors.primary}
+        buttonTextColor={AppColors.primary}
+        buttonTextSize={16}
+        alignment="center"
+        onTap={calculate}
+      />
     </>
   );
 }

@@ -25,16 +25,15 @@ export function BodyFatResultView({ user, onContinue }: { user: UserModel; onCon
       <div style={pair}>
         <Figure name="Ideal Body Fat" value={user.idealFatPercentage ?? ''} />
       </div>
-      <div style={{ width: 147 }}>
-        <CurvedButton
-          text="Continue"
-          height={36}
-          radius={10}
-          buttonTextSize={16}
-          alignment="center"
-          onTap={onContinue}
-        />
-      </div>
+      <CurvedButton
+        style={{ width: 147 }}
+        text="Continue"
+        height={36}
+        radius={10}
+        buttonTextSize={16}
+        alignment="center"
+        onTap={onContinue}
+      />
     </>
   );
 }

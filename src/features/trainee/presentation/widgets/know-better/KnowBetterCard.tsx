@@ -87,14 +87,3 @@ export function FieldRow({ field, icon }: { field: ReactNode; icon?: ReactNode }
     </div>
   );
 }
-
-export const cardFieldStyle = {
-  ...AppTextStyles.mediumText18,
-  color: AppColors.blackText,
-  width: '100%',
-  border: 'none',
-  background: 'transparent',
-  outline: 'none',
-  padding: 0,
-  cursor: 'inherit',
-} as const;

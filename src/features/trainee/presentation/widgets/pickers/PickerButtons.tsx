@@ -5,29 +5,27 @@ import { CurvedButton } from '../../../../common/presentation/widgets/CurvedButt
 export function PickerButtons({ onCancel, onApply }: { onCancel(): void; onApply(): void }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', gap: 12 }}>
-      <div style={{ width: 135 }}>
-        <CurvedButton
-          text="Cancel"
-          height={36}
-          radius={10}
-          buttonColor="#FFFFFF"
-          borderColor="#E0E0E0"
-          buttonTextColor={AppColors.greyText}
-          buttonTextSize={16}
-          alignment="center"
-          onTap={onCancel}
-        />
-      </div>
-      <div style={{ width: 129 }}>
-        <CurvedButton
-          text="Apply"
-          height={36}
-          radius={10}
-          buttonTextSize={16}
-          alignment="center"
-          onTap={onApply}
-        />
-      </div>
+      <CurvedButton
+        style={{ width: 135 }}
+        text="Cancel"
+        height={36}
+        radius={10}
+        buttonColor="#FFFFFF"
+        borderColor="#E0E0E0"
+        buttonTextColor={AppColors.greyText}
+        buttonTextSize={16}
+        alignment="center"
+        onTap={onCancel}
+      />
+      <CurvedButton
+        style={{ width: 129 }}
+        text="Apply"
+        height={36}
+        radius={10}
+        buttonTextSize={16}
+        alignment="center"
+        onTap={onApply}
+      />
     </div>
   );
 }

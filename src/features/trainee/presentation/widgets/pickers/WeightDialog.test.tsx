@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { UserModel } from '../../../../auth/data/models/user-model';
-import { renderWithMachine } from '../know-better/step-harness';
+import { findToast, renderWithMachine } from '../know-better/step-harness';
 import { WeightDialog } from './WeightDialog';
 
 /** Opens the picker the way the step does: the shared text set to the weight, one decimal. */
@@ -65,7 +65,7 @@ describe('WeightDialog', () => {
     await kit.settle();
     expect(kit.record().weight).toBeUndefined();
     await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
-    expect(await screen.findByText('Please enter weight')).toBeInTheDocument();
+    await findToast('Please enter weight');
     expect(kit.onClose).not.toHaveBeenCalled();
   });
 

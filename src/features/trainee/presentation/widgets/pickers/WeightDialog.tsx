@@ -74,7 +74,7 @@ export function WeightDialog({ bloc, openingWeight, openingMetric, onClose }: We
         </span>
         <span
           data-testid="scale-centre"
-          style={{ ...scaleNumber, left: 0, right: 0, top: 18, fontSize: 15 }}
+          style={{ ...scaleNumber, left: 0, right: 0, top: 36, fontSize: 15 }}
         >
           {scaleText(0)}
         </span>

@@ -1,0 +1,44 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { RouterView } from '../core/routes/RouterView';
+import { RouteNavigator } from '../core/routes/route-navigator';
+import { AppToaster } from '../utils/AppToaster';
+import { appRouteTree, startLocation } from './app-route-tree';
+import { lockPortrait } from './orientation';
+import './my-app.css';
+
+const LocalAccountChooser = lazy(() =>
+  import('../features/auth/presentation/widgets/LocalAccountChooser').then((m) => ({
+    default: m.LocalAccountChooser,
+  })),
+);
+
+/**
+ * The application: a phone-width portrait column holding the navigator, the toasts and, on the
+ * on-device backend, its account chooser.
+ */
+export function MyApp({ withAccountChooser }: { withAccountChooser: boolean }) {
+  const [navigator] = useState(
+    () =>
+      new RouteNavigator(appRouteTree, {
+        initialLocation: startLocation(appRouteTree, window.location.pathname),
+      }),
+  );
+  useEffect(() => {
+    document.title = 'Lumora';
+    document.documentElement.lang = 'en-US';
+  }, []);
+  // Asked again each time the application is drawn, as the platform may have let it go.
+  useEffect(() => lockPortrait());
+
+  return (
+    <div className="app-column">
+      <RouterView navigator={navigator} />
+      {withAccountChooser && (
+        <Suspense fallback={null}>
+          <LocalAccountChooser />
+        </Suspense>
+      )}
+      <AppToaster />
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import { lazy } from 'react';
+import { chainFor } from '../core/routes/navigator-state';
+import { buildRouteTree, type RouteTree } from '../core/routes/route-tree';
+import { NotFoundPage } from '../features/common/presentation/pages/NotFoundPage';
+import { areaRoutes } from './area-routes';
+
+/** The app's route tree: every area's pages, the dashboard frame, the not-found page. */
+export const appRouteTree: RouteTree = buildRouteTree(areaRoutes, {
+  dashboardFrame: lazy(() => import('../features/dashboard/presentation/pages/DashboardPage')),
+  notFound: NotFoundPage,
+});
+
+/**
+ * Every run starts at the splash, which finds out who is signed in and goes on from there; a
+ * location that names no page still shows the not-found page.
+ */
+export function startLocation(tree: RouteTree, location: string): string {
+  return chainFor(tree, location).length === 0 ? location : '/';
+}

@@ -1,0 +1,34 @@
+import type { Root } from 'react-dom/client';
+import { initialiseBackend } from '../backends/backend-registry';
+import type { Settings } from '../config/settings';
+import { setupServices } from '../core/injection/injection-container';
+import { logger } from '../core/logging/logger';
+import { AppHoldersProvider } from '../features/auth/presentation/bloc/auth-bloc-provider';
+import { installTheme } from '../utils/styles/theme';
+import { connectLocalAccountChooser } from './local-account-chooser-wiring';
+import { MyApp } from './MyApp';
+import { StartupErrorPage } from './StartupErrorPage';
+
+/**
+ * Start-up, in order: the page's own facilities (theme), the services, the backend (the
+ * cloud initialisation), then the screen tree. If the backend cannot start, the screen tree
+ * is not started and the person is told the app could not start.
+ */
+export async function startApp(root: Root, settings: Settings): Promise<boolean> {
+  installTheme();
+  setupServices();
+  try {
+    await initialiseBackend(settings);
+    if (settings.backend === 'local') await connectLocalAccountChooser();
+  } catch (error) {
+    logger.error('Start-up failed', error);
+    root.render(<StartupErrorPage />);
+    return false;
+  }
+  root.render(
+    <AppHoldersProvider>
+      <MyApp withAccountChooser={settings.backend === 'local'} />
+    </AppHoldersProvider>,
+  );
+  return true;
+}

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderWithAuth } from '../widgets/auth-test-support';
+import { LoginSlider } from './LoginSlider';
+
+/** jsdom lays nothing out: give the sideways box a width and a scroll position of its own. */
+function layOutPages() {
+  const scrollLeft = new WeakMap<Element, number>();
+  const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  const left = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollLeft');
+  Object.defineProperty(Element.prototype, 'scrollLeft', {
+    configurable: true,
+    get(this: Element) {
+      return scrollLeft.get(this) ?? 0;
+    },
+    set(this: Element, value: number) {
+      scrollLeft.set(this, value);
+      this.dispatchEvent(new Event('scroll'));
+    },
+  });
+  return () => {
+    width.mockRestore();
+    if (left) Object.defineProperty(Element.prototype, 'scrollLeft', left);
+  };
+}
+
+const shownHeading = () =>
+  screen.getAllByRole('heading', { level: 1 }).find((h) => !h.closest('[aria-hidden="true"]'))
+    ?.textContent;
+
+describe('LoginSlider', () => {
+  let restore: () => void;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    restore = layOutPages();
+  });
+  afterEach(() => {
+    restore();
+    vi.useRealTimers();
+  });
+
+  it('shows the four pages with their headings and feature lines', () => {
+    renderWithAuth(<LoginSlider />);
+    expect(shownHeading()).toBe('Smart Meals');
+    for (const line of [
+      'AI-Powered Meal',
+      'Gym / Home Workout',
+      'Voice Activated Assistance & More',
+    ])
+      expect(screen.getByText(line)).toBeInTheDocument();
+    expect(screen.getAllByRole('listitem', { hidden: true })).toHaveLength(19);
+  });
+
+  it('turns the pages by itself and offers "Get Started" on the last, which opens sign-in', async () => {
+    const { navigation } = renderWithAuth(<LoginSlider />);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(screen.getByRole('tab', { name: 'Page 1' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByRole('button', { name: 'Get Started' })).toBeNull();
+
+    await act(() => vi.advanceTimersByTimeAsync(3600));
+    expect(shownHeading()).toBe('Workouts');
+    expect(screen.getByRole('tab', { name: 'Page 2' })).toHaveAttribute('aria-selected', 'true');
+    await act(() => vi.advanceTimersByTimeAsync(6000));
+    expect(shownHeading()).toBe('Additional Features');
+    expect(screen.queryByRole('tablist')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Get Started' }));
+    expect(navigation.calls).toEqual([{ op: 'goNamed', name: 'signInPage' }]);
+  });
+
+  it('goes to the page of a tapped dot over one second', async () => {
+    renderWithAuth(<LoginSlider />);
+    fireEvent.click(screen.getByRole('tab', { name: 'Page 3' }));
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(shownHeading()).toBe('Workouts');
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(shownHeading()).toBe('Smart Features');
+  });
+
+  it('stays on page 2 after a swipe back from the last page, once the timer has stopped', async () => {
+    const { container } = renderWithAuth(<LoginSlider />);
+    await act(() => vi.advanceTimersByTimeAsync(12_500));
+    const box = container.querySelector('.slider-pages') as HTMLElement;
+    act(() => {
+      box.scrollLeft = 2 * 390;
+    });
+    expect(shownHeading()).toBe('Smart Features');
+    await act(() => vi.advanceTimersByTimeAsync(15_000));
+    expect(shownHeading()).toBe('Smart Features');
+  });
+});

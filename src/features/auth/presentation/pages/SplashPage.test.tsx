@@ -1,0 +1,65 @@
+import { act, screen } from '@testing-library/react';
+import { UserModel } from '../../data/models/user-model';
+import { AuthState } from '../bloc/auth-state';
+import { renderWithAuth, TestAuthBloc } from '../widgets/auth-test-support';
+import { SplashPage } from './SplashPage';
+
+const ada = new UserModel({ uid: 'u1', displayName: 'Ada', email: 'ada@example.com' });
+
+describe('SplashPage', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the logo and sends started when it is shown', () => {
+    const { bloc } = renderWithAuth(<SplashPage />);
+    expect(screen.getByRole('img', { name: 'Lumora' })).toHaveAttribute(
+      'src',
+      '/assets/images/app-logo-black.png',
+    );
+    expect(bloc.events).toEqual(['started']);
+  });
+
+  it.each([
+    ['signed in', AuthState.authenticated(ada), 'shopHomePage'],
+    ['signed out', AuthState.unAuthenticated(true), 'sliderPage'],
+  ] as const)('when %s, waits 3 s from the answer, then goes on', async (_, state, target) => {
+    const { bloc, navigation } = renderWithAuth(<SplashPage />);
+    // The answer takes a while: the 3 s count from its arrival, not from the screen's.
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(navigation.calls).toEqual([]);
+    act(() => bloc.publishState(state));
+    await act(() => vi.advanceTimersByTimeAsync(2999));
+    expect(navigation.calls).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(navigation.calls).toEqual([{ op: 'goNamed', name: target }]);
+  });
+
+  it('waits 3 s even when the answer is the state already held', async () => {
+    const bloc = new TestAuthBloc();
+    bloc.publishState(AuthState.unAuthenticated(true));
+    const { navigation } = renderWithAuth(<SplashPage />, bloc);
+    await act(() => vi.advanceTimersByTimeAsync(2999));
+    expect(navigation.calls).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(navigation.calls).toEqual([{ op: 'goNamed', name: 'sliderPage' }]);
+  });
+
+  it('does nothing while loading, and goes only once', async () => {
+    const { bloc, navigation } = renderWithAuth(<SplashPage />);
+    act(() => bloc.publishState(AuthState.loading()));
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    expect(navigation.calls).toEqual([]);
+    act(() => bloc.publishState(AuthState.unAuthenticated(true)));
+    act(() => bloc.publishState(AuthState.authenticated(ada)));
+    await act(() => vi.advanceTimersByTimeAsync(6000));
+    expect(navigation.calls).toEqual([{ op: 'goNamed', name: 'sliderPage' }]);
+  });
+
+  it('goes nowhere once it has left the screen', async () => {
+    const { bloc, navigation, unmount } = renderWithAuth(<SplashPage />);
+    act(() => bloc.publishState(AuthState.unAuthenticated(true)));
+    unmount();
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    expect(navigation.calls).toEqual([]);
+  });
+});

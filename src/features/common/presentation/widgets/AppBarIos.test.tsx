@@ -1,0 +1,52 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createRecordingNavigation, WithNavigation } from '../../../../test/recording-navigation';
+import { AppBarIos } from './AppBarIos';
+import { AppSearchBar } from './AppSearchBar';
+
+describe('AppBarIos', () => {
+  it('shows the title and goes back one page from its back button', async () => {
+    const navigation = createRecordingNavigation();
+    render(
+      <WithNavigation navigation={navigation}>
+        <AppBarIos title="Notifications" />
+      </WithNavigation>,
+    );
+    expect(screen.getByRole('heading', { name: 'Notifications' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.calls).toEqual([{ op: 'pop' }]);
+  });
+
+  it('runs onBack instead of going back when given', async () => {
+    const navigation = createRecordingNavigation();
+    const onBack = vi.fn();
+    render(
+      <WithNavigation navigation={navigation}>
+        <AppBarIos title="" onBack={onBack} actions={<button type="button">Cart</button>} />
+      </WithNavigation>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(navigation.calls).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Cart' })).toBeInTheDocument();
+  });
+});
+
+describe('AppSearchBar', () => {
+  it('takes no typing when read-only and runs onTap on a tap', async () => {
+    const onTap = vi.fn();
+    render(<AppSearchBar readOnly hintText="Search" onTap={onTap} />);
+    const field = screen.getByRole('searchbox', { name: 'Search' });
+    await userEvent.type(field, 'socks');
+    expect(field).toHaveValue('');
+    expect(onTap).toHaveBeenCalled();
+  });
+
+  it('takes typing when editable, with "search" as the action key', async () => {
+    render(<AppSearchBar hintText="Search location" />);
+    const field = screen.getByRole('searchbox', { name: 'Search location' });
+    await userEvent.type(field, 'Pune');
+    expect(field).toHaveValue('Pune');
+    expect(field).toHaveAttribute('enterkeyhint', 'search');
+  });
+});

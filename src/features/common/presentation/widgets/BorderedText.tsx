@@ -1,0 +1,20 @@
+import { AppTextStyles } from '../../../../utils/styles/text-styles';
+
+/** A word in a pill-shaped grey outline. */
+export function BorderedText({ text }: { text: string }) {
+  return (
+    <span
+      style={{
+        ...AppTextStyles.bodyText2,
+        fontSize: 15,
+        display: 'inline-block',
+        border: '1px solid #BDBDBD',
+        borderRadius: 40,
+        padding: '5px 18px',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {text}
+    </span>
+  );
+}

@@ -1,0 +1,93 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { ShimmerNetworkImage } from './ShimmerNetworkImage';
+
+function picture(container: HTMLElement) {
+  return container.querySelector('img');
+}
+
+describe('ShimmerNetworkImage', () => {
+  it('shimmers while the picture loads, then shows it covering the box', () => {
+    const { container } = render(
+      <ShimmerNetworkImage
+        url="https://pictures.example/a.jpg"
+        width={100}
+        height={80}
+        borderRadius={8}
+      />,
+    );
+    expect(screen.getByTestId('shimmer')).toBeInTheDocument();
+    const img = picture(container)!;
+    fireEvent.load(img);
+    expect(screen.queryByTestId('shimmer')).toBeNull();
+    expect(img).toHaveStyle({ objectFit: 'cover', opacity: '1' });
+    expect(container.firstElementChild).toHaveStyle({
+      width: '100px',
+      height: '80px',
+      borderRadius: '8px',
+    });
+  });
+
+  it('shows a picture it has shown before at once', () => {
+    const url = 'https://pictures.example/seen.jpg';
+    const first = render(<ShimmerNetworkImage url={url} width={10} height={10} />);
+    fireEvent.load(picture(first.container)!);
+    first.unmount();
+    render(<ShimmerNetworkImage url={url} width={10} height={10} />);
+    expect(screen.queryByTestId('shimmer')).toBeNull();
+  });
+
+  it('shows its fallback when the picture fails to load', () => {
+    const { container } = render(
+      <ShimmerNetworkImage
+        url="https://pictures.example/missing.jpg"
+        width={38}
+        height={38}
+        fallback={<span>no photo</span>}
+      />,
+    );
+    fireEvent.error(picture(container)!);
+    expect(screen.getByText('no photo')).toBeInTheDocument();
+    expect(screen.queryByTestId('shimmer')).toBeNull();
+  });
+
+  it.each([[''], ['   '], [undefined]])(
+    'with the address %j shows the fallback without loading',
+    (url) => {
+      const { container } = render(
+        <ShimmerNetworkImage url={url} width={38} height={38} fallback={<span>no photo</span>} />,
+      );
+      expect(screen.getByText('no photo')).toBeInTheDocument();
+      expect(picture(container)).toBeNull();
+    },
+  );
+
+  it('shows an error icon when it has no fallback', () => {
+    const { container } = render(
+      <ShimmerNetworkImage url="https://x.example/b.png" width={20} height={20} />,
+    );
+    fireEvent.error(picture(container)!);
+    expect(screen.getByRole('img', { name: 'Picture not available' })).toBeInTheDocument();
+  });
+
+  it('starts over when given a new address', () => {
+    const { container, rerender } = render(
+      <ShimmerNetworkImage
+        url="https://x.example/1.png"
+        width={20}
+        height={20}
+        fallback={<i>f</i>}
+      />,
+    );
+    fireEvent.error(picture(container)!);
+    rerender(
+      <ShimmerNetworkImage
+        url="https://x.example/2.png"
+        width={20}
+        height={20}
+        fallback={<i>f</i>}
+      />,
+    );
+    expect(screen.getByTestId('shimmer')).toBeInTheDocument();
+    expect(picture(container)).toHaveAttribute('src', 'https://x.example/2.png');
+  });
+});

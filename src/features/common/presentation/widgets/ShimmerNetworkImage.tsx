@@ -1,0 +1,117 @@
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { MyShimmer } from './MyShimmer';
+
+export interface ShimmerNetworkImageProps {
+  url: string | undefined;
+  width: number | string;
+  height: number | string;
+  /** The box behind the picture (colour, border, shadow). */
+  decoration?: CSSProperties;
+  borderRadius?: number | string;
+  /** Shown when the picture cannot be loaded; an error icon when absent. */
+  fallback?: ReactNode;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * Addresses this page has shown once: the browser (and the service worker's picture cache)
+ * holds them, so they show at once without the placeholder.
+ */
+const shownOnce = new Set<string>();
+
+function isLoadable(url: string | undefined): url is string {
+  if (!url?.trim()) return false;
+  try {
+    new URL(url, window.location.href);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function ErrorIcon() {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" aria-label="Picture not available" role="img">
+      <circle cx="12" cy="12" r="10" fill="none" stroke="#9E9E9E" strokeWidth="2" />
+      <path d="M12 7v6M12 16.5v.5" stroke="#9E9E9E" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** A picture from the network that shimmers while it loads and falls back when it fails. */
+export function ShimmerNetworkImage({
+  url,
+  width,
+  height,
+  decoration,
+  borderRadius,
+  fallback,
+}: ShimmerNetworkImageProps) {
+  const loadable = isLoadable(url);
+  const [state, setState] = useState<{ url: string | undefined; load: LoadState }>(() => ({
+    url,
+    load: !loadable ? 'failed' : shownOnce.has(url) ? 'loaded' : 'loading',
+  }));
+  // a new address starts over
+  let load = state.load;
+  if (state.url !== url) {
+    load = !loadable ? 'failed' : shownOnce.has(url) ? 'loaded' : 'loading';
+    setState({ url, load });
+  }
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width,
+        height,
+        overflow: 'hidden',
+        borderRadius,
+        flexShrink: 0,
+        ...decoration,
+      }}
+    >
+      {load === 'loading' && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <MyShimmer>
+            <div style={{ width: '100%', height: typeof height === 'number' ? height : '100%' }} />
+          </MyShimmer>
+        </div>
+      )}
+      {load === 'failed' ? (
+        <div
+          data-testid="image-fallback"
+          style={{
+            width: '100%',
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {fallback ?? <ErrorIcon />}
+        </div>
+      ) : (
+        <img
+          src={url}
+          alt=""
+          decoding="async"
+          draggable={false}
+          onLoad={() => {
+            if (url) shownOnce.add(url);
+            setState({ url, load: 'loaded' });
+          }}
+          onError={() => setState({ url, load: 'failed' })}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            opacity: load === 'loaded' ? 1 : 0,
+          }}
+        />
+      )}
+    </div>
+  );
+}

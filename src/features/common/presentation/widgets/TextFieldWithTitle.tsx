@@ -1,0 +1,85 @@
+import { useId, useState } from 'react';
+import { type TextController, useControllerText } from '../../../../core/state/text-controller';
+import { AppColors } from '../../../../utils/styles/app-colors';
+import { AppTextStyles } from '../../../../utils/styles/text-styles';
+import { applyFormatters, type InputFormatter } from './input-formatters';
+
+export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url';
+
+const keyboards: Record<
+  KeyboardType,
+  { type: string; inputMode: 'text' | 'numeric' | 'tel' | 'email' | 'url' }
+> = {
+  text: { type: 'text', inputMode: 'text' },
+  number: { type: 'text', inputMode: 'numeric' },
+  phone: { type: 'tel', inputMode: 'tel' },
+  email: { type: 'email', inputMode: 'email' },
+  url: { type: 'url', inputMode: 'url' },
+};
+
+const disabledGrey = '#9E9E9E';
+
+export interface TextFieldWithTitleProps {
+  title: string;
+  controller: TextController;
+  isEnabled: boolean;
+  maxLength?: number;
+  inputFormatters?: readonly InputFormatter[];
+  keyboardType?: KeyboardType;
+}
+
+/** A title over an underlined one-line field; a disabled field is greyed and cannot be focused. */
+export function TextFieldWithTitle({
+  title,
+  controller,
+  isEnabled,
+  maxLength,
+  inputFormatters,
+  keyboardType = 'text',
+}: TextFieldWithTitleProps) {
+  const id = useId();
+  const text = useControllerText(controller);
+  const [focused, setFocused] = useState(false);
+  const keyboard = keyboards[keyboardType];
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <label
+        htmlFor={id}
+        style={{
+          ...AppTextStyles.mediumText12,
+          fontWeight: 600,
+          color: isEnabled ? AppColors.greyText : disabledGrey,
+        }}
+      >
+        {title}
+      </label>
+      <input
+        id={id}
+        type={keyboard.type}
+        inputMode={keyboard.inputMode}
+        value={text}
+        disabled={!isEnabled}
+        maxLength={maxLength}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChange={(e) => {
+          controller.text = applyFormatters(e.target.value, text, inputFormatters, maxLength);
+        }}
+        style={{
+          ...AppTextStyles.bodyText1,
+          color: isEnabled ? AppColors.blackText : disabledGrey,
+          width: '100%',
+          padding: '8px 0',
+          border: 'none',
+          borderBottom: focused
+            ? `2px solid ${AppColors.primary}`
+            : `1px solid ${isEnabled ? '#BDBDBD' : '#E0E0E0'}`,
+          marginBottom: focused ? 0 : 1,
+          borderRadius: 0,
+          background: 'transparent',
+          outline: 'none',
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useNavigation } from '../../../../core/routes/navigation';
+import { RouteNavigator } from '../../../../core/routes/route-navigator';
+import type { RouteName } from '../../../../core/routes/route-places';
+import { buildRouteTree } from '../../../../core/routes/route-tree';
+import { RouterView } from '../../../../core/routes/RouterView';
+import { bottomBarKey } from '../bottom-bar-key';
+import { DashboardPage } from './DashboardPage';
+
+function TabPage({ title }: { title: string }) {
+  const navigation = useNavigation();
+  return (
+    <section>
+      <h1>{title}</h1>
+      <button type="button" onClick={() => navigation.goNamed('shopHomePage')}>
+        to the shop by code
+      </button>
+    </section>
+  );
+}
+
+function start(location: string, pages: RouteName[]) {
+  const tree = buildRouteTree(
+    [{ pages: Object.fromEntries(pages.map((n) => [n, () => <TabPage title={n} />])) }],
+    { dashboardFrame: DashboardPage, notFound: () => <p>not found</p> },
+  );
+  window.history.replaceState(null, '', location);
+  const navigator = new RouteNavigator(tree);
+  render(<RouterView navigator={navigator} />);
+  return navigator;
+}
+
+const allTabs: RouteName[] = ['foodHomePage', 'shopHomePage', 'fitnessHomePage'];
+const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+
+describe('DashboardPage', () => {
+  afterEach(() => bottomBarKey.reset());
+
+  it('shows the three tabs, the middle one raised with the app logo', () => {
+    start('/shop-home', allTabs);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(['Food', 'Lumora', 'Workout']);
+    expect(tabs[1]?.querySelector('img')).toHaveAttribute(
+      'src',
+      '/assets/images/app-logo-white.png',
+    );
+    expect(tabs[0]?.querySelector('[data-asset]')).toHaveAttribute(
+      'data-asset',
+      '/assets/icons/food-nav.png',
+    );
+  });
+
+  it.each([
+    ['/shop-home', 'Lumora'],
+    ['/fitness-home', 'Workout'],
+    ['/food-home', 'Lumora'],
+  ])('first shown at %s, makes %s the active tab', (location, tab) => {
+    start(location, allTabs);
+    expect(selected()).toBe(tab);
+    expect(bottomBarKey.activeTab).toBe(['Food', 'Lumora', 'Workout'].indexOf(tab));
+  });
+
+  it('moves with a tap and goes to the tab page; navigation by code leaves it', () => {
+    const navigator = start('/shop-home', allTabs);
+    fireEvent.click(screen.getByRole('tab', { name: 'Food' }));
+    expect(selected()).toBe('Food');
+    expect(screen.getByRole('heading', { name: 'foodHomePage' })).toBeVisible();
+    expect(screen.getByRole('tab', { name: 'Lumora' }).querySelector('img')).toHaveAttribute(
+      'src',
+      '/assets/images/app-logo-white-outlined.png',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'to the shop by code' }));
+    expect(screen.getByRole('heading', { name: 'shopHomePage' })).toBeVisible();
+    expect(selected()).toBe('Food');
+    expect(navigator.getSnapshot().location).toBe('/shop-home');
+  });
+
+  it('follows code that moves it through bottomBarKey', () => {
+    start('/fitness-home', allTabs);
+    act(() => bottomBarKey.setActiveTab(1));
+    expect(selected()).toBe('Lumora');
+  });
+
+  it('shows a tab whose page is not built, and does nothing on its tap', () => {
+    start('/shop-home', ['shopHomePage', 'fitnessHomePage']);
+    const food = screen.getByRole('tab', { name: 'Food' });
+    expect(food).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(food);
+    expect(selected()).toBe('Lumora');
+    expect(screen.getByRole('heading', { name: 'shopHomePage' })).toBeVisible();
+  });
+
+  it('keeps its own tab when the frame is drawn again at another location', () => {
+    const navigator = start('/shop-home', allTabs);
+    fireEvent.click(screen.getByRole('tab', { name: 'Workout' }));
+    act(() => navigator.goNamed('shopHomePage'));
+    act(() => navigator.goNamed('foodHomePage'));
+    expect(selected()).toBe('Workout');
+  });
+});

@@ -1,0 +1,96 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { UserModel } from '../../../auth/data/models/user-model';
+import { renderShopScreen, shopTargets } from '../shop-test-harness';
+import ShopHomePage from './ShopHomePage';
+
+const panel = (name: string) => screen.getByRole('tabpanel', { name });
+
+describe('ShopHomePage', () => {
+  it('shows the Men department first with the whole browsing content', () => {
+    renderShopScreen(<ShopHomePage />);
+    expect(screen.getByRole('tab', { name: 'Men' })).toHaveAttribute('aria-selected', 'true');
+    const men = within(panel('Men'));
+    expect(men.getAllByRole('heading').map((h) => h.textContent)).toEqual([
+      'Top Offers',
+      'Search by Categories',
+      'Trending',
+      'Best Sellers',
+      'Recently Viewed',
+    ]);
+    expect(men.getAllByTestId('offer-banner')).toHaveLength(5);
+    expect(men.getAllByText('Shorts')).toHaveLength(7);
+    expect(men.getAllByTestId('product-card')).toHaveLength(6);
+    expect(men.getAllByRole('button', { name: 'See All' })).toHaveLength(3);
+  });
+
+  it('switches the shown department with its tab', async () => {
+    renderShopScreen(<ShopHomePage />);
+    const tabs = screen.getAllByRole('tab').map((t) => t.textContent);
+    expect(tabs).toEqual(['Men', 'Women', 'Accessories']);
+
+    await userEvent.click(screen.getByRole('tab', { name: 'Accessories' }));
+    expect(screen.getByRole('tab', { name: 'Accessories' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(screen.getByRole('tab', { name: 'Men' })).toHaveAttribute('aria-selected', 'false');
+    expect(panel('Accessories')).not.toHaveAttribute('inert');
+    expect(panel('Men')).toHaveAttribute('inert');
+    expect(within(panel('Accessories')).getAllByTestId('product-card')).toHaveLength(6);
+  });
+
+  it('goes to the search page from the read-only search bar', async () => {
+    const { navigation } = renderShopScreen(<ShopHomePage />);
+    const bar = screen.getByRole('searchbox', { name: 'Search' });
+    expect(bar).toHaveAttribute('readonly');
+    await userEvent.click(bar);
+    expect(navigation.calls).toEqual([{ op: 'goNamed', name: 'shopHomeSearchPage' }]);
+  });
+
+  it.each([
+    ['a "See All"', () => within(panel('Men')).getAllByRole('button', { name: 'See All' })[1]!],
+    ['a category tile', () => within(panel('Men')).getAllByRole('button', { name: 'Shorts' })[6]!],
+  ])('goes to the product list from %s', async (_, target) => {
+    const { navigation } = renderShopScreen(<ShopHomePage />);
+    await userEvent.click(target());
+    expect(navigation.calls).toEqual([{ op: 'goNamed', name: 'productsListPage' }]);
+  });
+
+  it('offers no way to pages this build does not hold', async () => {
+    const { navigation } = renderShopScreen(<ShopHomePage />);
+    for (const label of ['Profile', 'Wishlist', 'Cart']) {
+      expect(screen.queryByRole('button', { name: label })).toBeNull();
+      await userEvent.click(screen.getByRole('img', { name: label }));
+    }
+    await userEvent.click(within(panel('Men')).getAllByTestId('product-card')[0]!);
+    expect(navigation.calls).toEqual([]);
+  });
+
+  it('leads to the profile, wishlist, cart and product pages once they exist', async () => {
+    const { navigation } = renderShopScreen(<ShopHomePage />, { built: shopTargets });
+    await userEvent.click(screen.getByRole('button', { name: 'Profile' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Wishlist' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Cart' }));
+    await userEvent.click(within(panel('Men')).getAllByTestId('product-card')[5]!);
+    expect(navigation.calls).toEqual([
+      { op: 'goNamed', name: 'userProfilePage' },
+      { op: 'goNamed', name: 'wishListPage' },
+      { op: 'pushNamed', name: 'shopCartPage', extra: undefined },
+      { op: 'goNamed', name: 'productListInfoPage' },
+    ]);
+  });
+
+  it.each([
+    ['with a photo', 'https://example.com/me.png', true],
+    ['without a photo', undefined, false],
+  ])('shows the profile picture %s', (_, photoURL, shown) => {
+    const { container } = renderShopScreen(<ShopHomePage />, {
+      user: new UserModel({ uid: 'u1', photoURL }),
+    });
+    const avatar = screen.getByRole('img', { name: 'Profile' });
+    expect(container.querySelector(`img[src="${photoURL}"]`) !== null).toBe(shown);
+    expect(avatar.querySelector('[data-asset$="user-icon.png"]') !== null).toBe(!shown);
+  });
+});

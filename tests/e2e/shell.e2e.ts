@@ -1,0 +1,151 @@
+import { expect, type Page, test } from '@playwright/test';
+import { signIn, signInFromLoginPage } from './support/session';
+
+const shots = 'test-results/shell-screens';
+
+async function reachLoginPage(page: Page) {
+  await page.goto('/');
+  await page.waitForURL('**/slider', { timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Page 4' }).click();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.waitForURL('**/sign-in');
+}
+
+const bottomBar = (page: Page) => page.getByRole('tablist', { name: 'Areas' });
+
+test.describe('the signed-out road', () => {
+  test('first run: splash, the slider turning by itself, login, a new on-device account, dashboard', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: 'Lumora' })).toBeVisible();
+    await page.waitForURL('**/slider', { timeout: 15_000 });
+
+    // The pages turn every 3 s until the last, which offers "Get Started".
+    await expect(page.getByRole('heading', { name: 'Smart Meals' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Workouts' })).toBeVisible({ timeout: 5000 });
+    await expect(page.getByRole('heading', { name: 'Smart Features' })).toBeVisible({
+      timeout: 5000,
+    });
+    const getStarted = page.getByRole('button', { name: 'Get Started' });
+    await expect(getStarted).toBeVisible({ timeout: 5000 });
+    await expect(page.getByRole('tablist', { name: 'Intro pages' })).toHaveCount(0);
+    await getStarted.click();
+
+    await page.waitForURL('**/sign-in');
+    await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+    await signInFromLoginPage(page, { name: 'Ada Lovelace', email: 'ada@example.com' });
+
+    await expect(bottomBar(page)).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Lumora' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('tab', { name: 'Food' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Workout' })).toBeVisible();
+  });
+
+  test('the splash stays at least 3 s before the slider', async ({ page }) => {
+    await page.goto('/');
+    await page.waitForTimeout(2500);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(page.getByRole('img', { name: 'Lumora' })).toBeVisible();
+    await page.waitForURL('**/slider', { timeout: 15_000 });
+    const shownFor = await page.evaluate(() => performance.now());
+    expect(shownFor).toBeGreaterThanOrEqual(3000);
+  });
+
+  test('the sign-up switch changes every text and switches back', async ({ page }) => {
+    await reachLoginPage(page);
+    await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Sign up' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sign up with Google' })).toBeVisible();
+    await expect(page.getByText('Already have an account?')).toBeVisible();
+    await expect(page.getByText('By Signing up, you agree to our')).toBeVisible();
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sign in with Google' })).toBeVisible();
+    await expect(page.getByText('By Signing up, you agree to our')).toHaveCount(0);
+  });
+
+  test('a cancelled sign-in returns to the login page in the mode it was in', async ({ page }) => {
+    await reachLoginPage(page);
+    await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+    await page.getByRole('button', { name: 'Sign up with Google' }).click();
+    const chooser = page.getByRole('dialog', { name: 'Choose an account' });
+    await expect(chooser).toBeVisible();
+    await chooser.getByRole('button', { name: 'Cancel' }).click();
+    await expect(chooser).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Sign up' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sign up with Google' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/sign-in');
+  });
+
+  test('the chooser refuses an account without a valid e-mail', async ({ page }) => {
+    await reachLoginPage(page);
+    await page.getByRole('button', { name: 'Sign in with Google' }).click();
+    const chooser = page.getByRole('dialog', { name: 'Choose an account' });
+    await chooser.getByRole('button', { name: 'Add another account' }).click();
+    await chooser.getByLabel('Name').fill('Ada');
+    await chooser.getByLabel('E-mail').fill('not-an-address');
+    await chooser.getByRole('button', { name: 'Add and continue' }).click();
+    await expect(chooser.getByText('Enter a valid e-mail address')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/sign-in');
+  });
+});
+
+test.describe('a returning user', () => {
+  test('after a reload goes from the splash straight to the dashboard', async ({ page }) => {
+    await signIn(page, { name: 'Grace Hopper', email: 'grace@example.com' });
+    await page.reload();
+    await expect(page.getByRole('img', { name: 'Lumora' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.waitForURL('**/shop-home', { timeout: 15_000 });
+    await expect(bottomBar(page)).toBeVisible();
+  });
+});
+
+test('an unknown location shows the not-found page, whose action goes to the start', async ({
+  page,
+}) => {
+  await page.goto('/no-such-page');
+  await expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
+  await page.getByRole('button', { name: 'Go to home' }).click();
+  await expect(page.getByRole('img', { name: 'Lumora' })).toBeVisible();
+  await page.waitForURL('**/slider', { timeout: 15_000 });
+});
+
+test('screens of the signed-out road, for looking at', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Lumora' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/splash.png` });
+  await page.waitForURL('**/slider', { timeout: 15_000 });
+  const headings = ['Smart Meals', 'Workouts', 'Smart Features', 'Additional Features'];
+  for (const [index, heading] of headings.entries()) {
+    if (index > 0 && index < 3) await page.getByRole('tab', { name: `Page ${index + 1}` }).click();
+    if (index === 3) await page.getByRole('tab', { name: 'Page 4' }).click();
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `${shots}/slider-${index + 1}.png` });
+  }
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.waitForURL('**/sign-in');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/login-sign-in.png` });
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  await page.screenshot({ path: `${shots}/login-sign-up.png` });
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/chooser.png` });
+  const chooser = page.getByRole('dialog', { name: 'Choose an account' });
+  await chooser.getByRole('button', { name: 'Add another account' }).click();
+  await chooser.getByLabel('Name').fill('Ada Lovelace');
+  await chooser.getByLabel('E-mail').fill('ada@example.com');
+  await page.screenshot({ path: `${shots}/chooser-add.png` });
+  await chooser.getByRole('button', { name: 'Add and continue' }).click();
+  await page.waitForURL('**/shop-home', { timeout: 15_000 });
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: `${shots}/dashboard.png` });
+});
