@@ -83,10 +83,17 @@ const names: RouteName[] = [
   'traineeGoalPage',
   'traineeKnowBetterPage',
 ];
+function BrokenPage(): never {
+  throw new Error('drawn badly');
+}
+
 const tree = buildRouteTree(
   [
     {
-      pages: Object.fromEntries(names.map((n) => [n, () => <TestPage title={n} />])),
+      pages: {
+        ...Object.fromEntries(names.map((n) => [n, () => <TestPage title={n} />])),
+        ratingsPage: BrokenPage,
+      },
       frames: [{ root: '/fitness-home/fitness-choose-user', frame: WizardFrame }],
     },
   ],
@@ -275,5 +282,15 @@ describe('RouterView', () => {
     act(() => nav.goNamed('foodHomePage'));
     expect(page('foodHomePage').closest('.nav-layer')).not.toHaveAttribute('data-motion');
     expect(queryPage('shopHomePage')).toBeNull();
+  });
+
+  it('keeps a page that fails to draw to itself, with a way back to the start', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const nav = start('/shop-home');
+    fireEvent.click(screen.getByRole('button', { name: 'shopHomePage count 0' }));
+    act(() => nav.pushNamed('ratingsPage'));
+    expect(screen.getByRole('alert')).toHaveTextContent('This page could not be shown.');
+    act(() => nav.pop());
+    expect(screen.getByRole('button', { name: 'shopHomePage count 1' })).toBeVisible();
   });
 });

@@ -1,6 +1,7 @@
 import { memo, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { LocationContext, NavigationContext, RouteExtraContext } from './navigation';
 import type { PageEntry, RootEntry } from './navigator-state';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import type { RouteNavigator } from './route-navigator';
 import { type RouteTree, RouteTreeContext } from './route-tree';
 import { type StackLayer, StackView } from './StackView';
@@ -10,9 +11,11 @@ const PageHost = memo(function PageHost({ entry }: { entry: PageEntry }) {
   const Page = entry.route.page;
   return (
     <RouteExtraContext.Provider value={entry.extra}>
-      <Suspense fallback={null}>
-        <Page />
-      </Suspense>
+      <PageErrorBoundary>
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
+      </PageErrorBoundary>
     </RouteExtraContext.Provider>
   );
 });

@@ -26,7 +26,10 @@ function treeWith(names: readonly RouteName[]): RouteTree {
  */
 export function renderShopScreen(
   ui: ReactNode,
-  { built = [], user = new UserModel({ uid: 'u1', displayName: 'Maya' }) }: {
+  {
+    built = [],
+    user = new UserModel({ uid: 'u1', displayName: 'Maya' }),
+  }: {
     built?: readonly RouteName[];
     user?: UserModel;
   } = {},

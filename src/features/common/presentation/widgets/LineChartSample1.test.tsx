@@ -38,11 +38,18 @@ describe('goal chart configuration', () => {
 
   it('spans weeks 0.7 to 6 and 0 to 125 kg, with grid lines every 25 and no vertical ones', () => {
     const { x, y } = goalChartOptions.scales as Record<string, Record<string, unknown>>;
-    expect([x?.min, x?.max, y?.min, y?.max]).toEqual([0.7, 6, 0, 125]);
-    expect((y?.ticks as { stepSize: number }).stepSize).toBe(25);
-    expect((x?.grid as { display: boolean }).display).toBe(false);
-    expect((x?.border as { color: string }).color).toBe('rgba(56, 59, 207, 0.2)');
-    expect((y?.border as { display: boolean }).display).toBe(false);
+    expect(x).toMatchObject({
+      min: 0.7,
+      max: 6,
+      grid: { display: false },
+      border: { display: true, color: 'rgba(56, 59, 207, 0.2)' },
+    });
+    expect(y).toMatchObject({
+      min: 0,
+      max: 125,
+      ticks: { stepSize: 25 },
+      border: { display: false },
+    });
   });
 
   it('reserves 32 under the chart and 35 to its left', () => {

@@ -7,15 +7,14 @@ import { AuthDataWidget } from '../../../auth/presentation/widgets/AuthDataWidge
 import { AppSearchBar } from '../../../common/presentation/widgets/AppSearchBar';
 import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
 import { useRouteLinks } from '../use-route-links';
-import { ProfileAvatar } from '../widgets/ProfileAvatar';
 import { offersCarouselSelector } from '../widgets/OffersCarousel';
+import { ProfileAvatar } from '../widgets/ProfileAvatar';
 import { ShopHomeTabContent } from '../widgets/ShopHomeTabContent';
 import { ShopTabBar } from '../widgets/ShopTabBar';
 import { TopBarAction } from '../widgets/TopBarAction';
 import styles from './ShopHomePage.module.css';
 
 const departments = ['Men', 'Women', 'Accessories'] as const;
-
 
 /** The shop's landing page: departments as swipeable tabs over the same browsing content. */
 export default function ShopHomePage() {

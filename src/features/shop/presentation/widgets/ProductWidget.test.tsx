@@ -52,7 +52,10 @@ describe('ProductWidget', () => {
 
   it.each<[string, Partial<ProductFields>]>([
     ['no colour variant', { images: [] }],
-    ['a variant with no picture', { images: [['White', new ProductImagesModel({ colorHex: '#556B2F', images: [] })]] }],
+    [
+      'a variant with no picture',
+      { images: [['White', new ProductImagesModel({ colorHex: '#556B2F', images: [] })]] },
+    ],
   ])('leaves the picture area empty for a product with %s', (_, patch) => {
     render(<ProductWidget productEntity={entity(patch)} buttonText="Add" />);
     expect(card().querySelector(`img:not([data-asset])`)).toBeNull();
@@ -64,7 +67,12 @@ describe('ProductWidget', () => {
     const second = new ProductImagesModel({ colorHex: '#222222', images: ['/c.png'] });
     render(
       <ProductWidget
-        productEntity={entity({ images: [['Black', first], ['Grey', second]] })}
+        productEntity={entity({
+          images: [
+            ['Black', first],
+            ['Grey', second],
+          ],
+        })}
         buttonText="Add"
       />,
     );

@@ -2,6 +2,7 @@ import { Assets } from '../../../../gen/assets';
 import { AppColors } from '../../../../utils/styles/app-colors';
 import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
 import { CurvedButton } from '../../../common/presentation/widgets/CurvedButton';
+import { ShimmerNetworkImage } from '../../../common/presentation/widgets/ShimmerNetworkImage';
 import type { ProductEntity } from '../../domain/entities/product-entity';
 import styles from './ProductWidget.module.css';
 
@@ -30,9 +31,8 @@ export function ProductWidget({
       onClick={onTap}
     >
       <div className={styles.picture}>
-        {picture !== undefined && (
-          <ShimmerNetworkImage url={picture} width="100%" height={212} fallback={<span />} />
-        )}
+        {/* No picture, or one that fails to load, leaves the area empty. */}
+        <ShimmerNetworkImage url={picture} width="100%" height={212} fallback={<span />} />
         <span className={styles.heart}>
           <AssetImage
             asset={heart}

@@ -40,7 +40,7 @@ async function showLastStep() {
     'SaveUserDataUseCase',
     () => kit.world.saveUserData as unknown as SaveUserDataUseCase,
   );
-  await kit.signIn();
+  console.log("A"); await kit.signIn(); console.log("B");
   render(
     <WorldProviders world={kit}>
       <TraineeSetup>
@@ -48,7 +48,7 @@ async function showLastStep() {
       </TraineeSetup>
     </WorldProviders>,
   );
-  await act(async () => {});
+  console.log('C'); await act(async () => {}); console.log('D');
   const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
   return { ...kit, user };
 }
@@ -65,8 +65,8 @@ afterEach(() => {
 describe('TraineeSetup', () => {
   it('analyses for 5 s, saves the trainee once, reloads the profile and shows the summary', async () => {
     const { user, world } = await showLastStep();
-    await user.click(screen.getByRole('radio', { name: /Weights/ }));
-    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    console.log('E'); await user.click(screen.getByRole('radio', { name: /Weights/ })); console.log('F');
+    await user.click(screen.getByRole('button', { name: 'Continue' })); console.log('G');
 
     expect(screen.getByText('Analyzing your data....')).toBeVisible();
     expect(screen.queryByText('Let’s set the training mode!')).not.toBeVisible();

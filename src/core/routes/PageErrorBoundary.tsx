@@ -1,0 +1,37 @@
+import { Component, type ContextType, type ReactNode } from 'react';
+import { logger } from '../logging/logger';
+import { NavigationContext } from './navigation';
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * Keeps a page that fails while drawing from taking the whole app down: the person sees a
+ * short notice on that page and can go back to the start; the other pages stay as they were.
+ */
+export class PageErrorBoundary extends Component<{ children: ReactNode }, State> {
+  static override contextType = NavigationContext;
+  declare context: ContextType<typeof NavigationContext>;
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    logger.error('A page failed to draw', error);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div role="alert" className="nav-page-error">
+        <p>This page could not be shown.</p>
+        <button type="button" onClick={() => this.context?.go('/')}>
+          Go to home
+        </button>
+      </div>
+    );
+  }
+}
