@@ -98,8 +98,9 @@ test.describe('a returning user', () => {
   test('after a reload goes from the splash straight to the dashboard', async ({ page }) => {
     await signIn(page, { name: 'Grace Hopper', email: 'grace@example.com' });
     await page.reload();
+    // Every run starts at the splash, whatever the location was.
+    await page.waitForURL((url) => url.pathname === '/');
     await expect(page.getByRole('img', { name: 'Lumora' })).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/');
     await page.waitForURL('**/shop-home', { timeout: 15_000 });
     await expect(bottomBar(page)).toBeVisible();
   });

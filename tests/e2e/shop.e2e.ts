@@ -13,11 +13,11 @@ test('the shop home, its search page and the product list', async ({ page }) => 
   await signIn(page, account);
 
   const departments = page.getByRole('tablist', { name: 'Departments' });
-  await expect(departments.getByRole('tab', { name: 'Men' })).toHaveAttribute(
+  await expect(departments.getByRole('tab', { name: 'Men', exact: true })).toHaveAttribute(
     'aria-selected',
     'true',
   );
-  const menPage = page.getByRole('tabpanel', { name: 'Men' });
+  const menPage = page.getByRole('tabpanel', { name: 'Men', exact: true });
   await expect(menPage.getByRole('heading', { name: 'Top Offers' })).toBeVisible();
   await expect(menPage.getByTestId('product-card')).toHaveCount(6);
   await picturesSettled(page);

@@ -6,9 +6,9 @@ const shots = 'test-results/trainer';
 
 /** From the shop home: the "Workout" tab, the role choice, the trainer card. */
 async function openTrainerWizard(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Workout' }).click();
+  await page.getByRole('tab', { name: 'Workout' }).click();
   await page.waitForURL('**/fitness-choose-user');
-  await page.getByRole('button', { name: /I am a\s*Trainer/ }).click();
+  await page.getByRole('button', { name: /Trainer/ }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.waitForURL('**/trainer-personal');
 }

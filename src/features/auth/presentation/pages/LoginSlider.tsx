@@ -49,13 +49,7 @@ export function LoginSlider() {
             aria-label={content.heading}
             aria-hidden={index === page ? undefined : true}
           >
-            <AssetImage
-              asset={content.picture}
-              className="slider-picture"
-              width="100%"
-              height="100%"
-              fit="contain"
-            />
+            <AssetImage asset={content.picture} className="slider-picture" fit="contain" />
             <h1 className="slider-heading">{content.heading}</h1>
             <ul className="slider-features">
               {content.features.map((line) => (

@@ -43,6 +43,8 @@ describe('goal chart configuration', () => {
       max: 6,
       grid: { display: false },
       border: { display: true, color: 'rgba(56, 59, 207, 0.2)' },
+      // a tick at the axis' start (0.7) would crowd out "Week 1"
+      ticks: { stepSize: 1, includeBounds: false },
     });
     expect(y).toMatchObject({
       min: 0,

@@ -1,5 +1,6 @@
 import type { ChartData, ChartOptions, Scale } from 'chart.js';
 import { AppColors, withOpacity } from '../../../../utils/styles/app-colors';
+import { appFontFamily } from '../../../../utils/styles/text-styles';
 
 type Point = { x: number; y: number };
 
@@ -36,7 +37,7 @@ export function leftLabel(value: number): string {
   return leftLabels[Math.trunc(value)] ?? '';
 }
 
-const labelFont = { size: 10, weight: 400 as const };
+const labelFont = { family: appFontFamily, size: 10, weight: 400 as const };
 
 export const goalChartData: ChartData<'line', Point[]> = {
   datasets: [
@@ -81,6 +82,8 @@ export const goalChartOptions: ChartOptions<'line'> = {
       border: { display: true, color: withOpacity(AppColors.primary, 0.2), width: 1 },
       ticks: {
         stepSize: 1,
+        // labels only at whole weeks, not at the axis' start of 0.7
+        includeBounds: false,
         autoSkip: false,
         maxRotation: 0,
         padding: 12,
@@ -120,7 +123,7 @@ export const goalChartOptions: ChartOptions<'line'> = {
       borderColor: '#E0E0E0',
       borderWidth: 1,
       padding: 8,
-      bodyFont: { size: 12, weight: 'bold' },
+      bodyFont: { family: appFontFamily, size: 12, weight: 'bold' },
       callbacks: {
         title: () => '',
         label: (item) => `${item.parsed.y}`,

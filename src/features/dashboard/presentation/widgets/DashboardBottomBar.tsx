@@ -65,7 +65,7 @@ export function DashboardBottomBar({ initialIndex }: { initialIndex: number }) {
               role="tab"
               aria-selected={isActive}
               aria-disabled={built ? undefined : true}
-              className={isMiddle ? 'bottom-bar-tab bottom-bar-middle' : 'bottom-bar-tab'}
+              className="bottom-bar-tab"
               data-active={isActive}
               onClick={() => {
                 // A tab whose area is not part of this build stays where it is.

@@ -1,5 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../../core/injection/injection-container';
 import type { SaveUserDataUseCase } from '../../../auth/domain/use-cases/save-user-data-use-case';
@@ -33,6 +32,12 @@ const walked = freshProfile.copyWith({
   targetbodyFatPrecentage: 16.1,
 });
 
+/** A tap, with the machine's answer let in (timers are fake here, so no pointer library). */
+async function tap(element: HTMLElement) {
+  fireEvent.click(element);
+  await act(() => vi.advanceTimersByTimeAsync(0));
+}
+
 async function showLastStep() {
   const kit = signedInWorld(walked, sampleModes);
   sl.reset();
@@ -40,7 +45,7 @@ async function showLastStep() {
     'SaveUserDataUseCase',
     () => kit.world.saveUserData as unknown as SaveUserDataUseCase,
   );
-  console.log("A"); await kit.signIn(); console.log("B");
+  await kit.signIn();
   render(
     <WorldProviders world={kit}>
       <TraineeSetup>
@@ -48,9 +53,8 @@ async function showLastStep() {
       </TraineeSetup>
     </WorldProviders>,
   );
-  console.log('C'); await act(async () => {}); console.log('D');
-  const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-  return { ...kit, user };
+  await act(() => vi.advanceTimersByTimeAsync(0));
+  return kit;
 }
 
 beforeEach(() => {
@@ -64,12 +68,12 @@ afterEach(() => {
 
 describe('TraineeSetup', () => {
   it('analyses for 5 s, saves the trainee once, reloads the profile and shows the summary', async () => {
-    const { user, world } = await showLastStep();
-    console.log('E'); await user.click(screen.getByRole('radio', { name: /Weights/ })); console.log('F');
-    await user.click(screen.getByRole('button', { name: 'Continue' })); console.log('G');
+    const { world } = await showLastStep();
+    await tap(screen.getByRole('radio', { name: /Weights/ }));
+    await tap(screen.getByRole('button', { name: 'Continue' }));
 
     expect(screen.getByText('Analyzing your data....')).toBeVisible();
-    expect(screen.queryByText('Let’s set the training mode!')).not.toBeVisible();
+    expect(screen.queryByText('Let’s set the training mode!')).not.toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(4999));
     expect(world.saveCalls).not.toHaveBeenCalled();
 
@@ -86,10 +90,10 @@ describe('TraineeSetup', () => {
   });
 
   it('after a failed save shows the step again with a toast, and saves once on the next try', async () => {
-    const { user, world } = await showLastStep();
+    const { world } = await showLastStep();
     world.failSaves = 1;
-    await user.click(screen.getByRole('radio', { name: /Weights/ }));
-    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    await tap(screen.getByRole('radio', { name: /Weights/ }));
+    await tap(screen.getByRole('button', { name: 'Continue' }));
     await act(() => vi.advanceTimersByTimeAsync(5000));
 
     expect(toasts).toEqual(['Error, try again']);
@@ -97,7 +101,7 @@ describe('TraineeSetup', () => {
     expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName(/Weights/);
     expect(world.readCalls).toHaveBeenCalledTimes(1);
 
-    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    await tap(screen.getByRole('button', { name: 'Continue' }));
     expect(screen.getByText('Analyzing your data....')).toBeVisible();
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(world.saveCalls).toHaveBeenCalledTimes(2);

@@ -61,8 +61,7 @@ describe('TrainerSetup and the documentation step', () => {
     );
     await pressContinueOnDocumentation(user);
     expect(wizard.store.waitingSaves).toBe(1);
-    const notice = screen.getByRole('dialog');
-    expect(within(notice).getByText('Verification Pending..')).toBeVisible();
+    const notice = screen.getByRole('dialog', { name: 'Verification Pending..' });
     expect(
       within(notice).getByText(/^Your documents have been successfully uploaded\./),
     ).toBeVisible();
@@ -115,7 +114,8 @@ describe('TrainerSetup and the documentation step', () => {
     const user = userEvent.setup();
     const wizard = await renderTrainerWizard(ada, 'trainerDocumentationPage');
     await pressContinueOnDocumentation(user);
-    await user.keyboard('{Escape}');
+    // The dialog element spans the screen around the white card: a tap on it is beside the card.
+    await user.click(screen.getByRole('dialog'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(wizard.navigation.calls).toEqual([]);
     await act(async () => wizard.store.answerSave(true));
