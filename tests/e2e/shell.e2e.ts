@@ -150,3 +150,16 @@ test('screens of the signed-out road, for looking at', async ({ page }) => {
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${shots}/dashboard.png` });
 });
+
+test('in a landscape window the app keeps its phone-width portrait column, centred', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 844, height: 390 });
+  await page.goto('/');
+  await page.waitForURL('**/slider', { timeout: 15_000 });
+  const column = await page.locator('.app-column').boundingBox();
+  expect(column?.width).toBeLessThanOrEqual(480);
+  expect(Math.abs((column?.x ?? 0) * 2 + (column?.width ?? 0) - 844)).toBeLessThanOrEqual(1);
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: `${shots}/landscape.png` });
+});

@@ -4,9 +4,16 @@ import { signIn } from './support/session';
 const account = { name: 'Maya Shopper', email: 'maya.shopper@example.com' };
 const shots = 'test-results/shop';
 
-/** Waits until every picture on screen has loaded (or failed into its fallback). */
+/** Waits until every picture in view has loaded (or failed into its fallback). */
 async function picturesSettled(page: Page) {
-  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((img) => {
+      const box = img.getBoundingClientRect();
+      const inView =
+        box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      return !inView || img.complete;
+    }),
+  );
 }
 
 test('the shop home, its search page and the product list', async ({ page }) => {
@@ -22,6 +29,10 @@ test('the shop home, its search page and the product list', async ({ page }) => 
   await expect(menPage.getByTestId('product-card')).toHaveCount(6);
   await picturesSettled(page);
   await page.screenshot({ path: `${shots}/shop-home.png` });
+  await menPage.evaluate((panel) => panel.scrollTo(0, 760));
+  await picturesSettled(page);
+  await page.screenshot({ path: `${shots}/shop-home-products.png` });
+  await menPage.evaluate((panel) => panel.scrollTo(0, 0));
 
   // A swipe to the left turns to the next department.
   const box = await menPage.boundingBox();
@@ -43,7 +54,7 @@ test('the shop home, its search page and the product list', async ({ page }) => 
   await page.screenshot({ path: `${shots}/shop-home-accessories.png` });
 
   // Search and back.
-  await page.getByRole('textbox', { name: 'Search' }).click();
+  await page.getByRole('searchbox', { name: 'Search' }).click();
   await page.waitForURL('**/shop-home/search');
   await expect(page.getByRole('heading', { name: 'Trending Searches' })).toBeVisible();
   await expect(page.getByText('Crop Tops')).toBeVisible();

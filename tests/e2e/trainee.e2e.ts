@@ -35,7 +35,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 /** From the shop home: "Workout", the role choice, the trainee card, into the first step. */
 async function openTraineeWizard(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Workout' }).click();
+  await page.getByRole('tab', { name: 'Workout' }).click();
   await page.waitForURL('**/fitness-choose-user');
   await expect(page.getByText('Let’s Get Started')).toBeVisible();
   await page.getByRole('button', { name: /I am a\s*Trainee/ }).click();
@@ -55,7 +55,7 @@ async function chooseGoal(page: Page): Promise<void> {
 /** The man of the worked example: 30 years, 180 cm, 80 kg aiming at 75 kg, neck 38, waist 85. */
 async function knowBetter(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Let’s get to know you better!' })).toBeVisible();
-  await page.getByRole('radio', { name: 'Male' }).click();
+  await page.getByRole('radio', { name: 'Male', exact: true }).click();
   await page.getByRole('textbox', { name: 'Age' }).pressSequentially('30');
 
   // Height picker: the slider starts at 60 cm; each PageUp adds 1 cm.
@@ -64,7 +64,7 @@ async function knowBetter(page: Page): Promise<void> {
   const thumb = heightDialog.getByRole('slider', { name: 'Height' });
   await thumb.focus();
   for (let i = 0; i < 120; i += 1) await page.keyboard.press('PageUp');
-  await expect(heightDialog.getByRole('status', { name: 'Height' })).toHaveText('180');
+  await expect(heightDialog.getByRole('status', { name: 'Height' })).toHaveText('180.0');
   await shoot(page, '2a-height-picker');
   await heightDialog.getByRole('button', { name: 'Apply' }).click();
   await expect(heightDialog).toBeHidden();

@@ -1,7 +1,7 @@
 import { Assets } from '../../../../gen/assets';
 import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
 import { ShimmerNetworkImage } from '../../../common/presentation/widgets/ShimmerNetworkImage';
-import styles from '../pages/ShopHomePage.module.css';
+import styles from './ProfileAvatar.module.css';
 
 const userIcon = <AssetImage asset={Assets.icons.userIcon} width={20} height={20} />;
 
