@@ -11,6 +11,8 @@ export default defineConfig({
     react(),
     VitePWA({
       registerType: 'autoUpdate',
+      // A deferred registration keeps the worker script off the splash's first paint.
+      injectRegister: 'script-defer',
       includeAssets: ['assets/**/*'],
       manifest: {
         name: 'Lumora',

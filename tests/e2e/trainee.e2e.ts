@@ -2,8 +2,6 @@ import { expect, type Page, test } from '@playwright/test';
 import { failNextUserSave, readUserDocument } from './support/local-store';
 import { signIn } from './support/session';
 
-const shots = 'test-results/trainee';
-
 declare global {
   interface Window {
     usersWrites?: number;
@@ -30,7 +28,8 @@ async function countUserWrites(page: Page): Promise<void> {
 const userWrites = (page: Page) => page.evaluate(() => window.usersWrites ?? 0);
 
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${shots}/${name}.png` });
+  // Each test's own output folder, so the two roads never overwrite each other's pictures.
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 /** From the shop home: "Workout", the role choice, the trainee card, into the first step. */
@@ -80,13 +79,15 @@ async function knowBetter(page: Page): Promise<void> {
 
   await page.getByRole('button', { name: 'Estimate Body Fat %' }).click();
   const calculator = page.getByRole('dialog');
-  await expect(calculator.getByText('Body Fat Calculator')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Body Fat Calculator' })).toBeVisible();
   await calculator.getByRole('textbox', { name: 'Neck' }).fill('38');
   await calculator.getByRole('textbox', { name: 'Waist' }).fill('85');
   await shoot(page, '2c-calculator-input');
   await calculator.getByRole('button', { name: 'Calculate' }).click();
   await expect(calculator.getByText('Result')).toBeVisible();
-  await expect(calculator.getByText('Fitness')).toBeVisible();
+  await expect(calculator.getByRole('figure', { name: 'Current : 16.1%' })).toBeVisible();
+  await expect(calculator.getByText('12.9 Kg')).toBeVisible();
+  await expect(calculator.getByText('12.7%')).toBeVisible();
   await shoot(page, '2d-calculator-result');
   await calculator.getByRole('button', { name: 'Continue' }).click();
   await expect(calculator).toBeHidden();
@@ -152,9 +153,11 @@ async function expectSummary(page: Page): Promise<void> {
   ] as const) {
     await expect(page.getByTestId(`macro-${name}`)).toHaveText(`${name}${text}`);
   }
-  await expect(page.getByRole('meter', { name: 'Current : 16.1%' })).toBeVisible();
-  await expect(page.getByRole('meter', { name: 'Target : 16.1%' })).toBeVisible();
+  await expect(page.getByRole('figure', { name: 'Current : 16.1%' })).toBeVisible();
+  await expect(page.getByRole('figure', { name: 'Target : 16.1%' })).toBeVisible();
   await shoot(page, '8-summary');
+  await page.getByTestId('macro-Fat').scrollIntoViewIfNeeded();
+  await shoot(page, '8b-summary-calories');
 }
 
 const moderatelyActive = {
@@ -245,6 +248,7 @@ test('a refused save keeps everything entered, and "Continue" then saves once', 
   await expect(page.getByRole('heading', { name: 'Let’s set the training mode!' })).toBeVisible();
   await expect(page.getByRole('radio', { name: /^Cardio/ })).toBeChecked();
   await shoot(page, '10-save-refused');
+  await expect(page.getByText('Error, try again')).toBeHidden();
   expect((await readUserDocument(page, before?.uid as string))?.userFitnessType).toBeNull();
 
   // The earlier steps still hold what was entered.
@@ -256,6 +260,9 @@ test('a refused save keeps everything entered, and "Continue" then saves once', 
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.waitForURL('**/trainee-train-modes');
 
+  // Until the step has slid in, the one below it is still on screen.
+  await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(1);
+  await expect(page.getByRole('radio', { name: /^Cardio/ })).toBeChecked();
   const writesBefore = await userWrites(page);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expectSummary(page);
