@@ -28,6 +28,8 @@ async function countUserWrites(page: Page): Promise<void> {
 const userWrites = (page: Page) => page.evaluate(() => window.usersWrites ?? 0);
 
 async function shoot(page: Page, name: string): Promise<void> {
+  // Pages slide in over 300 ms; the picture is of the settled screen.
+  await page.waitForTimeout(350);
   // Each test's own output folder, so the two roads never overwrite each other's pictures.
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
@@ -225,6 +227,8 @@ test('a new trainee walks the wizard to the goal summary and the profile is stor
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.waitForURL('**/fitness-home');
   await shoot(page, '9-fitness-home');
+  // A trainee now: the fitness home does not send them to the role choice again.
+  await expect(page).toHaveURL(/\/fitness-home$/);
 });
 
 test('a refused save keeps everything entered, and "Continue" then saves once', async ({

@@ -15,7 +15,7 @@ async function openTrainerWizard(page: Page): Promise<void> {
 
 async function fillPersonalStep(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Personal Information' })).toBeVisible();
-  await page.getByRole('radio', { name: 'Female' }).click();
+  await page.getByRole('radio', { name: 'Female', exact: true }).click();
   // The filters keep only digits, up to each field's length.
   await page.getByLabel('Age*').pressSequentially('3a4');
   await page.getByLabel('Phone Number*').pressSequentially('98765-432101');
@@ -59,8 +59,11 @@ test('a new account registers as a trainer and lands on the fitness home', async
 
   await openTrainerWizard(page);
   await fillPersonalStep(page);
-  await page.screenshot({ path: `${shots}/personal.png`, fullPage: true });
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.screenshot({ path: `${shots}/personal.png` });
+  const personalContinue = page.getByRole('button', { name: 'Continue' });
+  await personalContinue.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/personal-end.png` });
+  await personalContinue.click();
 
   await page.waitForURL('**/trainer-professional');
   await fillProfessionalStep(page);
@@ -76,8 +79,8 @@ test('a new account registers as a trainer and lands on the fitness home', async
   await page.screenshot({ path: `${shots}/documentation.png` });
   await page.getByRole('button', { name: 'Continue' }).click();
 
-  const notice = page.getByRole('dialog');
-  await expect(notice.getByText('Verification Pending..')).toBeVisible();
+  const notice = page.getByRole('dialog', { name: 'Verification Pending..' });
+  await expect(notice).toBeVisible();
   await expect(notice.getByText(/successfully uploaded/)).toBeVisible();
   await page.screenshot({ path: `${shots}/verification.png` });
   await notice.getByRole('button', { name: 'Okay' }).click();
@@ -99,7 +102,7 @@ test('a failed save keeps what was typed and can be tried again', async ({ page 
   await signIn(page, { name: 'Bo Retry', email: 'bo.retry@example.com' });
   const before = await readUserDocument(page);
   await openTrainerWizard(page);
-  await page.getByRole('radio', { name: 'Male' }).click();
+  await page.getByRole('radio', { name: 'Male', exact: true }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.waitForURL('**/trainer-professional');
   await page.getByLabel('Experience*').fill('2 years');
@@ -113,8 +116,11 @@ test('a failed save keeps what was typed and can be tried again', async ({ page 
   await expect(page.getByText('Error, try again')).toBeVisible();
   await expect(page.getByRole('dialog')).toBeHidden();
   await expect(videoLink).toHaveValue('https://v.example/2');
+  await page.screenshot({ path: `${shots}/failed-save.png` });
   expect(await readUserDocument(page)).toEqual(before);
 
+  // The message sits over "Continue" for its second; a person taps again once it has gone.
+  await expect(page.getByText('Error, try again')).toBeHidden();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
   await page.waitForURL('**/fitness-home');
