@@ -82,6 +82,8 @@ test('a new account registers as a trainer and lands on the fitness home', async
   const notice = page.getByRole('dialog', { name: 'Verification Pending..' });
   await expect(notice).toBeVisible();
   await expect(notice.getByText(/successfully uploaded/)).toBeVisible();
+  // The notice slides up from below the screen; the picture is taken once it has arrived.
+  await expect(notice).toHaveCSS('transform', /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
   await page.screenshot({ path: `${shots}/verification.png` });
   await notice.getByRole('button', { name: 'Okay' }).click();
   await page.waitForURL('**/fitness-home');
@@ -119,7 +121,9 @@ test('a failed save keeps what was typed and can be tried again', async ({ page 
   await page.screenshot({ path: `${shots}/failed-save.png` });
   expect(await readUserDocument(page)).toEqual(before);
 
-  // The message sits over "Continue" for its second; a person taps again once it has gone.
+  // The message sits over "Continue" for its second; a person lifts the finger (a resting
+  // pointer would hold the toast open) and taps again once it has gone.
+  await page.mouse.move(0, 0);
   await expect(page.getByText('Error, try again')).toBeHidden();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { Cubit, useHolderState, useScopedHolder } from '../state';
-import { useCurrentLocation, useNavigation, useRouteExtra } from './navigation';
+import { useBackHandler, useCurrentLocation, useNavigation, useRouteExtra } from './navigation';
 import { RouterView } from './RouterView';
 import { RouteNavigator } from './route-navigator';
 import type { RouteName } from './route-places';
@@ -61,6 +61,13 @@ function WizardFrame({ children }: { children: ReactNode }) {
       {children}
     </div>
   );
+}
+
+/** A page that answers the system back by going to the shop home. */
+function Picky() {
+  const nav = useNavigation();
+  useBackHandler(() => nav.goNamed('shopHomePage'));
+  return <h1>picky</h1>;
 }
 
 function NotFound() {
@@ -208,6 +215,34 @@ describe('RouterView', () => {
     await waitFor(() => expect(queryPage('productListInfoPage')).toBeNull());
     expect(page('shopHomePage')).toBeVisible();
     expect(screen.getByRole('button', { name: 'shopHomePage count 1' })).toBeVisible();
+    expect(window.location.pathname).toBe('/shop-home');
+  });
+
+  it('steps the browser back through a chain it went down by name, pages intact', async () => {
+    const nav = start('/fitness-home/fitness-choose-user/trainee-goal');
+    fireEvent.click(screen.getByRole('button', { name: 'traineeGoalPage count 0' }));
+    act(() => nav.goNamed('traineeKnowBetterPage'));
+    expect(page('traineeKnowBetterPage')).toBeVisible();
+    act(() => window.history.back());
+    await waitFor(() => expect(queryPage('traineeKnowBetterPage')).toBeNull());
+    expect(screen.getByRole('button', { name: 'traineeGoalPage count 1' })).toBeVisible();
+    expect(window.location.pathname).toBe('/fitness-home/fitness-choose-user/trainee-goal');
+  });
+
+  it('lets the top page answer the browser back action itself', async () => {
+    const pickyTree = buildRouteTree(
+      [{ pages: { shopHomePage: () => <TestPage title="shop" />, productsListPage: Picky } }],
+      { dashboardFrame: Dashboard, notFound: NotFound },
+    );
+    window.history.replaceState(null, '', '/fitness-home');
+    const nav = new RouteNavigator(pickyTree, { initialLocation: '/shop-home' });
+    render(<RouterView navigator={nav} />);
+    // Two picky pages: a plain step back would leave the lower one showing.
+    act(() => nav.pushNamed('productsListPage'));
+    act(() => nav.pushNamed('productsListPage'));
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByText('picky', { selector: 'h1' })).toBeNull());
+    expect(page('shop')).toBeVisible();
     expect(window.location.pathname).toBe('/shop-home');
   });
 

@@ -1,5 +1,11 @@
 import { memo, Suspense, useEffect, useSyncExternalStore } from 'react';
-import { LocationContext, NavigationContext, RouteExtraContext } from './navigation';
+import {
+  BackHandlersContext,
+  LocationContext,
+  NavigationContext,
+  PageKeyContext,
+  RouteExtraContext,
+} from './navigation';
 import type { PageEntry, RootEntry } from './navigator-state';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import type { RouteNavigator } from './route-navigator';
@@ -10,13 +16,15 @@ import { type StackLayer, StackView } from './StackView';
 const PageHost = memo(function PageHost({ entry }: { entry: PageEntry }) {
   const Page = entry.route.page;
   return (
-    <RouteExtraContext.Provider value={entry.extra}>
-      <PageErrorBoundary>
-        <Suspense fallback={null}>
-          <Page />
-        </Suspense>
-      </PageErrorBoundary>
-    </RouteExtraContext.Provider>
+    <PageKeyContext.Provider value={entry.key}>
+      <RouteExtraContext.Provider value={entry.extra}>
+        <PageErrorBoundary>
+          <Suspense fallback={null}>
+            <Page />
+          </Suspense>
+        </PageErrorBoundary>
+      </RouteExtraContext.Provider>
+    </PageKeyContext.Provider>
   );
 });
 
@@ -60,9 +68,11 @@ export function RouterView({ navigator }: { navigator: RouteNavigator }) {
   return (
     <RouteTreeContext.Provider value={tree}>
       <NavigationContext.Provider value={navigator}>
-        <LocationContext.Provider value={state.location}>
-          <StackView layers={state.root.map((e) => rootLayer(tree, e))} />
-        </LocationContext.Provider>
+        <BackHandlersContext.Provider value={navigator}>
+          <LocationContext.Provider value={state.location}>
+            <StackView layers={state.root.map((e) => rootLayer(tree, e))} />
+          </LocationContext.Provider>
+        </BackHandlersContext.Provider>
       </NavigationContext.Provider>
     </RouteTreeContext.Provider>
   );

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import { useRequiredContext } from '../state/react';
 import type { RouteName } from './route-places';
 
@@ -32,4 +32,29 @@ export const LocationContext = createContext<string>('/');
 
 export function useCurrentLocation(): string {
   return useContext(LocationContext);
+}
+
+/** Lets a page answer the system back action itself while it is the top page. */
+export interface BackHandlers {
+  register(pageKey: string, handler: () => void): () => void;
+}
+
+export const BackHandlersContext = createContext<BackHandlers | null>(null);
+
+/** The key of the page entry a component is drawn in. */
+export const PageKeyContext = createContext<string | undefined>(undefined);
+
+/**
+ * Runs `handler` instead of the usual step back when the browser's (or the phone's) back
+ * action leaves this page.
+ */
+export function useBackHandler(handler: () => void): void {
+  const handlers = useContext(BackHandlersContext);
+  const pageKey = useContext(PageKeyContext);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (!handlers || pageKey === undefined) return;
+    return handlers.register(pageKey, () => latest.current());
+  }, [handlers, pageKey]);
 }

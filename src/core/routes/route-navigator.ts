@@ -1,4 +1,4 @@
-import type { Navigation } from './navigation';
+import type { BackHandlers, Navigation } from './navigation';
 import { goTo, type NavigatorState, normaliseLocation, popTop, pushOnto } from './navigator-state';
 import { type RouteName, routePlaces } from './route-places';
 import type { RouteTree } from './route-tree';
@@ -13,13 +13,21 @@ function indexOf(state: unknown): number | undefined {
   return typeof index === 'number' ? index : undefined;
 }
 
+/** The key of the page on top of everything: the top of the top shell's stack, if a shell. */
+function topPageKey(state: NavigatorState): string | undefined {
+  const top = state.root.at(-1);
+  if (!top) return undefined;
+  return top.kind === 'shell' ? top.stack.at(-1)?.key : top.key;
+}
+
 /**
  * The app's navigator. It keeps the stacks of the three navigators and mirrors them in the
- * browser's history: go replaces the current browser entry, push adds one, back (ours or the
+ * browser's history: go replaces the current browser entry (or adds one when it goes deeper
+ * along the same chain), push adds one, back (ours or the
  * browser's) returns to the stacks of the entry before. Each browser entry remembers the
  * stacks it showed, so the pages below survive a push and come back as they were.
  */
-export class RouteNavigator implements Navigation {
+export class RouteNavigator implements Navigation, BackHandlers {
   readonly #tree: RouteTree;
   readonly #window: Window;
   #state: NavigatorState;
@@ -29,6 +37,8 @@ export class RouteNavigator implements Navigation {
   /** Our own back is already shown; the browser's answer to it must not apply it again. */
   #ownBack: number | undefined;
   readonly #listeners = new Set<() => void>();
+  /** Pages that answer the system back action themselves, by page entry key. */
+  readonly #backHandlers = new Map<string, () => void>();
 
   /**
    * Starts at `initialLocation`, or at the browser's location when none is given. The browser
@@ -68,10 +78,15 @@ export class RouteNavigator implements Navigation {
 
   go = (location: string): void => {
     this.#ownBack = undefined;
+    const from = this.#state.location;
     this.#show(goTo(this.#tree, location, this.#state));
+    // Going deeper along the same chain (the next wizard step) gets a browser entry of its
+    // own, so the browser's back button steps back as the on-screen back does.
+    const deeper = from !== '/' && this.#state.location.startsWith(`${from}/`);
+    if (deeper) this.#index += 1;
     this.#entries[this.#index] = this.#state;
     this.#entries.length = this.#index + 1;
-    this.#write('replace');
+    this.#write(deeper ? 'push' : 'replace');
   };
 
   pushNamed = (name: RouteName, extra?: unknown): void => {
@@ -99,8 +114,22 @@ export class RouteNavigator implements Navigation {
     this.#window.history.back();
   };
 
+  register(pageKey: string, handler: () => void): () => void {
+    this.#backHandlers.set(pageKey, handler);
+    return () => {
+      if (this.#backHandlers.get(pageKey) === handler) this.#backHandlers.delete(pageKey);
+    };
+  }
+
   #onBrowserMove(mark: unknown): void {
     const index = indexOf(mark);
+    const handler = this.#backHandlers.get(topPageKey(this.#state) ?? '');
+    if (this.#ownBack === undefined && handler && (index ?? 0) < this.#index) {
+      // The browser has already stepped back; the page decides where that leads.
+      this.#index = index ?? 0;
+      handler();
+      return;
+    }
     if (this.#ownBack !== undefined && index === this.#ownBack) {
       this.#ownBack = undefined;
       // The entry before may have shown another location than the stacks left after the pop.

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { UserFitnessType } from '../../../../core/enums';
-import { useNavigation } from '../../../../core/routes/navigation';
+import { useBackHandler, useNavigation } from '../../../../core/routes/navigation';
 import { Assets } from '../../../../gen/assets';
 import { AppBarIos } from '../../../common/presentation/widgets/AppBarIos';
 import { ValidatedCurvedButton } from '../../../common/presentation/widgets/ValidatedCurvedButton';
@@ -20,6 +20,8 @@ export function ChooseFitnessUserType() {
     navigation.goNamed('shopHomePage');
     bottomBarKey.setActiveTab(shopTabIndex);
   };
+  // The phone's own back action leaves the same way as the arrow.
+  useBackHandler(back);
 
   return (
     <div className={styles.page}>
