@@ -40,7 +40,8 @@ export default defineConfig({
   ],
   // Pictures are served from public/ under the exact "assets/..." paths the app names, so the
   // bundler's own output goes to a folder of its own.
-  build: { assetsDir: 'static', target: 'es2022' },
+  // The cloud SDK chunk (loaded only on the Firebase backend) is larger than the default warning.
+  build: { assetsDir: 'static', target: 'es2022', chunkSizeWarningLimit: 600 },
   test: {
     globals: true,
     environment: 'jsdom',

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
-import { describeRecord, printValue } from '../../../auth/data/models/record-text';
+import { describeRecord, printValue } from '../../../../core/extensions/record-text';
 import {
   definedOnly,
   storedInt,

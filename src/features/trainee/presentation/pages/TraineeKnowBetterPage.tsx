@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from 'react';
+import { printReal } from '../../../../core/extensions/record-text';
 import { useNavigation } from '../../../../core/routes/navigation';
 import { useControllerText, useHolderState } from '../../../../core/state';
 import { AppColors } from '../../../../utils/styles/app-colors';
 import { redToast } from '../../../../utils/toast';
-import { printReal } from '../../../auth/data/models/record-text';
 import { CurvedButton } from '../../../common/presentation/widgets/CurvedButton';
 import { useAnimatedDialog } from '../../../common/presentation/widgets/show-animated-dialog';
 import { useTraineeSetupBloc } from '../bloc/trainee-setup-context';

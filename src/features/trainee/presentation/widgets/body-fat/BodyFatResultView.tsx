@@ -1,6 +1,6 @@
+import { printReal } from '../../../../../core/extensions/record-text';
 import { AppColors } from '../../../../../utils/styles/app-colors';
 import { AppTextStyles } from '../../../../../utils/styles/text-styles';
-import { printReal } from '../../../../auth/data/models/record-text';
 import type { UserModel } from '../../../../auth/data/models/user-model';
 import { CurvedButton } from '../../../../common/presentation/widgets/CurvedButton';
 import { title } from './BodyFatInputView';

@@ -1,8 +1,8 @@
+import { printReal } from '../../../../../core/extensions/record-text';
 import { useHolderState } from '../../../../../core/state';
 import { Assets } from '../../../../../gen/assets';
 import { AppColors } from '../../../../../utils/styles/app-colors';
 import { AppTextStyles } from '../../../../../utils/styles/text-styles';
-import { printReal } from '../../../../auth/data/models/record-text';
 import { AssetImage } from '../../../../common/presentation/widgets/AssetImage';
 import type { TraineeSetupBloc } from '../../bloc/trainee-setup-bloc';
 import { sendUpdate } from '../know-better/send-update';

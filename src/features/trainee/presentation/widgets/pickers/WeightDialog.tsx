@@ -1,9 +1,9 @@
+import { printReal } from '../../../../../core/extensions/record-text';
 import { useControllerText, useHolderState } from '../../../../../core/state';
 import { Assets } from '../../../../../gen/assets';
 import { AppColors } from '../../../../../utils/styles/app-colors';
 import { AppTextStyles } from '../../../../../utils/styles/text-styles';
 import { redToast } from '../../../../../utils/toast';
-import { printReal } from '../../../../auth/data/models/record-text';
 import { AssetImage } from '../../../../common/presentation/widgets/AssetImage';
 import type { TraineeSetupBloc } from '../../bloc/trainee-setup-bloc';
 import { TraineeSetupEvent } from '../../bloc/trainee-setup-event';
