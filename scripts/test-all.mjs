@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Runs every test suite this machine can run and ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 mkdirSync('test-results', { recursive: true });
 
@@ -50,6 +50,7 @@ function countVitest(report) {
   return {
     passed: report.numPassedTests ?? 0,
     failed: (report.numFailedTests ?? 0) + (report.numRuntimeErrorTestSuites ?? 0),
+    skipped: (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0),
   };
 }
 
@@ -58,6 +59,7 @@ function countPlaywright(report) {
   return {
     passed: s.expected ?? 0,
     failed: (s.unexpected ?? 0) + (s.flaky ?? 0) + (report.errors?.length ?? 0),
+    skipped: s.skipped ?? 0,
   };
 }
 
@@ -68,18 +70,22 @@ for (const suite of suites) {
   if (only.length && !only.includes(suite.name)) continue;
   if (suite.needs && !existsSync(suite.needs)) continue;
   console.log(`\n=== ${suite.name} ===`);
+  // A report left by an earlier run must not stand in for a runner that crashed this time.
+  rmSync(suite.report, { force: true });
   const run = spawnSync(suite.cmd[0], suite.cmd.slice(1), {
     stdio: 'inherit',
     env: { ...process.env, ...suite.env },
   });
-  let counts = { passed: 0, failed: 0 };
+  let counts = { passed: 0, failed: 0, skipped: 0 };
   if (existsSync(suite.report)) {
     const report = JSON.parse(readFileSync(suite.report, 'utf8'));
     counts = suite.kind === 'vitest' ? countVitest(report) : countPlaywright(report);
   }
   // A runner that crashed before reporting still counts as a failure.
   if (run.status !== 0 && counts.failed === 0) counts.failed = 1;
-  console.log(`${suite.name}: ${counts.passed} passed, ${counts.failed} failed`);
+  // Skipped tests are named here so a suite that could not run never reads as a clean pass.
+  const skipped = counts.skipped ? `, ${counts.skipped} skipped` : '';
+  console.log(`${suite.name}: ${counts.passed} passed, ${counts.failed} failed${skipped}`);
   passed += counts.passed;
   failed += counts.failed;
 }

@@ -4,10 +4,25 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { freePort } from './free-port.mjs';
 
-/** Where Debian's google-cloud-cli-firestore-emulator package puts Google's emulator. */
-export const firestoreEmulatorJar =
-  process.env.FIRESTORE_EMULATOR_JAR ??
+const emulatorPackage = 'google-cloud-cli-firestore-emulator';
+const defaultJar =
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
+
+/**
+ * Google's emulator jar: FIRESTORE_EMULATOR_JAR when set, else wherever Debian's package put
+ * it (asked of dpkg, since the install path is the package's to choose), else its usual place.
+ */
+function findJar() {
+  if (process.env.FIRESTORE_EMULATOR_JAR) return process.env.FIRESTORE_EMULATOR_JAR;
+  const listed = spawnSync('dpkg', ['-L', emulatorPackage], { encoding: 'utf8' });
+  const jar =
+    listed.status === 0 && listed.stdout
+      ? listed.stdout.split('\n').find((line) => line.endsWith('/cloud-firestore-emulator.jar'))
+      : undefined;
+  return jar ?? defaultJar;
+}
+
+export const firestoreEmulatorJar = findJar();
 
 const mainClass = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore';
 const readyLine = 'Dev App Server is now running';
@@ -16,7 +31,7 @@ const startTimeoutMs = 30_000;
 /** Why the emulator cannot run on this machine, or undefined when it can. */
 export function firestoreEmulatorUnavailable() {
   if (!existsSync(firestoreEmulatorJar)) {
-    return `the Firestore emulator jar is missing at ${firestoreEmulatorJar} (apt-get install google-cloud-cli-firestore-emulator)`;
+    return `the Firestore emulator jar is missing at ${firestoreEmulatorJar} (apt-get install ${emulatorPackage}, from Google's Cloud SDK package list)`;
   }
   const java = spawnSync('java', ['-version'], { encoding: 'utf8' });
   if (java.error || java.status !== 0) {

@@ -163,3 +163,34 @@ test('in a landscape window the app keeps its phone-width portrait column, centr
   await page.waitForTimeout(1000);
   await page.screenshot({ path: `${shots}/landscape.png` });
 });
+
+test('a red toast stays clear of a step’s floating "Continue" and leaves on time under the pointer', async ({
+  page,
+}) => {
+  await signIn(page, { name: 'Mary Shelley', email: 'mary@example.com' });
+  await page.getByRole('tab', { name: 'Workout' }).click();
+  await page.waitForURL('**/fitness-choose-user');
+  await page.getByRole('button', { name: /I am a\s*Trainee/ }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.waitForURL('**/trainee-goal');
+  await page.getByRole('radio', { name: /Get Fitter/ }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.waitForURL('**/trainee-know-better');
+
+  // Nothing entered: the step refuses with a toast, and the pointer stays on the button.
+  const proceed = page.getByRole('button', { name: 'Continue' });
+  await proceed.click();
+  const toast = page.getByText('Please fill all the fields');
+  await expect(toast).toBeVisible();
+  const toastBox = await toast.boundingBox();
+  const buttonBox = await proceed.boundingBox();
+  expect(toastBox && buttonBox).toBeTruthy();
+  if (toastBox && buttonBox) expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(buttonBox.y);
+  await page.screenshot({ path: test.info().outputPath('toast-over-step.png') });
+
+  // The short duration runs out although the pointer rests where the toast was asked for.
+  await expect(toast).toHaveCount(0, { timeout: 3000 });
+  // The button still takes the next tap at once.
+  await proceed.click({ timeout: 1000 });
+  await expect(toast).toBeVisible();
+});

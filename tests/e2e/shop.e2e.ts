@@ -32,6 +32,15 @@ test('the shop home, its search page and the product list', async ({ page }) => 
   await menPage.evaluate((panel) => panel.scrollTo(0, 760));
   await picturesSettled(page);
   await page.screenshot({ path: `${shots}/shop-home-products.png` });
+
+  // At the end of the page the last row of cards sits clear of the floating bottom bar.
+  await menPage.evaluate((panel) => panel.scrollTo(0, panel.scrollHeight));
+  await picturesSettled(page);
+  const lastCard = await menPage.getByTestId('product-card').last().boundingBox();
+  const bar = await page.getByRole('navigation', { name: 'Main' }).boundingBox();
+  if (!lastCard || !bar) throw new Error('The last card or the bottom bar has no box');
+  expect(lastCard.y + lastCard.height).toBeLessThanOrEqual(bar.y);
+  await page.screenshot({ path: `${shots}/shop-home-end.png` });
   await menPage.evaluate((panel) => panel.scrollTo(0, 0));
 
   // A swipe to the left turns to the next department.

@@ -1,6 +1,6 @@
 /**
  * A closed enumeration whose values are their own names. `values` keeps declaration order,
- * `describe` gives the printed form ("UserFitnessType.trainee"), `parse` the strict lookup.
+ * `describe` gives the printed form ("UserFitnessType.trainee"), `is` the strict lookup.
  */
 export interface Enumeration<V extends string> {
   readonly name: string;

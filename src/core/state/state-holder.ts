@@ -1,4 +1,5 @@
 import { dequal } from 'dequal';
+import { logger } from '../logging/logger';
 
 type Listener<S> = (state: S) => void;
 
@@ -135,8 +136,11 @@ export abstract class Bloc<E extends { type: string }, S> extends StateHolder<S>
     while (this.#running.size > 0) await Promise.all([...this.#running]);
   }
 
-  /** Handlers should not throw; one that does is reported, and the state stays as it was. */
+  /**
+   * Handlers should not throw; one that does is reported, and the state stays as it was. An
+   * error can quote the profile a handler held, so it goes only to the development log.
+   */
   protected onError(error: unknown): void {
-    console.error(error);
+    logger.error(error);
   }
 }

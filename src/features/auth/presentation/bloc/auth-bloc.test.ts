@@ -270,7 +270,7 @@ describe('AuthBloc sign-in details', () => {
     expect(useCases.saveUserData.call).not.toHaveBeenCalled();
   });
 
-  it('ignores a second sign-in tap while the first one runs', async () => {
+  it('ignores a second sign-in tap and a mode switch while the first one runs', async () => {
     let finish: (r: Outcome<SignInResult>) => void = () => {};
     const { bloc, useCases, published } = await arrange('unAuth(true)', {
       reads: [Outcome.value(stored)],
@@ -283,6 +283,7 @@ describe('AuthBloc sign-in details', () => {
     await Promise.resolve();
     bloc.add(AuthEvent.signInWithGoogle());
     bloc.add(AuthEvent.signInWithApple());
+    bloc.add(AuthEvent.changeSignIn());
     await new Promise((r) => setTimeout(r, 0));
     finish(Outcome.value({ user: ada }));
     await bloc.settled();

@@ -278,3 +278,23 @@ describe('TrainerSetupEvent and TrainerSetupState values', () => {
     expect(TrainerSetupState.when(state, { initial: () => 'editing' })).toBeUndefined();
   });
 });
+
+describe('TrainerSetupBloc save notice', () => {
+  it.each([
+    ['a save that succeeds', true, false, 1],
+    ['a save that succeeds after the wizard was left', true, true, 1],
+    ['a save that fails', false, false, 0],
+    ['a save that fails after the wizard was left', false, true, 0],
+  ])('%s tells the app %i time(s)', async (_, ok, leaveFirst, told) => {
+    const save = controlledSave();
+    const onSaved = vi.fn();
+    const bloc = new TrainerSetupBloc(save.useCase, female, onSaved);
+    bloc.add(TrainerSetupEvent.saveData());
+    await vi.waitFor(() => expect(save.calls).toHaveLength(1));
+    if (leaveFirst) bloc.close();
+    save.answer(ok);
+    await vi.waitFor(() => expect(onSaved).toHaveBeenCalledTimes(told));
+    await bloc.settled();
+    expect(onSaved).toHaveBeenCalledTimes(told);
+  });
+});

@@ -15,9 +15,15 @@ type SaveUserData = UseCase<boolean, SaveUserDataUseCaseParams>;
 export class TrainerSetupBloc extends Bloc<TrainerSetupEvent, TrainerSetupState> {
   #saving = false;
 
+  /**
+   * `onSaved` hears a save that succeeded even when the machine was closed meanwhile: "Okay"
+   * on the notice may leave the wizard before a slow save ends, and the saved profile must
+   * still reach the rest of the app.
+   */
   constructor(
     private readonly saveUserData: SaveUserData,
     userData: UserModel,
+    private readonly onSaved: () => void = () => {},
   ) {
     super(TrainerSetupState.initial(userData));
 
@@ -48,7 +54,10 @@ export class TrainerSetupBloc extends Bloc<TrainerSetupEvent, TrainerSetupState>
       outcome.fold(
         // What was typed meanwhile is kept for the next attempt.
         () => emit(TrainerSetupState.failure(emit.state.userData)),
-        () => emit(TrainerSetupState.success(saved)),
+        () => {
+          emit(TrainerSetupState.success(saved));
+          this.onSaved();
+        },
       );
     });
   }

@@ -9,7 +9,6 @@ import { AuthEvent } from '../../../auth/presentation/bloc/auth-event';
 import { AuthDataWidget } from '../../../auth/presentation/widgets/AuthDataWidget';
 import { TrainerSetupBloc } from '../bloc/trainer-setup-bloc';
 import { TrainerSetupContext } from '../bloc/trainer-setup-context';
-import { TrainerSetupState } from '../bloc/trainer-setup-state';
 
 /** The trainer wizard's frame: one machine, made from the signed-in profile, for all steps. */
 export function TrainerSetup({ children }: { children: ReactNode }) {
@@ -27,15 +26,13 @@ function TrainerSetupScope({ user, children }: { user: UserModel; children: Reac
       new TrainerSetupBloc(
         sl.get('SaveUserDataUseCase'),
         user.copyWith({ userFitnessType: 'trainer' }),
+        // The sign-in machine reads the saved profile back, so every screen sees the trainer.
+        () => authBloc.add(AuthEvent.started()),
       ),
   );
-  useHolderListener(bloc, (state) =>
-    TrainerSetupState.when(state, {
-      // The sign-in machine reads the saved profile back, so every screen sees the trainer.
-      success: () => authBloc.add(AuthEvent.started()),
-      failure: () => redToast(FailureMessages.generic),
-    }),
-  );
+  useHolderListener(bloc, (state) => {
+    if (state.type === 'failure') redToast(FailureMessages.generic);
+  });
   // The steps stay mounted in every state and draw nothing once the wizard is done, so the
   // verification notice opened over the last step outlives the save.
   return <TrainerSetupContext.Provider value={bloc}>{children}</TrainerSetupContext.Provider>;
