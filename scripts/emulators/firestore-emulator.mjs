@@ -35,7 +35,13 @@ export function firestoreEmulatorUnavailable() {
   }
   const java = spawnSync('java', ['-version'], { encoding: 'utf8' });
   if (java.error || java.status !== 0) {
-    return 'Java is not installed (apt-get install openjdk-17-jre-headless)';
+    return 'Java is not installed (apt-get install default-jre-headless)';
+  }
+  // `java -version` prints 'version "17.0.15"' (or '"1.8.0_402"' for the old numbering).
+  const [, first, second] = /version "(\d+)(?:\.(\d+))?/.exec(java.stderr) ?? [];
+  const major = first === '1' ? Number(second) : Number(first);
+  if (major < 17) {
+    return `the Firestore emulator needs Java 17 or newer, found Java ${major} (apt-get install default-jre-headless)`;
   }
   return undefined;
 }

@@ -1,15 +1,26 @@
 import { Toaster } from 'sonner';
 import { appFontFamily } from './styles/text-styles';
 
+/**
+ * Toasts rise above the floating controls that sit at the bottom of many screens (a step's
+ * "Continue", the dashboard bar with its raised middle tab), so a message never hides the control
+ * the person just tapped.
+ */
+const bottomOffset = 'calc(env(safe-area-inset-bottom, 0px) + 120px)';
+
 /** The one place toasts appear; the app mounts it once above every screen. */
 export function AppToaster() {
   return (
     <Toaster
       position="bottom-center"
       visibleToasts={3}
-      offset={24}
-      mobileOffset={24}
-      toastOptions={{ style: { fontFamily: appFontFamily, justifyContent: 'center' } }}
+      offset={{ bottom: bottomOffset }}
+      mobileOffset={{ bottom: bottomOffset }}
+      // Toasts only inform: they take no pointer, so resting a finger or mouse where one
+      // appears neither holds it on screen (the library pauses its timer on hover) nor
+      // swallows a tap meant for the page below.
+      style={{ pointerEvents: 'none' }}
+      toastOptions={{ style: { fontFamily: appFontFamily, justifyContent: 'center', textAlign: 'center' } }}
     />
   );
 }

@@ -53,7 +53,8 @@ export interface ActivityFactor {
 
 export const invalidMeasurementsMessage = 'Please check your measurements';
 
-const cmPerFoot = 30.48;
+/** Centimetres in one decimal foot, the app's only feet (5.9 ft is 179.832 cm). */
+export const cmPerFoot = 30.48;
 const kgPerPound = 0.453592;
 // Stored profiles were computed as ln(x) / ln(10), which can differ from Math.log10 in the
 // last digit; keep their digits.

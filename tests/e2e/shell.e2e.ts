@@ -176,12 +176,15 @@ test('a red toast stays clear of a step’s floating "Continue" and leaves on ti
   await page.getByRole('radio', { name: /Get Fitter/ }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.waitForURL('**/trainee-know-better');
+  await expect(page.getByRole('heading', { name: 'Let’s get to know you better!' })).toBeVisible();
 
   // Nothing entered: the step refuses with a toast, and the pointer stays on the button.
   const proceed = page.getByRole('button', { name: 'Continue' });
   await proceed.click();
   const toast = page.getByText('Please fill all the fields');
   await expect(toast).toBeVisible();
+  // Measured once it has slid into its place.
+  await page.waitForTimeout(450);
   const toastBox = await toast.boundingBox();
   const buttonBox = await proceed.boundingBox();
   expect(toastBox && buttonBox).toBeTruthy();

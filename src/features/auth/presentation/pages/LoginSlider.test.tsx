@@ -2,10 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithAuth } from '../widgets/auth-test-support';
 import { LoginSlider } from './LoginSlider';
 
-/** jsdom lays nothing out: give the sideways box a width and a scroll position of its own. */
-function layOutPages() {
+/**
+ * jsdom lays nothing out: give the sideways box a width and a scroll position of its own. The
+ * position stops at the last page, as a browser's does; `clientWidth` is the width rounded to a
+ * whole pixel, as a browser reports it.
+ */
+function layOutPages(pageWidth = 390) {
   const scrollLeft = new WeakMap<Element, number>();
-  const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  const width = vi
+    .spyOn(HTMLElement.prototype, 'clientWidth', 'get')
+    .mockReturnValue(Math.round(pageWidth));
+  const rect = vi
+    .spyOn(Element.prototype, 'getBoundingClientRect')
+    .mockReturnValue(new DOMRect(0, 0, pageWidth, 844));
   const left = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollLeft');
   Object.defineProperty(Element.prototype, 'scrollLeft', {
     configurable: true,
@@ -13,12 +22,13 @@ function layOutPages() {
       return scrollLeft.get(this) ?? 0;
     },
     set(this: Element, value: number) {
-      scrollLeft.set(this, value);
+      scrollLeft.set(this, Math.min(value, 3 * pageWidth));
       this.dispatchEvent(new Event('scroll'));
     },
   });
   return () => {
     width.mockRestore();
+    rect.mockRestore();
     if (left) Object.defineProperty(Element.prototype, 'scrollLeft', left);
   };
 }
@@ -86,5 +96,15 @@ describe('LoginSlider', () => {
     expect(shownHeading()).toBe('Smart Features');
     await act(() => vi.advanceTimersByTimeAsync(15_000));
     expect(shownHeading()).toBe('Smart Features');
+  });
+
+  it('reaches the last page on a screen whose width is not a whole number of pixels', async () => {
+    restore();
+    restore = layOutPages(392.727);
+    renderWithAuth(<LoginSlider />);
+    await act(() => vi.advanceTimersByTimeAsync(9600));
+    expect(shownHeading()).toBe('Additional Features');
+    expect(screen.getByRole('button', { name: 'Get Started' })).toBeInTheDocument();
+    expect(screen.queryByRole('tablist', { name: 'Intro pages' })).not.toBeInTheDocument();
   });
 });

@@ -35,8 +35,14 @@ export class ScrollPageController implements PageController {
 
   get position(): number | undefined {
     const box = this.#box;
-    if (!box || box.clientWidth === 0) return undefined;
-    return box.scrollLeft / box.clientWidth;
+    const width = box ? this.#pageWidth(box) : 0;
+    if (!box || width === 0) return undefined;
+    const position = box.scrollLeft / width;
+    // A page snapped into place can sit a hair short of its whole number (fractional CSS
+    // widths on phones with odd pixel ratios); read that as the page itself, or the last
+    // page would never count as reached.
+    const whole = Math.round(position);
+    return Math.abs(position - whole) < 0.01 ? whole : position;
   }
 
   animateToPage(page: number, durationMs: number): void {
@@ -44,7 +50,7 @@ export class ScrollPageController implements PageController {
     if (!box) return;
     this.#stop();
     const from = box.scrollLeft;
-    const to = page * box.clientWidth;
+    const to = page * this.#pageWidth(box);
     const started = performance.now();
     // Snapping would pull every intermediate position back to a page.
     box.style.scrollSnapType = 'none';
@@ -70,6 +76,11 @@ export class ScrollPageController implements PageController {
     this.#stop();
     this.attach(null);
     this.#listeners.clear();
+  }
+
+  /** The exact page width: `clientWidth` is rounded to a whole pixel. */
+  #pageWidth(box: HTMLElement): number {
+    return box.getBoundingClientRect().width;
   }
 
   #stop(): void {

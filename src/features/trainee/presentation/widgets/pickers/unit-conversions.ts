@@ -1,7 +1,6 @@
+import { cmPerFoot } from '../../../../../utils/body-helper';
 import type { UserModel } from '../../../../auth/data/models/user-model';
 
-/** Centimetres in one (decimal) foot. */
-export const cmPerFoot = 30.48;
 /**
  * Pounds in one kilogram, for the pickers only; the body-fat and calorie figures convert with
  * their own factor, which is what stored profiles were computed with.
