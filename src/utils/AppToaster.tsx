@@ -20,7 +20,9 @@ export function AppToaster() {
       // appears neither holds it on screen (the library pauses its timer on hover) nor
       // swallows a tap meant for the page below.
       style={{ pointerEvents: 'none' }}
-      toastOptions={{ style: { fontFamily: appFontFamily, justifyContent: 'center', textAlign: 'center' } }}
+      toastOptions={{
+        style: { fontFamily: appFontFamily, justifyContent: 'center', textAlign: 'center' },
+      }}
     />
   );
 }

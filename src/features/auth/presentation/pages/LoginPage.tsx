@@ -4,6 +4,7 @@ import { useHolderListener, useHolderState } from '../../../../core/state';
 import { Assets } from '../../../../gen/assets';
 import { CommonFunctions } from '../../../../utils/common-functions';
 import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
+import { Spinner } from '../../../common/presentation/widgets/Spinner';
 import { useAuthBloc } from '../bloc/auth-bloc-provider';
 import { AuthEvent } from '../bloc/auth-event';
 import './login-page.css';
@@ -47,7 +48,7 @@ export function LoginPage() {
   if (state.type === 'loading') {
     return (
       <main className="login-loading" aria-busy="true">
-        <span className="login-spinner" role="progressbar" aria-label="Signing in" />
+        <Spinner label="Signing in" />
         <p>Logging you in..</p>
       </main>
     );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigation } from '../../../../core/routes/navigation';
 import { useHolderListener, useHolderState } from '../../../../core/state';
+import { Spinner } from '../../../common/presentation/widgets/Spinner';
 import type { UserModel } from '../../data/models/user-model';
 import { useAuthBloc } from '../bloc/auth-bloc-provider';
 import './auth-data-widget.css';
@@ -20,7 +21,7 @@ export function AuthDataWidget({ builder }: { builder: (user: UserModel) => Reac
   if (state.type === 'loading') {
     return (
       <div className="auth-data-loading">
-        <span className="auth-data-spinner" role="progressbar" aria-label="Loading" />
+        <Spinner label="Loading" />
       </div>
     );
   }

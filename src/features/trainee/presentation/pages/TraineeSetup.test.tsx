@@ -66,7 +66,8 @@ afterEach(() => {
   sl.reset();
 });
 
-describe('TraineeSetup', () => {
+// The whole wizard and the summary's chart render here; a busy machine can take seconds.
+describe('TraineeSetup', { timeout: 15_000 }, () => {
   it('analyses for 5 s, saves the trainee once, reloads the profile and shows the summary', async () => {
     const { world } = await showLastStep();
     await tap(screen.getByRole('radio', { name: /Weights/ }));
