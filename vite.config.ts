@@ -1,11 +1,17 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
+import { loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
+/** Whether this build runs on the cloud backend (the same setting the app reads). */
+function cloudBackend(mode: string): boolean {
+  return loadEnv(mode, process.cwd(), 'VITE_').VITE_BACKEND === 'firebase';
+}
+
 const { version } = JSON.parse(readFileSync('./package.json', 'utf8')) as { version: string };
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   define: { __APP_VERSION__: JSON.stringify(version) },
   plugins: [
     react(),
@@ -27,6 +33,8 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2}'],
+        // An on-device build never loads the cloud SDK, so the offline shell does not fetch it.
+        globIgnores: cloudBackend(mode) ? [] : ['**/firebase-backend-*.js'],
         navigateFallback: '/index.html',
         runtimeCaching: [
           {
@@ -51,4 +59,4 @@ export default defineConfig({
     // Screen tests that type whole forms run slower on a loaded 8-core machine.
     testTimeout: 20_000,
   },
-});
+}));
