@@ -44,6 +44,14 @@ const suites = [
     report: 'test-results/e2e.json',
     kind: 'playwright',
   },
+  {
+    name: 'e2e-firebase',
+    needs: 'playwright.firebase.config.ts',
+    cmd: ['npx', 'playwright', 'test', '--config', 'playwright.firebase.config.ts'],
+    env: { PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e-firebase.json' },
+    report: 'test-results/e2e-firebase.json',
+    kind: 'playwright',
+  },
 ];
 
 function countVitest(report) {

@@ -1,8 +1,9 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { closeSync, existsSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { freePort } from './free-port.mjs';
+import { startTethered } from './tethered-process.mjs';
 
 const emulatorPackage = 'google-cloud-cli-firestore-emulator';
 const defaultJar =
@@ -46,13 +47,6 @@ export function firestoreEmulatorUnavailable() {
   return undefined;
 }
 
-/**
- * The emulator runs under a small shell in a process group of its own. The shell holds a pipe
- * from this process: when this process ends in any way, even killed, the pipe closes and the
- * shell takes the emulator down with it, so no Java process outlives the test run.
- */
-const tether = '"$@" & child=$!; read -r _; kill "$child" 2>/dev/null; wait "$child"';
-
 function tail(file) {
   try {
     return readFileSync(file, 'utf8').split('\n').slice(-15).join('\n');
@@ -70,23 +64,6 @@ async function answersOk(host, port) {
   }
 }
 
-function killGroup(pid, signal) {
-  try {
-    process.kill(-pid, signal);
-  } catch {
-    // The group is already gone.
-  }
-}
-
-function groupAlive(pid) {
-  try {
-    process.kill(-pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 async function launch(host, port, logFile) {
   const log = openSync(logFile, 'w');
   const args = [
@@ -99,38 +76,16 @@ async function launch(host, port, logFile) {
     '--port',
     `${port}`,
   ];
-  const child = spawn('sh', ['-c', tether, 'sh', ...args], {
-    detached: true,
-    stdio: ['pipe', log, log],
-  });
+  const run = startTethered(args, { output: log, graceMs: 5000 });
   closeSync(log);
-  let exited = false;
-  const exit = new Promise((resolve) => {
-    child.once('exit', () => {
-      exited = true;
-      resolve();
-    });
-  });
-  const killOnExit = () => killGroup(child.pid, 'SIGKILL');
-  process.once('exit', killOnExit);
-
   async function stop() {
-    process.removeListener('exit', killOnExit);
-    killGroup(child.pid, 'SIGTERM');
-    // The shell goes at once; wait for Java too, and make sure of it after a grace period.
-    const graceEnd = Date.now() + 5000;
-    while (groupAlive(child.pid)) {
-      if (Date.now() > graceEnd) killGroup(child.pid, 'SIGKILL');
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    await exit;
-    child.stdin.destroy();
+    await run.stop();
     rmSync(logFile, { force: true });
   }
 
   const deadline = Date.now() + startTimeoutMs;
   while (Date.now() < deadline) {
-    if (exited) return { started: false, log: tail(logFile) };
+    if (run.exited) return { started: false, log: tail(logFile) };
     // Our own log must say so too: an "Ok" alone could come from someone else on a reused port.
     if (tail(logFile).includes(readyLine) && (await answersOk(host, port))) {
       return { started: true, stop };

@@ -32,6 +32,8 @@ console.log('Emulators running. For the app:');
 console.log('  VITE_BACKEND=firebase');
 console.log(`  VITE_FIREBASE_PROJECT_ID=${projectId}`);
 console.log('  VITE_FIREBASE_API_KEY=demo-api-key');
+// The SDK refuses popup sign-in without an auth domain, even against the emulator.
+console.log('  VITE_FIREBASE_AUTH_DOMAIN=127.0.0.1');
 console.log(`  VITE_FIREBASE_AUTH_EMULATOR_URL=${auth.url}`);
 console.log(`  VITE_FIRESTORE_EMULATOR_HOST=${firestore.address}`);
 console.log('For the seed script:');

@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/cloud-test';
+import { readDocument, uidForEmail } from './support/emulator-rest';
+
+interface EmulatorAccount {
+  name: string;
+  email: string;
+}
+
+/** A fresh address each time, so every road meets a person the emulator has never seen. */
+function newAccount(name: string): EmulatorAccount {
+  const tag = `${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
+  return { name, email: `${name.split(' ')[0]?.toLowerCase()}.${tag}@example.com` };
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/** Splash, the intro slider (its last dot jumps to the end), "Get Started", the login page. */
+async function reachLoginPage(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Lumora' })).toBeVisible();
+  await page.waitForURL('**/slider', { timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Page 4' }).click();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.waitForURL('**/sign-in');
+}
+
+/** "Sign in with Google", then a new account on the Auth emulator's own popup page. */
+async function signInThroughPopup(page: Page, account: EmulatorAccount): Promise<void> {
+  const opened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  const popup = await opened;
+  await popup.getByText('Add new account').click();
+  await popup.locator('#email-input').fill(account.email);
+  await popup.locator('#display-name-input').fill(account.name);
+  await expect(popup.getByRole('button', { name: /Sign in with Google/i })).toBeEnabled();
+  await shoot(popup, '1-emulator-popup');
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: /Sign in with Google/i }).click();
+  await closed;
+  await page.waitForURL('**/shop-home', { timeout: 15_000 });
+}
+
+test.describe('signing in on the cloud backend', () => {
+  test('a new person signs in with Google, gets a first cloud profile and stays signed in', async ({
+    page,
+    cloud,
+  }) => {
+    const account = newAccount('Grace Hopper');
+    await reachLoginPage(page);
+    await signInThroughPopup(page, account);
+    await expect(page.getByRole('tab', { name: 'Lumora' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await shoot(page, '2-shop-home');
+
+    const uid = await uidForEmail(cloud, account.email);
+    expect(uid, 'the Auth emulator knows the account').toBeTruthy();
+    const stored = await readDocument(cloud, 'Users', uid ?? '');
+    expect(stored, 'the profile is in the cloud store').toBeDefined();
+    const {
+      uid: storedUid,
+      displayName,
+      email,
+      selectedweightMetric,
+      selectedheightMetric,
+      ...rest
+    } = stored ?? {};
+    expect(Object.keys(stored ?? {})).toHaveLength(40);
+    expect({ storedUid, displayName, email, selectedweightMetric, selectedheightMetric }).toEqual({
+      storedUid: uid,
+      displayName: account.name,
+      email: account.email,
+      selectedweightMetric: 'kg',
+      selectedheightMetric: 'cm',
+    });
+    expect(Object.entries(rest).filter(([, value]) => value !== null)).toEqual([]);
+
+    // The kept session: the splash goes straight on to the shop home.
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+    });
+    await page.reload();
+    await expect(page.getByRole('img', { name: 'Lumora' })).toBeVisible();
+    await page.waitForURL('**/shop-home', { timeout: 15_000 });
+    expect(visited).not.toContain('/slider');
+    expect(visited).not.toContain('/sign-in');
+  });
+
+  test('a signed-in person reaches the trainee goal page from "Workout"', async ({ page }) => {
+    await reachLoginPage(page);
+    await signInThroughPopup(page, newAccount('Alan Turing'));
+    await page.getByRole('tab', { name: 'Workout' }).click();
+    await page.waitForURL('**/fitness-choose-user');
+    await page.getByRole('button', { name: /I am a\s*Trainee/ }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.waitForURL('**/trainee-goal');
+    await expect(page.getByRole('heading', { name: 'What’s your goal?' })).toBeVisible();
+  });
+});

@@ -1,0 +1,59 @@
+import type { CloudRun } from './cloud-run';
+
+type ReadyRun = Extract<CloudRun, { ready: true }>;
+
+/** Both emulators take this token as an administrator's, past the security rules. */
+const owner = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
+
+/** The Auth emulator's account id for an e-mail address, or undefined when none has it. */
+export async function uidForEmail(run: ReadyRun, email: string): Promise<string | undefined> {
+  const response = await fetch(
+    `${run.authUrl}/identitytoolkit.googleapis.com/v1/projects/${run.projectId}/accounts:lookup`,
+    { method: 'POST', headers: owner, body: JSON.stringify({ email: [email] }) },
+  );
+  if (!response.ok) throw new Error(`Account lookup failed: ${response.status}`);
+  const body = (await response.json()) as { users?: { localId: string }[] };
+  return body.users?.[0]?.localId;
+}
+
+type RestValue =
+  | { nullValue: null }
+  | { booleanValue: boolean }
+  | { stringValue: string }
+  | { integerValue: string }
+  | { doubleValue: number }
+  | { timestampValue: string }
+  | { arrayValue: { values?: RestValue[] } }
+  | { mapValue: { fields?: Record<string, RestValue> } };
+
+/** A value of Firestore's REST form as the plain JSON value the app stored. */
+function fromRest(value: RestValue): unknown {
+  if ('nullValue' in value) return null;
+  if ('booleanValue' in value) return value.booleanValue;
+  if ('stringValue' in value) return value.stringValue;
+  if ('integerValue' in value) return Number(value.integerValue);
+  if ('doubleValue' in value) return value.doubleValue;
+  if ('timestampValue' in value) return value.timestampValue;
+  if ('arrayValue' in value) return (value.arrayValue.values ?? []).map(fromRest);
+  return fromRestFields(value.mapValue.fields ?? {});
+}
+
+function fromRestFields(fields: Record<string, RestValue>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, fromRest(value)]));
+}
+
+/** A document's body as stored in the Firestore emulator, or undefined when there is none. */
+export async function readDocument(
+  run: ReadyRun,
+  collection: string,
+  id: string,
+): Promise<Record<string, unknown> | undefined> {
+  const response = await fetch(
+    `http://${run.firestoreAddress}/v1/projects/${run.projectId}/databases/(default)/documents/${encodeURIComponent(collection)}/${encodeURIComponent(id)}`,
+    { headers: owner },
+  );
+  if (response.status === 404) return undefined;
+  if (!response.ok) throw new Error(`Reading ${collection}/${id} failed: ${response.status}`);
+  const body = (await response.json()) as { fields?: Record<string, RestValue> };
+  return fromRestFields(body.fields ?? {});
+}
