@@ -73,6 +73,7 @@ function countPlaywright(report) {
 
 let passed = 0;
 let failed = 0;
+let skippedTotal = 0;
 const only = process.argv.slice(2);
 for (const suite of suites) {
   if (only.length && !only.includes(suite.name)) continue;
@@ -96,6 +97,7 @@ for (const suite of suites) {
   console.log(`${suite.name}: ${counts.passed} passed, ${counts.failed} failed${skipped}`);
   passed += counts.passed;
   failed += counts.failed;
+  skippedTotal += counts.skipped;
 }
-console.log(`${passed} passed, ${failed} failed`);
+console.log(`${passed} passed, ${failed} failed${skippedTotal ? `, ${skippedTotal} skipped` : ''}`);
 process.exit(failed === 0 ? 0 : 1);
