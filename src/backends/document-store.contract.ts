@@ -1,70 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ActivityLevelModel } from '../features/auth/data/models/activity-level-model';
-import { DietModel } from '../features/auth/data/models/diet-model';
-import { TrainerDetailsModel } from '../features/auth/data/models/trainer-details-model';
 import { UserModel } from '../features/auth/data/models/user-model';
-import { TrainingModeModel } from '../features/fitness/data/models/training-mode-model';
+import { fullProfile } from '../test/profile-fixtures';
 import type { DocumentData, DocumentStore } from './contracts';
-
-/** A profile with every field set, so every kind of stored value takes part. */
-const fullProfile = new UserModel({
-  uid: 'u-full',
-  displayName: 'Ada Lovelace',
-  photoURL: 'https://example.com/ada.png',
-  email: 'ada@example.com',
-  gender: 'female',
-  age: 31,
-  phoneNumber: '+91 99999 00000',
-  height: 170.5,
-  neck: 32,
-  hip: 96.5,
-  waist: 71,
-  weight: 70,
-  targetweight: 62.25,
-  physicalActivityLevel: new ActivityLevelModel({
-    title: 'Lightly active',
-    subTitle: '1-3 days a week',
-    value: 1.375,
-  }),
-  targetCalorieCount: 1850,
-  carbohydratesRequired: 208,
-  proteinRequired: 139,
-  fatRequired: 51,
-  selectedGoal: 'Lose weight',
-  bodyFatPrecentage: 24.3,
-  targetbodyFatPrecentage: 21,
-  bmi: 24.22,
-  bodyFatCategory: 'Average',
-  idealFatPercentage: '21-25%',
-  bodyFatMass: 17.01,
-  bodyLeanMass: 52.99,
-  selectedDiet: new DietModel({
-    ID: 4,
-    imagePath: '/d.png',
-    dietName: 'Keto',
-    content: 'Low carb',
-    advantages: 'Steady energy',
-  }),
-  selectedMode: new TrainingModeModel({
-    id: 2,
-    imagePath: '/samples/training-modes/cardio.svg',
-    subtitle: 'Raise your endurance',
-    exerciseName: 'Cardio',
-    exercises: ['Cycling', 'Rowing'],
-  }),
-  selectedMedicalConditions: ['Asthma'],
-  selectedAllergies: ['Peanuts', 'Milk'],
-  selectedweightMetric: 'kg',
-  selectedheightMetric: 'cm',
-  createdAt: 1_700_000_000_000,
-  updaedAt: 1_700_000_005_000,
-  isPrimeUser: false,
-  following: 0,
-  followers: 12,
-  notificationToken: 'token-1',
-  userFitnessType: 'trainee',
-  trainerDetails: new TrainerDetailsModel({ specialization: 'nutrition', trainingMode: 'hybrid' }),
-});
 
 /** Values the profile documents hold, each as it must come back. */
 const storedValues: [string, unknown][] = [
