@@ -27,6 +27,28 @@ import { HeightDialog } from '../widgets/pickers/HeightDialog';
 import { WeightDialog } from '../widgets/pickers/WeightDialog';
 import { StepHeading, StepScaffold } from '../widgets/steps/StepScaffold';
 
+/** A card's value that only its picker or calculator changes: tapping the card opens that. */
+function ReadOnlyField({
+  label,
+  value,
+  placeholder,
+}: {
+  label: string;
+  value: string;
+  placeholder: string;
+}) {
+  return (
+    <input
+      readOnly
+      tabIndex={-1}
+      aria-label={label}
+      className={styles.field}
+      value={value}
+      placeholder={placeholder}
+    />
+  );
+}
+
 /** Second wizard step: gender, age, height, weights and body fat, all kept in the machine. */
 export function TraineeKnowBetterPage() {
   const bloc = useTraineeSetupBloc();
@@ -136,11 +158,8 @@ export function TraineeKnowBetterPage() {
             <FieldRow
               icon={<SizeGuideIcon />}
               field={
-                <input
-                  readOnly
-                  tabIndex={-1}
-                  aria-label="Height"
-                  className={styles.field}
+                <ReadOnlyField
+                  label="Height"
                   value={user.height === undefined ? '' : printReal(user.height)}
                   placeholder="  Height"
                 />
@@ -156,11 +175,8 @@ export function TraineeKnowBetterPage() {
             <FieldRow
               icon={<WeightIcon />}
               field={
-                <input
-                  readOnly
-                  tabIndex={-1}
-                  aria-label="Current Weight"
-                  className={styles.field}
+                <ReadOnlyField
+                  label="Current Weight"
                   value={weightText}
                   placeholder={user.weight === undefined ? ' Enter Weight' : printReal(user.weight)}
                 />
@@ -190,11 +206,8 @@ export function TraineeKnowBetterPage() {
           </KnowBetterCard>
 
           <KnowBetterCard label="Estimate Body Fat %" onTap={openCalculator}>
-            <input
-              readOnly
-              tabIndex={-1}
-              aria-label="Estimate Body Fat %"
-              className={styles.field}
+            <ReadOnlyField
+              label="Estimate Body Fat %"
               value={user.bodyFatPrecentage === undefined ? '' : printReal(user.bodyFatPrecentage)}
               placeholder="  Body Fat %"
             />
