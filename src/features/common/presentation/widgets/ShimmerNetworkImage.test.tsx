@@ -27,6 +27,21 @@ describe('ShimmerNetworkImage', () => {
     });
   });
 
+  it('shows its placeholder instead of the shimmer while the picture loads', () => {
+    const { container } = render(
+      <ShimmerNetworkImage
+        url="https://pictures.example/b.jpg"
+        width={38}
+        height={38}
+        placeholder={<span>waiting</span>}
+      />,
+    );
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    expect(screen.queryByTestId('shimmer')).toBeNull();
+    fireEvent.load(picture(container)!);
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
   it('shows a picture it has shown before at once', () => {
     const url = 'https://pictures.example/seen.jpg';
     const first = render(<ShimmerNetworkImage url={url} width={10} height={10} />);

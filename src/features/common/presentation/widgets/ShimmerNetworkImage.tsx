@@ -10,9 +10,13 @@ export interface ShimmerNetworkImageProps {
   borderRadius?: number | string;
   /** Shown when the picture cannot be loaded; an error icon when absent. */
   fallback?: ReactNode;
+  /** Shown while the picture loads, in place of the shimmer. */
+  placeholder?: ReactNode;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
+
+const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 /**
  * Addresses this page has shown once: the browser (and the service worker's picture cache)
@@ -47,6 +51,7 @@ export function ShimmerNetworkImage({
   decoration,
   borderRadius,
   fallback,
+  placeholder,
 }: ShimmerNetworkImageProps) {
   const loadable = isLoadable(url);
   const [state, setState] = useState<{ url: string | undefined; load: LoadState }>(() => ({
@@ -73,23 +78,18 @@ export function ShimmerNetworkImage({
       }}
     >
       {load === 'loading' && (
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <MyShimmer>
-            <div style={{ width: '100%', height: typeof height === 'number' ? height : '100%' }} />
-          </MyShimmer>
+        <div style={{ position: 'absolute', inset: 0, ...(placeholder ? centred : undefined) }}>
+          {placeholder ?? (
+            <MyShimmer>
+              <div
+                style={{ width: '100%', height: typeof height === 'number' ? height : '100%' }}
+              />
+            </MyShimmer>
+          )}
         </div>
       )}
       {load === 'failed' ? (
-        <div
-          data-testid="image-fallback"
-          style={{
-            width: '100%',
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div data-testid="image-fallback" style={{ width: '100%', height: '100%', ...centred }}>
           {fallback ?? <ErrorIcon />}
         </div>
       ) : (

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { UserModel } from '../../../auth/data/models/user-model';
@@ -82,15 +82,25 @@ describe('ShopHomePage', () => {
     ]);
   });
 
-  it.each([
-    ['with a photo', 'https://example.com/me.png', true],
-    ['without a photo', undefined, false],
-  ])('shows the profile picture %s', (_, photoURL, shown) => {
+  it('shows the user icon while there is no photo', () => {
+    const { container } = renderShopScreen(<ShopHomePage />, {
+      user: new UserModel({ uid: 'u1' }),
+    });
+    const avatar = screen.getByRole('img', { name: 'Profile' });
+    expect(container.querySelector('img[src^="http"]')).toBeNull();
+    expect(avatar.querySelector('[data-asset$="user-icon.png"]')).not.toBeNull();
+  });
+
+  it('shows the user icon while the photo loads, then the photo', () => {
+    const photoURL = 'https://example.com/me.png';
     const { container } = renderShopScreen(<ShopHomePage />, {
       user: new UserModel({ uid: 'u1', photoURL }),
     });
     const avatar = screen.getByRole('img', { name: 'Profile' });
-    expect(container.querySelector(`img[src="${photoURL}"]`) !== null).toBe(shown);
-    expect(avatar.querySelector('[data-asset$="user-icon.png"]') !== null).toBe(!shown);
+    const photo = container.querySelector(`img[src="${photoURL}"]`);
+    expect(photo).not.toBeNull();
+    expect(avatar.querySelector('[data-asset$="user-icon.png"]')).not.toBeNull();
+    fireEvent.load(photo!);
+    expect(avatar.querySelector('[data-asset$="user-icon.png"]')).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import styles from './ProfileAvatar.module.css';
 
 const userIcon = <AssetImage asset={Assets.icons.userIcon} width={20} height={20} />;
 
-/** The signed-in person's photo in a small circle; the user icon while it is missing. */
+/** The signed-in person's photo in a small circle; the user icon while it is missing or loading. */
 export function ProfileAvatar({
   photoURL,
   onTap,
@@ -19,6 +19,7 @@ export function ProfileAvatar({
       width={38}
       height={38}
       borderRadius={19}
+      placeholder={userIcon}
       fallback={userIcon}
     />
   ) : (
