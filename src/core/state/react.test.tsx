@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useHolderListener, useHolderState, useScopedHolder } from './react';
 import { Cubit } from './state-holder';
@@ -21,6 +21,17 @@ function CounterView({ used, heard }: { used: { current?: Counter }; heard: numb
   return <p>count {useHolderState(counter)}</p>;
 }
 
+/** Publishes from its own effect, which runs before the effects of the page around it. */
+function EagerChild({ counter }: { counter: Counter }) {
+  useEffect(() => counter.increment(), [counter]);
+  return null;
+}
+
+function ListeningPage({ counter, heard }: { counter: Counter; heard: number[] }) {
+  useHolderListener(counter, (s) => heard.push(s));
+  return <EagerChild counter={counter} />;
+}
+
 async function flushMicrotasks() {
   await act(async () => {
     await Promise.resolve();
@@ -36,6 +47,14 @@ describe('React bindings', () => {
     act(() => used.current?.increment());
     act(() => used.current?.increment());
     expect(screen.getByText('count 2')).toBeTruthy();
+    expect(heard).toEqual([1, 2]);
+  });
+
+  it('tells the listener of a state published between drawing and subscribing', () => {
+    const counter = new Counter();
+    const heard: number[] = [];
+    render(<ListeningPage counter={counter} heard={heard} />);
+    act(() => counter.increment());
     expect(heard).toEqual([1, 2]);
   });
 

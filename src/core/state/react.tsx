@@ -1,16 +1,26 @@
 import { type Context, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { StateHolder } from './state-holder';
+import { type StateHolder, statesEqual } from './state-holder';
 
 /** Reads a holder's state and redraws when it publishes. */
 export function useHolderState<S>(holder: StateHolder<S>): S {
   return useSyncExternalStore(holder.subscribe, holder.getSnapshot, holder.getSnapshot);
 }
 
-/** Runs `listener` for every state the holder publishes after mount (not for the current one). */
+/**
+ * Runs `listener` for every state the holder publishes after the component first drew (not
+ * for the state it drew with), including one published before the subscription took hold.
+ */
 export function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
   latest.current = listener;
-  useEffect(() => holder.subscribe((s) => latest.current(s)), [holder]);
+  const drawn = useRef(holder.state);
+  drawn.current = holder.state;
+  useEffect(() => {
+    const unsubscribe = holder.subscribe((s) => latest.current(s));
+    // Effects run after drawing, so a publication can land in between: hand it on too.
+    if (!statesEqual(holder.state, drawn.current)) latest.current(holder.state);
+    return unsubscribe;
+  }, [holder]);
 }
 
 /**

@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
 import { useNavigation } from '../../../../core/routes/navigation';
-import { useHolderState, useScopedHolder } from '../../../../core/state';
+import { useHolderListener, useScopedHolder } from '../../../../core/state';
 import type { UserModel } from '../../../auth/data/models/user-model';
 import { AuthDataWidget } from '../../../auth/presentation/widgets/AuthDataWidget';
 import { FitnessHomeCubit } from '../bloc/fitness-home-cubit';
@@ -18,12 +17,9 @@ export function FitnessHomePage() {
 function FitnessHome({ user }: { user: UserModel }) {
   const navigation = useNavigation();
   const cubit = useScopedHolder(() => new FitnessHomeCubit(user));
-  const state = useHolderState(cubit);
-  // Read from the state rather than a listener: the decision may come before the first
-  // effects run, and it must not be missed.
-  useEffect(() => {
+  useHolderListener(cubit, (state) => {
     if (state === 'unknown') navigation.goNamed('fitnessChooseUserPage');
-  }, [state, navigation]);
+  });
   // The trainee and trainer dashboards take their places here as they are built; until then a
   // person with a role sees an empty tab, as a person without one does for a moment.
   return <div />;
