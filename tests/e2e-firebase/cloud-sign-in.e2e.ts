@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { leaveSlider } from '../e2e/support/session';
 import { expect, test } from './support/cloud-test';
 import { readDocument, uidForEmail } from './support/emulator-rest';
 
@@ -22,9 +23,7 @@ async function reachLoginPage(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Lumora' })).toBeVisible();
   await page.waitForURL('**/slider', { timeout: 15_000 });
-  await page.getByRole('tab', { name: 'Page 4' }).click();
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.waitForURL('**/sign-in');
+  await leaveSlider(page);
 }
 
 /** "Sign in with Google", then a new account on the Auth emulator's own popup page. */

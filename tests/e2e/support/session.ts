@@ -13,7 +13,6 @@ export interface OnDeviceAccount {
  */
 export async function signIn(page: Page, account: OnDeviceAccount): Promise<void> {
   await page.goto('/');
-  const getStarted = page.getByRole('button', { name: 'Get Started' });
   const shopHome = page.waitForURL('**/shop-home', { timeout: 15_000 });
   const slider = page.waitForURL('**/slider', { timeout: 15_000 });
   const first = await Promise.race([
@@ -25,11 +24,16 @@ export async function signIn(page: Page, account: OnDeviceAccount): Promise<void
   slider.catch(() => {});
   if (first === 'shop') return;
 
+  await leaveSlider(page);
+  await signInFromLoginPage(page, account);
+}
+
+/** From the intro slider to the login page, the way a person who skips ahead does. */
+export async function leaveSlider(page: Page): Promise<void> {
   // The last dot jumps to the final intro page instead of waiting for the timer.
   await page.getByRole('tab', { name: 'Page 4' }).click();
-  await getStarted.click();
+  await page.getByRole('button', { name: 'Get Started' }).click();
   await page.waitForURL('**/sign-in');
-  await signInFromLoginPage(page, account);
 }
 
 /** From the login page: the Google button, then the on-device account chooser. */
