@@ -1,13 +1,13 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { RouterView } from '../core/routes/RouterView';
-import { RouteNavigator } from '../core/routes/route-navigator';
-import { AppToaster } from '../utils/AppToaster';
+import { RouterView } from '@/core/routes/RouterView';
+import { RouteNavigator } from '@/core/routes/route-navigator';
+import { AppToaster } from '@/utils/AppToaster';
 import { appRouteTree, startLocation } from './app-route-tree';
 import { lockPortrait } from './orientation';
 import './my-app.css';
 
 const LocalAccountChooser = lazy(() =>
-  import('../features/auth/presentation/widgets/LocalAccountChooser').then((m) => ({
+  import('@/features/auth/presentation/widgets/LocalAccountChooser').then((m) => ({
     default: m.LocalAccountChooser,
   })),
 );

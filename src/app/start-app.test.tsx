@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 const calls: string[] = [];
 const backend = { fail: false };
 
-vi.mock('../core/injection/injection-container', () => ({
+vi.mock('@/core/injection/injection-container', () => ({
   setupServices: () => calls.push('setupServices'),
 }));
-vi.mock('../backends/backend-registry', () => ({
+vi.mock('@/backends/backend-registry', () => ({
   initialiseBackend: async () => {
     calls.push('initialiseBackend');
     if (backend.fail) throw new Error('no backend');

@@ -1,4 +1,4 @@
-import type { Settings } from '../config/settings';
+import type { Settings } from '@/config/settings';
 import type { Backend } from './contracts';
 
 let current: Backend | undefined;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { UserModel } from '../features/auth/data/models/user-model';
-import { fullProfile } from '../test/profile-fixtures';
+import { UserModel } from '@/features/auth/data/models/user-model';
+import { fullProfile } from '@/test/profile-fixtures';
 import type { DocumentData, DocumentStore } from './contracts';
 
 /** Values the profile documents hold, each as it must come back. */

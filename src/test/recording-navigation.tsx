@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { type Navigation, NavigationContext, RouteExtraContext } from '../core/routes/navigation';
-import type { RouteName } from '../core/routes/route-places';
+import { type Navigation, NavigationContext, RouteExtraContext } from '@/core/routes/navigation';
+import type { RouteName } from '@/core/routes/route-places';
 
 export type NavigationCall =
-  | { op: 'goNamed'; name: RouteName }
+  | { op: 'goNamed'; name: RouteName; extra?: unknown }
   | { op: 'pushNamed'; name: RouteName; extra?: unknown }
   | { op: 'go'; location: string }
   | { op: 'pop' };
@@ -13,7 +13,8 @@ export function createRecordingNavigation(): Navigation & { calls: NavigationCal
   const calls: NavigationCall[] = [];
   return {
     calls,
-    goNamed: (name) => calls.push({ op: 'goNamed', name }),
+    goNamed: (name, extra) =>
+      calls.push(extra === undefined ? { op: 'goNamed', name } : { op: 'goNamed', name, extra }),
     pushNamed: (name, extra) => calls.push({ op: 'pushNamed', name, extra }),
     go: (location) => calls.push({ op: 'go', location }),
     pop: () => calls.push({ op: 'pop' }),

@@ -1,4 +1,4 @@
-import { toPrecision } from '../core/extensions';
+import { toPrecision } from '@/core/extensions';
 
 /** What a body-fat estimate yields, in the order the profile stores it. */
 export interface BodyFatCalculation {

@@ -1,6 +1,6 @@
 import { formatDistanceToNow } from 'date-fns';
-import type { UserActiveStatus } from '../core/enums';
-import { openUrl } from '../core/platform/open-url';
+import type { UserActiveStatus } from '@/core/enums';
+import { openUrl } from '@/core/platform/open-url';
 import { AppColors } from './styles/app-colors';
 
 /** The neutral grey of someone who is not online. */

@@ -1,5 +1,5 @@
 import { describe, inject } from 'vitest';
-import { type Settings, settings } from '../../src/config/settings';
+import { type Settings, settings } from '@/config/settings';
 import './emulator-addresses';
 
 export const emulators = inject('emulators');

@@ -2,12 +2,12 @@ import { readFileSync } from 'node:fs';
 import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { doc, getDoc, setDoc, setLogLevel } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import type { Backend, GoogleSignInClient } from '../../src/backends/contracts';
-import { createFirebaseBackend } from '../../src/backends/firebase/firebase-backend';
-import { FailureMessages } from '../../src/core/error';
-import { AuthDataSourceImpl } from '../../src/features/auth/data/data-sources/auth-data-source';
-import { UserModel } from '../../src/features/auth/data/models/user-model';
-import { TrainingModeModel } from '../../src/features/fitness/data/models/training-mode-model';
+import type { Backend, GoogleSignInClient } from '@/backends/contracts';
+import { createFirebaseBackend } from '@/backends/firebase/firebase-backend';
+import { FailureMessages } from '@/core/error';
+import { AuthDataSourceImpl } from '@/features/auth/data/data-sources/auth-data-source';
+import { UserModel } from '@/features/auth/data/models/user-model';
+import { TrainingModeModel } from '@/features/fitness/data/models/training-mode-model';
 import { describeWithFirestore, emulatedSettings, firestoreEmulator } from './emulators';
 
 const projectId = 'demo-lumora';

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AuthClient } from '../../src/backends/contracts';
-import { createFirebaseBackend } from '../../src/backends/firebase/firebase-backend';
+import type { AuthClient } from '@/backends/contracts';
+import { createFirebaseBackend } from '@/backends/firebase/firebase-backend';
 import { emulatedSettings } from './emulators';
 
 /** The emulator takes an unsigned JSON body as a provider's ID token. */

@@ -1,8 +1,8 @@
 import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { afterAll, beforeAll } from 'vitest';
-import type { DocumentStore } from '../../src/backends/contracts';
-import { describeDocumentStoreContract } from '../../src/backends/document-store.contract';
-import { createFirebaseBackend } from '../../src/backends/firebase/firebase-backend';
+import type { DocumentStore } from '@/backends/contracts';
+import { describeDocumentStoreContract } from '@/backends/document-store.contract';
+import { createFirebaseBackend } from '@/backends/firebase/firebase-backend';
 import { describeWithFirestore, emulatedSettings, firestoreEmulator } from './emulators';
 
 // A project of its own whose rules let anyone in: this checks the store, not the rules.

@@ -6,8 +6,8 @@ import { promisify } from 'node:util';
 import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { collection, doc, getDocs, setDoc } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { sampleTrainingModes } from '../../src/backends/local/sample-training-modes';
-import { TrainingModeModel } from '../../src/features/fitness/data/models/training-mode-model';
+import { sampleTrainingModes } from '@/backends/local/sample-training-modes';
+import { TrainingModeModel } from '@/features/fitness/data/models/training-mode-model';
 import { describeWithFirestore, firestoreEmulator } from './emulators';
 
 const projectId = 'demo-lumora-seed';

@@ -1,5 +1,5 @@
-import type { AppleSignInSettings } from '../../config/settings';
-import type { AppleSignInClient } from '../contracts';
+import type { AppleSignInClient } from '@/backends/contracts';
+import type { AppleSignInSettings } from '@/config/settings';
 
 /** The part of Apple's "Sign in with Apple JS" that the request uses. */
 export interface AppleIdAuth {

@@ -7,7 +7,7 @@ import {
   type User,
   type UserCredential,
 } from 'firebase/auth';
-import type { AuthClient, SignedInUser, SignInResult } from '../contracts';
+import type { AuthClient, SignedInUser, SignInResult } from '@/backends/contracts';
 
 function toSignedInUser(user: User): SignedInUser {
   return { uid: user.uid, email: user.email, displayName: user.displayName };

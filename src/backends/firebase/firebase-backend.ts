@@ -1,8 +1,8 @@
 import { initializeApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth } from 'firebase/auth';
 import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
-import type { Settings } from '../../config/settings';
-import type { Backend } from '../contracts';
+import type { Backend } from '@/backends/contracts';
+import type { Settings } from '@/config/settings';
 import { createAppleJsSignIn } from './apple-js-sign-in';
 import { createFirebaseAuthClient } from './firebase-auth-client';
 import { createFirestoreDocumentStore } from './firestore-document-store';

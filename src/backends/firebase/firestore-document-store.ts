@@ -1,5 +1,5 @@
 import { collection, doc, type Firestore, getDoc, getDocs, setDoc } from 'firebase/firestore';
-import type { DocumentData, DocumentStore } from '../contracts';
+import type { DocumentData, DocumentStore } from '@/backends/contracts';
 
 /** Cloud Firestore documents, read whole and written whole. */
 export function createFirestoreDocumentStore(db: Firestore): DocumentStore {

@@ -1,5 +1,5 @@
 import { type Auth, GoogleAuthProvider, signInWithPopup } from 'firebase/auth';
-import type { GoogleSignInClient, GoogleTokens } from '../contracts';
+import type { GoogleSignInClient, GoogleTokens } from '@/backends/contracts';
 
 /** What Firebase reports when the person closed or superseded the popup instead of choosing. */
 const dismissedCodes = new Set([

@@ -1,4 +1,4 @@
-import { secureRandomText } from '../../core/platform/secure-random';
+import { secureRandomText } from '@/core/platform/secure-random';
 import { localDatabase } from './local-database';
 
 /** An account kept on this device, as the local chooser lists it. */

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Backend } from '../contracts';
+import type { Backend } from '@/backends/contracts';
+import { freshLocalDatabase } from '@/test/local-test-support';
+import { ScriptedAccountChooser } from '@/test/test-account-chooser';
 import { addAccount, type LocalAccount, listAccounts, setAccountChooser } from './account-chooser';
 import { createLocalBackend, failNextUserSaveKey } from './local-backend';
 import { closeLocalDatabase } from './local-database';
-import { freshLocalDatabase } from './local-test-support';
 import { sampleTrainingModes } from './sample-training-modes';
-import { ScriptedAccountChooser } from './test-account-chooser';
 
 beforeEach(freshLocalDatabase);
 afterEach(() => setAccountChooser(undefined));

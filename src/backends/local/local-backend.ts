@@ -1,4 +1,3 @@
-import { secureRandomText } from '../../core/platform/secure-random';
 import type {
   AppleSignInClient,
   AuthClient,
@@ -8,7 +7,8 @@ import type {
   GoogleSignInClient,
   GoogleTokens,
   SignedInUser,
-} from '../contracts';
+} from '@/backends/contracts';
+import { secureRandomText } from '@/core/platform/secure-random';
 import { currentAccountChooser } from './account-chooser';
 import { collectionRange, localDatabase } from './local-database';
 import { sampleTrainingModes } from './sample-training-modes';

@@ -1,5 +1,5 @@
 import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
-import type { DocumentData } from '../contracts';
+import type { DocumentData } from '@/backends/contracts';
 
 /** The on-device database; the end-to-end helpers open it by these names too. */
 export const localDatabaseName = 'lumora-local';

@@ -1,4 +1,4 @@
-import type { DocumentData } from '../contracts';
+import type { DocumentData } from '@/backends/contracts';
 import catalogue from './sample-training-modes.json';
 
 /**

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useBackend } from '../../backends/backend-registry';
-import type { Backend } from '../../backends/contracts';
-import { AuthDataSourceImpl } from '../../features/auth/data/data-sources/auth-data-source';
-import { AuthRepositoryImpl } from '../../features/auth/data/repositories/auth-repository-impl';
-import { GetUserDataUseCase } from '../../features/auth/domain/use-cases/get-user-data-use-case';
-import { GetTrainingModesUseCase } from '../../features/fitness/domain/use-cases/get-training-modes-use-case';
+import { useBackend } from '@/backends/backend-registry';
+import type { Backend } from '@/backends/contracts';
+import { AuthDataSourceImpl } from '@/features/auth/data/data-sources/auth-data-source';
+import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
+import { GetUserDataUseCase } from '@/features/auth/domain/use-cases/get-user-data-use-case';
+import { GetTrainingModesUseCase } from '@/features/fitness/domain/use-cases/get-training-modes-use-case';
 import { setupServices, sl } from './injection-container';
 
 const created = vi.hoisted(() => [] as string[]);
@@ -19,22 +19,20 @@ function recording<T extends abstract new (...args: never[]) => object>(name: st
   };
 }
 
-vi.mock('../../features/auth/data/data-sources/auth-data-source', async (importOriginal) => {
+vi.mock('@/features/auth/data/data-sources/auth-data-source', async (importOriginal) => {
   const real =
-    await importOriginal<typeof import('../../features/auth/data/data-sources/auth-data-source')>();
+    await importOriginal<typeof import('@/features/auth/data/data-sources/auth-data-source')>();
   return { ...real, AuthDataSourceImpl: recording('AuthDataSource', real.AuthDataSourceImpl) };
 });
-vi.mock('../../features/auth/data/repositories/auth-repository-impl', async (importOriginal) => {
+vi.mock('@/features/auth/data/repositories/auth-repository-impl', async (importOriginal) => {
   const real =
-    await importOriginal<
-      typeof import('../../features/auth/data/repositories/auth-repository-impl')
-    >();
+    await importOriginal<typeof import('@/features/auth/data/repositories/auth-repository-impl')>();
   return { ...real, AuthRepositoryImpl: recording('AuthRepository', real.AuthRepositoryImpl) };
 });
-vi.mock('../../features/auth/domain/use-cases/get-user-data-use-case', async (importOriginal) => {
+vi.mock('@/features/auth/domain/use-cases/get-user-data-use-case', async (importOriginal) => {
   const real =
     await importOriginal<
-      typeof import('../../features/auth/domain/use-cases/get-user-data-use-case')
+      typeof import('@/features/auth/domain/use-cases/get-user-data-use-case')
     >();
   return { ...real, GetUserDataUseCase: recording('GetUserDataUseCase', real.GetUserDataUseCase) };
 });

@@ -1,21 +1,21 @@
 import {
   type AuthDataSource,
   AuthDataSourceImpl,
-} from '../../features/auth/data/data-sources/auth-data-source';
-import { AuthRepositoryImpl } from '../../features/auth/data/repositories/auth-repository-impl';
-import type { AuthRepository } from '../../features/auth/domain/repositories/auth-repository';
-import { GetUserDataUseCase } from '../../features/auth/domain/use-cases/get-user-data-use-case';
-import { SaveUserDataUseCase } from '../../features/auth/domain/use-cases/save-user-data-use-case';
-import { SignInWithAppleUseCase } from '../../features/auth/domain/use-cases/sign-in-with-apple-use-case';
-import { SignInWithGoogleUseCase } from '../../features/auth/domain/use-cases/sign-in-with-google-use-case';
-import { UpdateUserDataUseCase } from '../../features/auth/domain/use-cases/update-user-data-use-case';
+} from '@/features/auth/data/data-sources/auth-data-source';
+import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
+import { GetUserDataUseCase } from '@/features/auth/domain/use-cases/get-user-data-use-case';
+import { SaveUserDataUseCase } from '@/features/auth/domain/use-cases/save-user-data-use-case';
+import { SignInWithAppleUseCase } from '@/features/auth/domain/use-cases/sign-in-with-apple-use-case';
+import { SignInWithGoogleUseCase } from '@/features/auth/domain/use-cases/sign-in-with-google-use-case';
+import { UpdateUserDataUseCase } from '@/features/auth/domain/use-cases/update-user-data-use-case';
 import {
   type FitnessDataSource,
   FitnessDataSourceImpl,
-} from '../../features/fitness/data/data-sources/fitness-data-source';
-import { FitnessRepositoryImpl } from '../../features/fitness/data/repositories/fitness-repository-impl';
-import type { FitnessRepository } from '../../features/fitness/domain/repositories/fitness-repository';
-import { GetTrainingModesUseCase } from '../../features/fitness/domain/use-cases/get-training-modes-use-case';
+} from '@/features/fitness/data/data-sources/fitness-data-source';
+import { FitnessRepositoryImpl } from '@/features/fitness/data/repositories/fitness-repository-impl';
+import type { FitnessRepository } from '@/features/fitness/domain/repositories/fitness-repository';
+import { GetTrainingModesUseCase } from '@/features/fitness/domain/use-cases/get-training-modes-use-case';
 import { ServiceRegistry } from './service-registry';
 
 /** What the registry can make, by name. */

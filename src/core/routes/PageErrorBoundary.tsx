@@ -1,5 +1,5 @@
 import { Component, type ContextType, type ReactNode } from 'react';
-import { logger } from '../logging/logger';
+import { logger } from '@/core/logging/logger';
 import { NavigationContext } from './navigation';
 
 interface State {

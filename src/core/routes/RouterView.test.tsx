@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
-import { Cubit, useHolderState, useScopedHolder } from '../state';
+import { Cubit, useHolderState, useScopedHolder } from '@/core/state';
 import { useBackHandler, useCurrentLocation, useNavigation, useRouteExtra } from './navigation';
 import { RouterView } from './RouterView';
 import { RouteNavigator } from './route-navigator';
@@ -181,6 +181,19 @@ describe('RouterView', () => {
     act(() => nav.pushNamed('productListInfoPage', { note: 'from orders' }));
     expect(screen.getByText('extra from orders')).toBeInTheDocument();
     expect(screen.getAllByText(/^extra /)).toHaveLength(1);
+  });
+
+  it('gives the extra value of a go to the page it goes to, and a new one replaces the old', async () => {
+    const nav = start('/shop-home');
+    act(() => nav.goNamed('productListInfoPage', { note: 'first' }));
+    expect(screen.getByText('extra first')).toBeInTheDocument();
+    expect(screen.getAllByText(/^extra /)).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'productListInfoPage count 0' }));
+    act(() => nav.goNamed('productListInfoPage', { note: 'second' }));
+    expect(screen.getByText('extra second')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('extra first')).not.toBeInTheDocument());
+    expect(screen.getByRole('button', { name: 'productListInfoPage count 0' })).toBeVisible();
+    expect(window.location.pathname).toBe('/shop-home/product');
   });
 
   it('keeps the dashboard frame when going from one tab to another', () => {

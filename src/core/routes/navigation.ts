@@ -1,11 +1,14 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { useRequiredContext } from '../state/react';
+import { useRequiredContext } from '@/core/state/react';
 import type { RouteName } from './route-places';
 
 /** What screens may ask of the navigator. */
 export interface Navigation {
-  /** Replaces the location: the pages on the way from the root to the route form the stacks. */
-  goNamed(name: RouteName): void;
+  /**
+   * Replaces the location: the pages on the way from the root to the route form the stacks;
+   * the route's own page gets the optional extra value.
+   */
+  goNamed(name: RouteName, extra?: unknown): void;
   /** Puts the route's page on top of its navigator's stack, with an optional extra value. */
   pushNamed(name: RouteName, extra?: unknown): void;
   /** Goes to a location (used for "/" by the not-found page). */

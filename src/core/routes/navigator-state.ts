@@ -107,7 +107,13 @@ function reconcile(next: readonly RootEntry[], previous: readonly RootEntry[]): 
   let shared = true;
   next.forEach((entry, i) => {
     const old = previous[i];
-    if (shared && entry.kind === 'page' && old?.kind === 'page' && old.route === entry.route) {
+    if (
+      shared &&
+      entry.kind === 'page' &&
+      old?.kind === 'page' &&
+      old.route === entry.route &&
+      (entry.extra === undefined || entry.extra === old.extra)
+    ) {
       out.push(old);
       return;
     }
@@ -129,7 +135,10 @@ function reconcileStack(next: readonly PageEntry[], previous: readonly PageEntry
   let shared = true;
   next.forEach((entry, i) => {
     const old = previous[i];
-    shared = shared && old?.route === entry.route;
+    shared =
+      shared &&
+      old?.route === entry.route &&
+      (entry.extra === undefined || entry.extra === old.extra);
     out.push(shared && old ? old : entry);
   });
   return out;
@@ -144,15 +153,25 @@ function topLocation(root: readonly RootEntry[]): string {
   return top.stack.at(-1)?.route.location ?? '/';
 }
 
-/** Go: the chain of `location` becomes the stacks, keeping pages the old stacks share with it. */
-export function goTo(tree: RouteTree, location: string, previous?: NavigatorState): NavigatorState {
+/**
+ * Go: the chain of `location` becomes the stacks, keeping pages the old stacks share with it.
+ * An extra value goes to the route the location names (the chain's last page).
+ */
+export function goTo(
+  tree: RouteTree,
+  location: string,
+  previous?: NavigatorState,
+  extra?: unknown,
+): NavigatorState {
   const chain = chainFor(tree, location);
   if (chain.length === 0) {
     const where = location.split(/[?#]/)[0] || '/';
     return { location: where, root: [{ kind: 'notFound', key: newKey(), location: where }] };
   }
   let root: RootEntry[] = [];
-  for (const route of chain) root = place(tree, root, route, undefined);
+  chain.forEach((route, i) => {
+    root = place(tree, root, route, i === chain.length - 1 ? extra : undefined);
+  });
   if (previous) root = reconcile(root, previous.root);
   return { location: topLocation(root), root };
 }

@@ -72,14 +72,14 @@ export class RouteNavigator implements Navigation, BackHandlers {
 
   getSnapshot = (): NavigatorState => this.#state;
 
-  goNamed = (name: RouteName): void => {
-    this.go(routePlaces[name].location);
+  goNamed = (name: RouteName, extra?: unknown): void => {
+    this.go(routePlaces[name].location, extra);
   };
 
-  go = (location: string): void => {
+  go = (location: string, extra?: unknown): void => {
     this.#ownBack = undefined;
     const from = this.#state.location;
-    this.#show(goTo(this.#tree, location, this.#state));
+    this.#show(goTo(this.#tree, location, this.#state, extra));
     // Going deeper along the same chain (the next wizard step) gets a browser entry of its
     // own, so the browser's back button steps back as the on-screen back does.
     const deeper = from !== '/' && this.#state.location.startsWith(`${from}/`);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../logging/logger';
+import { logger } from '@/core/logging/logger';
 import { addHolderObserver, Bloc, Cubit } from './state-holder';
 
 class Box {

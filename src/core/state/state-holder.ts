@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { logger } from '../logging/logger';
+import { logger } from '@/core/logging/logger';
 
 type Listener<S> = (state: S) => void;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FailureMessages, ServerFailure } from '../error';
+import { FailureMessages, ServerFailure } from '@/core/error';
 import { NoParams, Outcome } from '.';
 
 describe('failures', () => {

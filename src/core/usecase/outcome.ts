@@ -1,4 +1,4 @@
-import type { Failure } from '../error';
+import type { Failure } from '@/core/error';
 
 /** Either a failure or a value; callers branch with `fold`. */
 export class Outcome<T> {

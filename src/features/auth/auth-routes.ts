@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { AreaRoutes } from '../../core/routes/area-routes';
+import type { AreaRoutes } from '@/core/routes/area-routes';
 import { SplashPage } from './presentation/pages/SplashPage';
 
 export const authRoutes: AreaRoutes = {

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { AreaRoutes } from '../../core/routes/area-routes';
+import type { AreaRoutes } from '@/core/routes/area-routes';
 
 export const fitnessRoutes: AreaRoutes = {
   pages: {

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import type { AreaRoutes } from '../../core/routes/area-routes';
-import { routePlaces } from '../../core/routes/route-places';
+import type { AreaRoutes } from '@/core/routes/area-routes';
+import { routePlaces } from '@/core/routes/route-places';
 
 export const traineeRoutes: AreaRoutes = {
   pages: {

@@ -1,5 +1,5 @@
-import { sampleProduct } from '../data/samples/sample-catalogue';
-import type { ProductEntity } from '../domain/entities/product-entity';
+import { sampleProduct } from '@/features/shop/data/samples/sample-catalogue';
+import type { ProductEntity } from '@/features/shop/domain/entities/product-entity';
 
 /** A card's entity around a fresh copy of the sample product. */
 export function sampleProductEntity(

@@ -1,5 +1,5 @@
-import { TrainerDetailsModel } from '../../auth/data/models/trainer-details-model';
-import { UserModel } from '../../auth/data/models/user-model';
+import { TrainerDetailsModel } from '@/features/auth/data/models/trainer-details-model';
+import { UserModel } from '@/features/auth/data/models/user-model';
 import {
   ageText,
   trainerDetailText,

@@ -1,6 +1,6 @@
-import type { TrainerDetailsFields } from '../../auth/data/models/trainer-details-model';
-import { TrainerDetailsModel } from '../../auth/data/models/trainer-details-model';
-import type { UserModel } from '../../auth/data/models/user-model';
+import type { TrainerDetailsFields } from '@/features/auth/data/models/trainer-details-model';
+import { TrainerDetailsModel } from '@/features/auth/data/models/trainer-details-model';
+import type { UserModel } from '@/features/auth/data/models/user-model';
 
 /**
  * The wizard's free-text professional inputs that have a text place in the trainer details.

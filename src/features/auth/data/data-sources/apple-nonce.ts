@@ -1,5 +1,5 @@
-import { secureRandomText } from '../../../../core/platform/secure-random';
-import { sha256Hex } from '../../../../core/platform/sha256';
+import { secureRandomText } from '@/core/platform/secure-random';
+import { sha256Hex } from '@/core/platform/sha256';
 
 export const nonceAlphabet = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz-._';
 

@@ -1,4 +1,4 @@
-import { currentBackend } from '../../../../backends/backend-registry';
+import { currentBackend } from '@/backends/backend-registry';
 import type {
   AppleSignInClient,
   AuthClient,
@@ -6,9 +6,9 @@ import type {
   GoogleSignInClient,
   SignedInUser,
   SignInResult,
-} from '../../../../backends/contracts';
-import { FailureMessages, ServerFailure } from '../../../../core/error';
-import { UserModel } from '../models/user-model';
+} from '@/backends/contracts';
+import { FailureMessages, ServerFailure } from '@/core/error';
+import { UserModel } from '@/features/auth/data/models/user-model';
 import { generateNonce, sha256OfNonce } from './apple-nonce';
 
 export const usersCollection = 'Users';

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
-import { describeRecord, printReal } from '../../../../core/extensions/record-text';
+import { describeRecord, printReal } from '@/core/extensions/record-text';
 import { definedOnly, storedReal, storedText } from './stored-form';
 
 export interface ActivityLevelFields {

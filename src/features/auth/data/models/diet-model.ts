@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
-import { describeRecord } from '../../../../core/extensions/record-text';
+import { describeRecord } from '@/core/extensions/record-text';
 import { definedOnly, storedInt, storedText } from './stored-form';
 
 export interface DietFields {

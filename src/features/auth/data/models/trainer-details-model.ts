@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
-import { TrainerSpecialization, TrainerTrainingMode } from '../../../../core/enums';
-import { describeRecord, printValue } from '../../../../core/extensions/record-text';
+import { TrainerSpecialization, TrainerTrainingMode } from '@/core/enums';
+import { describeRecord, printValue } from '@/core/extensions/record-text';
 import { optional, storedEnum, storedText } from './stored-form';
 
 export interface TrainerDetailsFields {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fullProfile, sampleMode } from '../../../../test/profile-fixtures';
-import { TrainingModeModel } from '../../../fitness/data/models/training-mode-model';
+import { TrainingModeModel } from '@/features/fitness/data/models/training-mode-model';
+import { fullProfile, sampleMode } from '@/test/profile-fixtures';
 import { ActivityLevelModel } from './activity-level-model';
 import { DietModel } from './diet-model';
 import { TrainerDetailsModel } from './trainer-details-model';

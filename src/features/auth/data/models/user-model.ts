@@ -1,11 +1,11 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
-import { UserFitnessType } from '../../../../core/enums';
-import { describeRecord, printReal, printValue } from '../../../../core/extensions/record-text';
+import { UserFitnessType } from '@/core/enums';
+import { describeRecord, printReal, printValue } from '@/core/extensions/record-text';
 import {
   type TrainingModeModel,
   trainingModeSchema,
-} from '../../../fitness/data/models/training-mode-model';
+} from '@/features/fitness/data/models/training-mode-model';
 import { type ActivityLevelModel, activityLevelSchema } from './activity-level-model';
 import { type DietModel, dietSchema } from './diet-model';
 import {

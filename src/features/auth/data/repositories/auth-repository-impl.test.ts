@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Backend } from '../../../../backends/contracts';
-import { addAccount, setAccountChooser } from '../../../../backends/local/account-chooser';
-import { createLocalBackend } from '../../../../backends/local/local-backend';
-import { freshLocalDatabase } from '../../../../backends/local/local-test-support';
-import { ScriptedAccountChooser } from '../../../../backends/local/test-account-chooser';
-import { type Failure, FailureMessages, ServerFailure } from '../../../../core/error';
-import type { Outcome } from '../../../../core/usecase';
-import { AuthDataSourceImpl, usersCollection } from '../data-sources/auth-data-source';
-import { UserModel } from '../models/user-model';
+import type { Backend } from '@/backends/contracts';
+import { addAccount, setAccountChooser } from '@/backends/local/account-chooser';
+import { createLocalBackend } from '@/backends/local/local-backend';
+import { type Failure, FailureMessages, ServerFailure } from '@/core/error';
+import type { Outcome } from '@/core/usecase';
+import {
+  AuthDataSourceImpl,
+  usersCollection,
+} from '@/features/auth/data/data-sources/auth-data-source';
+import { UserModel } from '@/features/auth/data/models/user-model';
+import { freshLocalDatabase } from '@/test/local-test-support';
+import { ScriptedAccountChooser } from '@/test/test-account-chooser';
 import { AuthRepositoryImpl } from './auth-repository-impl';
 
 let backend: Backend;

@@ -1,10 +1,10 @@
-import type { SignedInUser, SignInResult } from '../../../../backends/contracts';
-import { FailureMessages, ServerFailure } from '../../../../core/error';
-import { logger } from '../../../../core/logging/logger';
-import { Outcome } from '../../../../core/usecase';
-import type { AuthRepository } from '../../domain/repositories/auth-repository';
-import type { AuthDataSource } from '../data-sources/auth-data-source';
-import type { UserModel } from '../models/user-model';
+import type { SignedInUser, SignInResult } from '@/backends/contracts';
+import { FailureMessages, ServerFailure } from '@/core/error';
+import { logger } from '@/core/logging/logger';
+import { Outcome } from '@/core/usecase';
+import type { AuthDataSource } from '@/features/auth/data/data-sources/auth-data-source';
+import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 
 /**
  * Wraps each data-source call so nothing escapes as an exception. Only the error's kind is

@@ -1,8 +1,8 @@
-import type { SignedInUser, SignInResult } from '../../../../backends/contracts';
-import type { Outcome } from '../../../../core/usecase';
-import type { UserModel } from '../../data/models/user-model';
+import type { SignedInUser, SignInResult } from '@/backends/contracts';
+import type { Outcome } from '@/core/usecase';
+import type { UserModel } from '@/features/auth/data/models/user-model';
 
-export type { SignedInUser, SignInResult } from '../../../../backends/contracts';
+export type { SignedInUser, SignInResult } from '@/backends/contracts';
 
 /**
  * The account operations the holders reach through use cases. Nothing here raises: every

@@ -1,5 +1,8 @@
-import type { NoParams, Outcome, UseCase } from '../../../../core/usecase';
-import type { AuthRepository, SignedInUser } from '../repositories/auth-repository';
+import type { NoParams, Outcome, UseCase } from '@/core/usecase';
+import type {
+  AuthRepository,
+  SignedInUser,
+} from '@/features/auth/domain/repositories/auth-repository';
 
 /** Who the account service has signed in; `started` of the sign-in machine asks this. */
 export class GetCurrentUserUseCase implements UseCase<SignedInUser | null, NoParams> {

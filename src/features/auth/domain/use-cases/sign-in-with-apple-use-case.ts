@@ -1,5 +1,8 @@
-import type { NoParams, Outcome, UseCase } from '../../../../core/usecase';
-import type { AuthRepository, SignInResult } from '../repositories/auth-repository';
+import type { NoParams, Outcome, UseCase } from '@/core/usecase';
+import type {
+  AuthRepository,
+  SignInResult,
+} from '@/features/auth/domain/repositories/auth-repository';
 
 export class SignInWithAppleUseCase implements UseCase<SignInResult, NoParams> {
   constructor(private readonly repository: AuthRepository) {}

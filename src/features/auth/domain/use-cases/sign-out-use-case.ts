@@ -1,5 +1,5 @@
-import type { NoParams, Outcome, UseCase } from '../../../../core/usecase';
-import type { AuthRepository } from '../repositories/auth-repository';
+import type { NoParams, Outcome, UseCase } from '@/core/usecase';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 
 /** Signs out of the account service (the Google chooser keeps its own session). */
 export class SignOutUseCase implements UseCase<boolean, NoParams> {

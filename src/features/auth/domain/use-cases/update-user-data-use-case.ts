@@ -1,6 +1,6 @@
-import type { Outcome, UseCase } from '../../../../core/usecase';
-import type { UserModel } from '../../data/models/user-model';
-import type { AuthRepository } from '../repositories/auth-repository';
+import type { Outcome, UseCase } from '@/core/usecase';
+import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 
 export class UpdateUserDataUseCaseParams {
   constructor(

@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useBackend } from '../../../../backends/backend-registry';
-import type { Backend } from '../../../../backends/contracts';
-import {
-  addAccount,
-  type LocalAccount,
-  setAccountChooser,
-} from '../../../../backends/local/account-chooser';
-import { createLocalBackend } from '../../../../backends/local/local-backend';
-import { closeLocalDatabase } from '../../../../backends/local/local-database';
-import { freshLocalDatabase } from '../../../../backends/local/local-test-support';
-import { ScriptedAccountChooser } from '../../../../backends/local/test-account-chooser';
-import { setupServices, sl } from '../../../../core/injection/injection-container';
+import { useBackend } from '@/backends/backend-registry';
+import type { Backend } from '@/backends/contracts';
+import { addAccount, type LocalAccount, setAccountChooser } from '@/backends/local/account-chooser';
+import { createLocalBackend } from '@/backends/local/local-backend';
+import { closeLocalDatabase } from '@/backends/local/local-database';
+import { setupServices, sl } from '@/core/injection/injection-container';
+import { freshLocalDatabase } from '@/test/local-test-support';
+import { ScriptedAccountChooser } from '@/test/test-account-chooser';
 import type { AuthBloc } from './auth-bloc';
 import { createAuthBloc } from './auth-bloc-provider';
 import { AuthEvent } from './auth-event';

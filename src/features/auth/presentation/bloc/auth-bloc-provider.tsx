@@ -1,10 +1,10 @@
 import { createContext, type ReactNode, useState } from 'react';
-import { sl } from '../../../../core/injection/injection-container';
-import { useRequiredContext } from '../../../../core/state';
-import { PackageVersionCubit } from '../../../common/presentation/bloc/package-version-cubit';
-import { TrainingModesCubit } from '../../../fitness/presentation/bloc/training-modes-cubit';
-import { GetCurrentUserUseCase } from '../../domain/use-cases/get-current-user-use-case';
-import { SignOutUseCase } from '../../domain/use-cases/sign-out-use-case';
+import { sl } from '@/core/injection/injection-container';
+import { useRequiredContext } from '@/core/state';
+import { GetCurrentUserUseCase } from '@/features/auth/domain/use-cases/get-current-user-use-case';
+import { SignOutUseCase } from '@/features/auth/domain/use-cases/sign-out-use-case';
+import { PackageVersionCubit } from '@/features/common/presentation/bloc/package-version-cubit';
+import { TrainingModesCubit } from '@/features/fitness/presentation/bloc/training-modes-cubit';
 import { AuthBloc } from './auth-bloc';
 
 /** The three holders that sit above every screen. */

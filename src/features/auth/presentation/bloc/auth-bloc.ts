@@ -1,11 +1,11 @@
-import type { SignedInUser, SignInResult } from '../../../../backends/contracts';
-import { FailureMessages, ServerFailure } from '../../../../core/error';
-import { logger } from '../../../../core/logging/logger';
-import { Bloc, type Emitter } from '../../../../core/state';
-import { NoParams, type UseCase } from '../../../../core/usecase';
-import { UserModel } from '../../data/models/user-model';
-import { GetUserDataUseCaseParams } from '../../domain/use-cases/get-user-data-use-case';
-import { SaveUserDataUseCaseParams } from '../../domain/use-cases/save-user-data-use-case';
+import type { SignedInUser, SignInResult } from '@/backends/contracts';
+import { FailureMessages, ServerFailure } from '@/core/error';
+import { logger } from '@/core/logging/logger';
+import { Bloc, type Emitter } from '@/core/state';
+import { NoParams, type UseCase } from '@/core/usecase';
+import { UserModel } from '@/features/auth/data/models/user-model';
+import { GetUserDataUseCaseParams } from '@/features/auth/domain/use-cases/get-user-data-use-case';
+import { SaveUserDataUseCaseParams } from '@/features/auth/domain/use-cases/save-user-data-use-case';
 import { AuthEvent } from './auth-event';
 import { AuthState } from './auth-state';
 

@@ -1,4 +1,4 @@
-import type { PageController } from '../widgets/scroll-page-controller';
+import type { PageController } from '@/features/auth/presentation/widgets/scroll-page-controller';
 import { LoginSliderCubit } from './login-slider-cubit';
 import { LoginSliderState } from './login-slider-state';
 

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/state';
-import type { PageController } from '../widgets/scroll-page-controller';
+import { Cubit } from '@/core/state';
+import type { PageController } from '@/features/auth/presentation/widgets/scroll-page-controller';
 import { LoginSliderState } from './login-slider-state';
 
 /** The last of the four intro pages; the timer stops for good once it is reached. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { CommonFunctions } from '../../../../utils/common-functions';
-import { UserModel } from '../../data/models/user-model';
-import { AuthState } from '../bloc/auth-state';
-import { renderWithAuth, TestAuthBloc } from '../widgets/auth-test-support';
+import { UserModel } from '@/features/auth/data/models/user-model';
+import { AuthState } from '@/features/auth/presentation/bloc/auth-state';
+import { renderWithAuth, TestAuthBloc } from '@/test/auth-test-support';
+import { CommonFunctions } from '@/utils/common-functions';
 import { LoginPage } from './LoginPage';
 
 function renderAt(state: AuthState) {

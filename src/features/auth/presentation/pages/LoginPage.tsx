@@ -1,12 +1,12 @@
-import { settings } from '../../../../config/settings';
-import { useNavigation } from '../../../../core/routes/navigation';
-import { useHolderListener, useHolderState } from '../../../../core/state';
-import { Assets } from '../../../../gen/assets';
-import { CommonFunctions } from '../../../../utils/common-functions';
-import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
-import { Spinner } from '../../../common/presentation/widgets/Spinner';
-import { useAuthBloc } from '../bloc/auth-bloc-provider';
-import { AuthEvent } from '../bloc/auth-event';
+import { settings } from '@/config/settings';
+import { useNavigation } from '@/core/routes/navigation';
+import { useHolderListener, useHolderState } from '@/core/state';
+import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
+import { AuthEvent } from '@/features/auth/presentation/bloc/auth-event';
+import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import { Spinner } from '@/features/common/presentation/widgets/Spinner';
+import { Assets } from '@/gen/assets';
+import { CommonFunctions } from '@/utils/common-functions';
 import './login-page.css';
 
 function sitePage(path: string): string {

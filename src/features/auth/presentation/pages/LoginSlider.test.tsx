@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithAuth } from '../widgets/auth-test-support';
+import { renderWithAuth } from '@/test/auth-test-support';
 import { LoginSlider } from './LoginSlider';
 
 /**

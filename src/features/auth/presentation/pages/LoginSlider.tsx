@@ -1,12 +1,15 @@
 import { useState } from 'react';
-import { useNavigation } from '../../../../core/routes/navigation';
-import { useHolderState, useScopedHolder } from '../../../../core/state';
-import { AppColors } from '../../../../utils/styles/app-colors';
-import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
-import { CurvedButton } from '../../../common/presentation/widgets/CurvedButton';
-import { LoginSliderCubit, lastSliderPage } from '../bloc/login-slider-cubit';
-import { ScrollPageController } from '../widgets/scroll-page-controller';
-import { TickText } from '../widgets/TickText';
+import { useNavigation } from '@/core/routes/navigation';
+import { useHolderState, useScopedHolder } from '@/core/state';
+import {
+  LoginSliderCubit,
+  lastSliderPage,
+} from '@/features/auth/presentation/bloc/login-slider-cubit';
+import { ScrollPageController } from '@/features/auth/presentation/widgets/scroll-page-controller';
+import { TickText } from '@/features/auth/presentation/widgets/TickText';
+import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import { AppColors } from '@/utils/styles/app-colors';
 import { sliderPages } from './slider-pages';
 import './login-slider.css';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import { UserModel } from '../../data/models/user-model';
-import { AuthState } from '../bloc/auth-state';
-import { renderWithAuth, TestAuthBloc } from '../widgets/auth-test-support';
+import { UserModel } from '@/features/auth/data/models/user-model';
+import { AuthState } from '@/features/auth/presentation/bloc/auth-state';
+import { renderWithAuth, TestAuthBloc } from '@/test/auth-test-support';
 import { SplashPage } from './SplashPage';
 
 const ada = new UserModel({ uid: 'u1', displayName: 'Ada', email: 'ada@example.com' });

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { useNavigation } from '../../../../core/routes/navigation';
-import type { RouteName } from '../../../../core/routes/route-places';
-import { Assets } from '../../../../gen/assets';
-import { useAuthBloc } from '../bloc/auth-bloc-provider';
-import { AuthEvent } from '../bloc/auth-event';
-import type { AuthState } from '../bloc/auth-state';
+import { useNavigation } from '@/core/routes/navigation';
+import type { RouteName } from '@/core/routes/route-places';
+import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
+import { AuthEvent } from '@/features/auth/presentation/bloc/auth-event';
+import type { AuthState } from '@/features/auth/presentation/bloc/auth-state';
+import { Assets } from '@/gen/assets';
 import './splash.css';
 
 /** How long the logo shows after the answer to who is signed in arrives. */

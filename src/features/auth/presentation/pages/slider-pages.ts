@@ -1,4 +1,4 @@
-import { type AppAsset, Assets } from '../../../../gen/assets';
+import { type AppAsset, Assets } from '@/gen/assets';
 
 export interface SliderPageContent {
   readonly picture: AppAsset;

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
-import { UserModel } from '../../data/models/user-model';
-import { AuthState } from '../bloc/auth-state';
+import { UserModel } from '@/features/auth/data/models/user-model';
+import { AuthState } from '@/features/auth/presentation/bloc/auth-state';
+import { renderWithAuth, TestAuthBloc } from '@/test/auth-test-support';
 import { AuthDataWidget } from './AuthDataWidget';
-import { renderWithAuth, TestAuthBloc } from './auth-test-support';
 
 const ada = new UserModel({ uid: 'u1', displayName: 'Ada' });
 

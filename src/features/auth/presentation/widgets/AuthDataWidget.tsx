@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useNavigation } from '../../../../core/routes/navigation';
-import { useHolderListener, useHolderState } from '../../../../core/state';
-import { Spinner } from '../../../common/presentation/widgets/Spinner';
-import type { UserModel } from '../../data/models/user-model';
-import { useAuthBloc } from '../bloc/auth-bloc-provider';
+import { useNavigation } from '@/core/routes/navigation';
+import { useHolderListener, useHolderState } from '@/core/state';
+import type { UserModel } from '@/features/auth/data/models/user-model';
+import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
+import { Spinner } from '@/features/common/presentation/widgets/Spinner';
 import './auth-data-widget.css';
 
 /**

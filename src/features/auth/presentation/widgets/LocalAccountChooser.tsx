@@ -1,6 +1,6 @@
 import { Dialog } from 'radix-ui';
 import { type FormEvent, useEffect, useId, useState, useSyncExternalStore } from 'react';
-import { CommonFunctions } from '../../../../utils/common-functions';
+import { CommonFunctions } from '@/utils/common-functions';
 import {
   type AccountChooserBridge,
   accountChooserBridge,

@@ -1,6 +1,6 @@
-import { logger } from '../../../../core/logging/logger';
-import { getAppVersion } from '../../../../core/platform/app-version';
-import { Cubit } from '../../../../core/state';
+import { logger } from '@/core/logging/logger';
+import { getAppVersion } from '@/core/platform/app-version';
+import { Cubit } from '@/core/state';
 
 /** The installed app's version name for the profile pages; "" until (or unless) it is known. */
 export class PackageVersionCubit extends Cubit<string> {

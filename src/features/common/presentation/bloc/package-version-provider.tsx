@@ -1,4 +1,4 @@
-import { useAppHolder } from '../../../auth/presentation/bloc/auth-bloc-provider';
+import { useAppHolder } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import type { PackageVersionCubit } from './package-version-cubit';
 
 /** The app-wide version holder; the first look-up creates it and asks for the version. */

@@ -1,4 +1,4 @@
-import { useCurrentLocation, useNavigation } from '../../../../core/routes/navigation';
+import { useCurrentLocation, useNavigation } from '@/core/routes/navigation';
 import './not-found-page.css';
 
 /** Shown for a location no route matches; its one action goes back to the start. */

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRecordingNavigation, WithNavigation } from '../../../../test/recording-navigation';
+import { createRecordingNavigation, WithNavigation } from '@/test/recording-navigation';
 import { AppBarIos } from './AppBarIos';
 import { AppSearchBar } from './AppSearchBar';
 

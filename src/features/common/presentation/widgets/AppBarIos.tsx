@@ -1,6 +1,6 @@
 import { type ReactNode, useContext } from 'react';
-import { NavigationContext } from '../../../../core/routes/navigation';
-import { AppTextStyles } from '../../../../utils/styles/text-styles';
+import { NavigationContext } from '@/core/routes/navigation';
+import { AppTextStyles } from '@/utils/styles/text-styles';
 import { InkWell } from './InkWell';
 
 export interface AppBarIosProps {

@@ -1,6 +1,6 @@
-import { Assets } from '../../../../gen/assets';
-import { AppColors } from '../../../../utils/styles/app-colors';
-import { AppTextStyles } from '../../../../utils/styles/text-styles';
+import { Assets } from '@/gen/assets';
+import { AppColors } from '@/utils/styles/app-colors';
+import { AppTextStyles } from '@/utils/styles/text-styles';
 import styles from './AppSearchBar.module.css';
 import { AssetImage } from './AssetImage';
 

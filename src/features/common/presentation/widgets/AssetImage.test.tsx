@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { Assets } from '../../../../gen/assets';
+import { Assets } from '@/gen/assets';
 import { AssetImage } from './AssetImage';
 
 describe('AssetImage', () => {

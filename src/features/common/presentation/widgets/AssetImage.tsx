@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { AppAsset } from '../../../../gen/assets';
+import type { AppAsset } from '@/gen/assets';
 
 export type AssetFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 

@@ -1,4 +1,4 @@
-import { AppTextStyles } from '../../../../utils/styles/text-styles';
+import { AppTextStyles } from '@/utils/styles/text-styles';
 
 /** A word in a pill-shaped grey outline. */
 export function BorderedText({ text }: { text: string }) {

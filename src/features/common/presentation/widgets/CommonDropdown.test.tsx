@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { TextController } from '../../../../core/state/text-controller';
+import { TextController } from '@/core/state/text-controller';
 import { CommonDropdown } from './CommonDropdown';
 import { DropdownWithTitle } from './DropdownWithTitle';
 

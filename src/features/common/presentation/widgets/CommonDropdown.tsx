@@ -1,7 +1,7 @@
 import { Select } from 'radix-ui';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../utils/styles/app-colors';
-import { AppTextStyles } from '../../../../utils/styles/text-styles';
+import { AppColors } from '@/utils/styles/app-colors';
+import { AppTextStyles } from '@/utils/styles/text-styles';
 import styles from './CommonDropdown.module.css';
 import { DropDownTriangle } from './DropDownTriangle';
 

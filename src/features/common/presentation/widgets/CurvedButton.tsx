@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors, withOpacity } from '../../../../utils/styles/app-colors';
-import { AppTextStyles } from '../../../../utils/styles/text-styles';
+import { AppColors, withOpacity } from '@/utils/styles/app-colors';
+import { AppTextStyles } from '@/utils/styles/text-styles';
 import { type Alignment, alignmentStyle } from './alignment';
 import { InkWell } from './InkWell';
 

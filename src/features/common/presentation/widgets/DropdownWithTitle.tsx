@@ -1,8 +1,8 @@
 import { Select } from 'radix-ui';
 import { useId } from 'react';
-import { type TextController, useControllerText } from '../../../../core/state/text-controller';
-import { AppColors } from '../../../../utils/styles/app-colors';
-import { AppTextStyles } from '../../../../utils/styles/text-styles';
+import { type TextController, useControllerText } from '@/core/state/text-controller';
+import { AppColors } from '@/utils/styles/app-colors';
+import { AppTextStyles } from '@/utils/styles/text-styles';
 import styles from './CommonDropdown.module.css';
 
 const title = 'Are you willing to undergo a background check?';

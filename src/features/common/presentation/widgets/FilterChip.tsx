@@ -1,5 +1,5 @@
-import { AppColors } from '../../../../utils/styles/app-colors';
-import { AppTextStyles } from '../../../../utils/styles/text-styles';
+import { AppColors } from '@/utils/styles/app-colors';
+import { AppTextStyles } from '@/utils/styles/text-styles';
 
 /** A filter label with a small down arrow in a pill outline; it is a display only. */
 export function FilterChip({ label }: { label: string }) {

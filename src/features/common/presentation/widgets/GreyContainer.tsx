@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors, greyContainerShadow } from '../../../../utils/styles/app-colors';
+import { AppColors, greyContainerShadow } from '@/utils/styles/app-colors';
 import { type Alignment, alignmentStyle } from './alignment';
 
 export interface GreyContainerProps {

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { AppColors } from '../../../../utils/styles/app-colors';
-import { AppTextStyles } from '../../../../utils/styles/text-styles';
+import { AppColors } from '@/utils/styles/app-colors';
+import { AppTextStyles } from '@/utils/styles/text-styles';
 
 const GoalLineChart = lazy(() => import('./GoalLineChart'));
 

@@ -1,4 +1,4 @@
-import { AppColors, withOpacity } from '../../../../utils/styles/app-colors';
+import { AppColors, withOpacity } from '@/utils/styles/app-colors';
 
 export interface ProgressStepsWidgetProps {
   totalSteps: number;

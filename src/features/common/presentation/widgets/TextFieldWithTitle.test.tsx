@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { TextController } from '../../../../core/state/text-controller';
+import { TextController } from '@/core/state/text-controller';
 import { DesignedTextField } from './DesignedTextField';
 import { allowOnly, applyFormatters, digitsOnly } from './input-formatters';
 import { TextFieldWithTitle } from './TextFieldWithTitle';

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
-import { type TextController, useControllerText } from '../../../../core/state/text-controller';
-import { AppColors } from '../../../../utils/styles/app-colors';
-import { AppTextStyles } from '../../../../utils/styles/text-styles';
+import { type TextController, useControllerText } from '@/core/state/text-controller';
+import { AppColors } from '@/utils/styles/app-colors';
+import { AppTextStyles } from '@/utils/styles/text-styles';
 import { applyFormatters, type InputFormatter } from './input-formatters';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url';

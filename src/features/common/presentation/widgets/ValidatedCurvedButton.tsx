@@ -1,4 +1,4 @@
-import { AppColors } from '../../../../utils/styles/app-colors';
+import { AppColors } from '@/utils/styles/app-colors';
 import { CurvedButton } from './CurvedButton';
 
 export interface ValidatedCurvedButtonProps {

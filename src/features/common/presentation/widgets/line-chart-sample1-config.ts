@@ -1,6 +1,6 @@
 import type { ChartData, ChartOptions, Scale } from 'chart.js';
-import { AppColors, withOpacity } from '../../../../utils/styles/app-colors';
-import { appFontFamily } from '../../../../utils/styles/text-styles';
+import { AppColors, withOpacity } from '@/utils/styles/app-colors';
+import { appFontFamily } from '@/utils/styles/text-styles';
 
 type Point = { x: number; y: number };
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useNavigation } from '../../../../core/routes/navigation';
-import { RouterView } from '../../../../core/routes/RouterView';
-import { RouteNavigator } from '../../../../core/routes/route-navigator';
-import type { RouteName } from '../../../../core/routes/route-places';
-import { buildRouteTree } from '../../../../core/routes/route-tree';
-import { bottomBarKey } from '../bottom-bar-key';
+import { useNavigation } from '@/core/routes/navigation';
+import { RouterView } from '@/core/routes/RouterView';
+import { RouteNavigator } from '@/core/routes/route-navigator';
+import type { RouteName } from '@/core/routes/route-places';
+import { buildRouteTree } from '@/core/routes/route-tree';
+import { bottomBarKey } from '@/features/dashboard/presentation/bottom-bar-key';
 import { DashboardPage } from './DashboardPage';
 
 function TabPage({ title }: { title: string }) {

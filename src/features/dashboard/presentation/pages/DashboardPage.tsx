@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useCurrentLocation } from '../../../../core/routes/navigation';
-import { DashboardBottomBar } from '../widgets/DashboardBottomBar';
-import { initialTabFor } from '../widgets/dashboard-tabs';
+import { useCurrentLocation } from '@/core/routes/navigation';
+import { DashboardBottomBar } from '@/features/dashboard/presentation/widgets/DashboardBottomBar';
+import { initialTabFor } from '@/features/dashboard/presentation/widgets/dashboard-tabs';
 import './dashboard.css';
 
 /**

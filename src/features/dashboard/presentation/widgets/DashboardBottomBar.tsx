@@ -1,10 +1,10 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { useNavigation } from '../../../../core/routes/navigation';
-import { useHasRoute } from '../../../../core/routes/route-tree';
-import { Assets } from '../../../../gen/assets';
-import { AppColors } from '../../../../utils/styles/app-colors';
-import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
-import { bottomBarKey } from '../bottom-bar-key';
+import { useNavigation } from '@/core/routes/navigation';
+import { useHasRoute } from '@/core/routes/route-tree';
+import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import { bottomBarKey } from '@/features/dashboard/presentation/bottom-bar-key';
+import { Assets } from '@/gen/assets';
+import { AppColors } from '@/utils/styles/app-colors';
 import { dashboardTabs, middleTab } from './dashboard-tabs';
 
 const inactiveGrey = AppColors.mediumGrey;

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../../../core/routes/route-places';
+import type { RouteName } from '@/core/routes/route-places';
 
 /** The bar's tabs, left to right, with the route a tap goes to. */
 export const dashboardTabs = [

@@ -1,12 +1,12 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
-import { describeRecord, printValue } from '../../../../core/extensions/record-text';
+import { describeRecord, printValue } from '@/core/extensions/record-text';
 import {
   definedOnly,
   storedInt,
   storedText,
   storedTextList,
-} from '../../../auth/data/models/stored-form';
+} from '@/features/auth/data/models/stored-form';
 
 export interface TrainingModeFields {
   readonly id: number;

@@ -1,9 +1,9 @@
-import { ServerFailure } from '../../../../core/error';
-import { logger } from '../../../../core/logging/logger';
-import { Outcome } from '../../../../core/usecase';
-import type { FitnessRepository } from '../../domain/repositories/fitness-repository';
-import type { FitnessDataSource } from '../data-sources/fitness-data-source';
-import type { TrainingModeModel } from '../models/training-mode-model';
+import { ServerFailure } from '@/core/error';
+import { logger } from '@/core/logging/logger';
+import { Outcome } from '@/core/usecase';
+import type { FitnessDataSource } from '@/features/fitness/data/data-sources/fitness-data-source';
+import type { TrainingModeModel } from '@/features/fitness/data/models/training-mode-model';
+import type { FitnessRepository } from '@/features/fitness/domain/repositories/fitness-repository';
 
 export class FitnessRepositoryImpl implements FitnessRepository {
   constructor(private readonly dataSource: FitnessDataSource) {}

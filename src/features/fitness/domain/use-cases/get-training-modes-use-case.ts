@@ -1,6 +1,6 @@
-import type { NoParams, Outcome, UseCase } from '../../../../core/usecase';
-import type { TrainingModeModel } from '../../data/models/training-mode-model';
-import type { FitnessRepository } from '../repositories/fitness-repository';
+import type { NoParams, Outcome, UseCase } from '@/core/usecase';
+import type { TrainingModeModel } from '@/features/fitness/data/models/training-mode-model';
+import type { FitnessRepository } from '@/features/fitness/domain/repositories/fitness-repository';
 
 export class GetTrainingModesUseCase implements UseCase<readonly TrainingModeModel[], NoParams> {
   constructor(private readonly repository: FitnessRepository) {}

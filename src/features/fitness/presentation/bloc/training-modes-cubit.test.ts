@@ -1,19 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createLocalBackend } from '../../../../backends/local/local-backend';
-import { freshLocalDatabase } from '../../../../backends/local/local-test-support';
-import { ServerFailure } from '../../../../core/error';
-import { Outcome } from '../../../../core/usecase';
-import { redToast } from '../../../../utils/toast';
+import { createLocalBackend } from '@/backends/local/local-backend';
+import { ServerFailure } from '@/core/error';
+import { Outcome } from '@/core/usecase';
 import {
   FitnessDataSourceImpl,
   trainingModesCollection,
-} from '../../data/data-sources/fitness-data-source';
-import { TrainingModeModel } from '../../data/models/training-mode-model';
-import { FitnessRepositoryImpl } from '../../data/repositories/fitness-repository-impl';
-import { GetTrainingModesUseCase } from '../../domain/use-cases/get-training-modes-use-case';
+} from '@/features/fitness/data/data-sources/fitness-data-source';
+import { TrainingModeModel } from '@/features/fitness/data/models/training-mode-model';
+import { FitnessRepositoryImpl } from '@/features/fitness/data/repositories/fitness-repository-impl';
+import { GetTrainingModesUseCase } from '@/features/fitness/domain/use-cases/get-training-modes-use-case';
+import { freshLocalDatabase } from '@/test/local-test-support';
+import { redToast } from '@/utils/toast';
 import { TrainingModesCubit } from './training-modes-cubit';
 
-vi.mock('../../../../utils/toast', () => ({ redToast: vi.fn() }));
+vi.mock('@/utils/toast', () => ({ redToast: vi.fn() }));
 
 const yoga = new TrainingModeModel({
   id: 3,

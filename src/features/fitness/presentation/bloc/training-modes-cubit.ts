@@ -1,8 +1,8 @@
-import { FailureMessages } from '../../../../core/error';
-import { Cubit } from '../../../../core/state';
-import { NoParams, type UseCase } from '../../../../core/usecase';
-import { redToast } from '../../../../utils/toast';
-import type { TrainingModeModel } from '../../data/models/training-mode-model';
+import { FailureMessages } from '@/core/error';
+import { Cubit } from '@/core/state';
+import { NoParams, type UseCase } from '@/core/usecase';
+import type { TrainingModeModel } from '@/features/fitness/data/models/training-mode-model';
+import { redToast } from '@/utils/toast';
 
 /** The training-mode catalogue, read once per run when the holder is first looked up. */
 export class TrainingModesCubit extends Cubit<readonly TrainingModeModel[]> {

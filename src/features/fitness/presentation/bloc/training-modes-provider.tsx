@@ -1,4 +1,4 @@
-import { useAppHolder } from '../../../auth/presentation/bloc/auth-bloc-provider';
+import { useAppHolder } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import type { TrainingModesCubit } from './training-modes-cubit';
 
 /** The app-wide catalogue holder; the first look-up creates it and starts the read. */

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createRecordingNavigation, WithNavigation } from '../../../../test/recording-navigation';
-import { bottomBarKey } from '../../../dashboard/presentation/bottom-bar-key';
+import { bottomBarKey } from '@/features/dashboard/presentation/bottom-bar-key';
+import { createRecordingNavigation, WithNavigation } from '@/test/recording-navigation';
 import { ChooseFitnessUserType } from './ChooseFitnessUserType';
 
 function showChoice() {

@@ -1,11 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { UserFitnessType } from '../../../../core/enums';
-import {
-  freshProfile,
-  signedInWorld,
-  WorldProviders,
-} from '../../../trainee/presentation/testing/wizard-test-kit';
+import type { UserFitnessType } from '@/core/enums';
+import { freshProfile, signedInWorld, WorldProviders } from '@/test/wizard-test-kit';
 import { FitnessHomePage } from './FitnessHomePage';
 
 beforeEach(() => vi.useFakeTimers());

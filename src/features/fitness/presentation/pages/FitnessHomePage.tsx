@@ -1,8 +1,8 @@
-import { useNavigation } from '../../../../core/routes/navigation';
-import { useHolderListener, useScopedHolder } from '../../../../core/state';
-import type { UserModel } from '../../../auth/data/models/user-model';
-import { AuthDataWidget } from '../../../auth/presentation/widgets/AuthDataWidget';
-import { FitnessHomeCubit } from '../bloc/fitness-home-cubit';
+import { useNavigation } from '@/core/routes/navigation';
+import { useHolderListener, useScopedHolder } from '@/core/state';
+import type { UserModel } from '@/features/auth/data/models/user-model';
+import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
+import { FitnessHomeCubit } from '@/features/fitness/presentation/bloc/fitness-home-cubit';
 
 /** The "Workout" tab: the home for the profile's role, or on to the role choice. */
 export function FitnessHomePage() {

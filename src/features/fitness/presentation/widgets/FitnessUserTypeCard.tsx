@@ -1,5 +1,5 @@
-import type { AppAsset } from '../../../../gen/assets';
-import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
+import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import type { AppAsset } from '@/gen/assets';
 import styles from './FitnessUserTypeCard.module.css';
 
 /** One answer of the role choice: a picture over a two-line text; filled when chosen. */

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { describeRecord, printValue } from '../../../../core/extensions/record-text';
+import { describeRecord, printValue } from '@/core/extensions/record-text';
 import { deepHash } from './value-hash';
 
 export interface ProductImagesFields {

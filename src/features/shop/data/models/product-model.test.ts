@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sampleProduct, sampleProductPicture } from '../samples/sample-catalogue';
+import { sampleProduct, sampleProductPicture } from '@/features/shop/data/samples/sample-catalogue';
 import { ProductImagesModel } from './product-images-model';
 import { type ProductFields, ProductModel } from './product-model';
 

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
-import { ProductType } from '../../../../core/enums';
-import { describeRecord, printReal, printValue } from '../../../../core/extensions/record-text';
+import { ProductType } from '@/core/enums';
+import { describeRecord, printReal, printValue } from '@/core/extensions/record-text';
 import type { ProductImagesModel } from './product-images-model';
 import { ReadonlyMapView } from './readonly-map-view';
 import { deepHash, type HashedValue } from './value-hash';

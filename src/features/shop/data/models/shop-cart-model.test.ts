@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { sampleCartLine, sampleProductPicture } from '../samples/sample-catalogue';
+import {
+  sampleCartLine,
+  sampleProductPicture,
+} from '@/features/shop/data/samples/sample-catalogue';
 import { ProductImagesModel } from './product-images-model';
 import { type ShopCartFields, ShopCartModel } from './shop-cart-model';
 

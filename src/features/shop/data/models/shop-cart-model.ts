@@ -1,4 +1,4 @@
-import { describeRecord, printReal } from '../../../../core/extensions/record-text';
+import { describeRecord, printReal } from '@/core/extensions/record-text';
 import { deepHash } from './value-hash';
 
 export interface ShopCartFields {

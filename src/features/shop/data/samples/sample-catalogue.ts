@@ -1,7 +1,7 @@
-import { settings } from '../../../../config/settings';
-import { ProductImagesModel } from '../models/product-images-model';
-import { ProductModel } from '../models/product-model';
-import { ShopCartModel } from '../models/shop-cart-model';
+import { settings } from '@/config/settings';
+import { ProductImagesModel } from '@/features/shop/data/models/product-images-model';
+import { ProductModel } from '@/features/shop/data/models/product-model';
+import { ShopCartModel } from '@/features/shop/data/models/shop-cart-model';
 
 /**
  * The shop's built-in catalogue. The shop has no catalogue service: every product card is a

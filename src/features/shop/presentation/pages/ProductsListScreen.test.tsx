@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderShopScreen, shopTargets } from '../shop-test-harness';
+import { renderShopScreen, shopTargets } from '@/test/shop-test-harness';
 import ProductsListScreen from './ProductsListScreen';
 
 const list = () => screen.getByRole('tabpanel');

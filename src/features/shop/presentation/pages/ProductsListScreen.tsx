@@ -1,16 +1,16 @@
 import sortIcon from 'lucide-static/icons/arrow-down-up.svg';
 import { Tabs } from 'radix-ui';
 import { useState } from 'react';
-import { useNavigation } from '../../../../core/routes/navigation';
-import { Assets } from '../../../../gen/assets';
-import { AppBarIos } from '../../../common/presentation/widgets/AppBarIos';
-import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
-import { FilterChip } from '../../../common/presentation/widgets/FilterChip';
-import { sampleProductEntities } from '../sample-entities';
-import { useRouteLinks } from '../use-route-links';
-import { ProductsGrid } from '../widgets/ProductsGrid';
-import { ShopTabBar } from '../widgets/ShopTabBar';
-import { TopBarAction } from '../widgets/TopBarAction';
+import { useNavigation } from '@/core/routes/navigation';
+import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
+import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
+import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import { FilterChip } from '@/features/common/presentation/widgets/FilterChip';
+import { sampleProductEntities } from '@/features/shop/presentation/sample-entities';
+import { ProductsGrid } from '@/features/shop/presentation/widgets/ProductsGrid';
+import { ShopTabBar } from '@/features/shop/presentation/widgets/ShopTabBar';
+import { TopBarAction } from '@/features/shop/presentation/widgets/TopBarAction';
+import { Assets } from '@/gen/assets';
 import styles from './ProductsListScreen.module.css';
 
 const kinds = ['T-Shirts', 'Tops', 'Joggers', 'Sweatpants', 'Shorts'] as const;

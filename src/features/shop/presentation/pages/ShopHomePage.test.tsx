@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { UserModel } from '../../../auth/data/models/user-model';
-import { renderShopScreen, shopTargets } from '../shop-test-harness';
+import { UserModel } from '@/features/auth/data/models/user-model';
+import { renderShopScreen, shopTargets } from '@/test/shop-test-harness';
 import ShopHomePage from './ShopHomePage';
 
 const panel = (name: string) => screen.getByRole('tabpanel', { name });

@@ -1,17 +1,17 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { Tabs } from 'radix-ui';
 import { useEffect, useState } from 'react';
-import { useNavigation } from '../../../../core/routes/navigation';
-import { Assets } from '../../../../gen/assets';
-import { AuthDataWidget } from '../../../auth/presentation/widgets/AuthDataWidget';
-import { AppSearchBar } from '../../../common/presentation/widgets/AppSearchBar';
-import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
-import { useRouteLinks } from '../use-route-links';
-import { offersCarouselSelector } from '../widgets/OffersCarousel';
-import { ProfileAvatar } from '../widgets/ProfileAvatar';
-import { ShopHomeTabContent } from '../widgets/ShopHomeTabContent';
-import { ShopTabBar } from '../widgets/ShopTabBar';
-import { TopBarAction } from '../widgets/TopBarAction';
+import { useNavigation } from '@/core/routes/navigation';
+import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
+import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
+import { AppSearchBar } from '@/features/common/presentation/widgets/AppSearchBar';
+import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import { offersCarouselSelector } from '@/features/shop/presentation/widgets/OffersCarousel';
+import { ProfileAvatar } from '@/features/shop/presentation/widgets/ProfileAvatar';
+import { ShopHomeTabContent } from '@/features/shop/presentation/widgets/ShopHomeTabContent';
+import { ShopTabBar } from '@/features/shop/presentation/widgets/ShopTabBar';
+import { TopBarAction } from '@/features/shop/presentation/widgets/TopBarAction';
+import { Assets } from '@/gen/assets';
 import styles from './ShopHomePage.module.css';
 
 const departments = ['Men', 'Women', 'Accessories'] as const;

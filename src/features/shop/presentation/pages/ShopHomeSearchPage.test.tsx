@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderShopScreen } from '../shop-test-harness';
+import { renderShopScreen } from '@/test/shop-test-harness';
 import ShopHomeSearchPage from './ShopHomeSearchPage';
 
 const trending = [

@@ -1,4 +1,4 @@
-import type { ProductEntity } from '../../domain/entities/product-entity';
+import type { ProductEntity } from '@/features/shop/domain/entities/product-entity';
 import styles from './ProductRow.module.css';
 import { ProductWidget } from './ProductWidget';
 

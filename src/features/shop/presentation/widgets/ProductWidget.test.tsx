@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ProductImagesModel } from '../../data/models/product-images-model';
-import { type ProductFields, ProductModel } from '../../data/models/product-model';
-import { sampleProduct, sampleProductPicture } from '../../data/samples/sample-catalogue';
-import type { ProductEntity } from '../../domain/entities/product-entity';
+import { ProductImagesModel } from '@/features/shop/data/models/product-images-model';
+import { type ProductFields, ProductModel } from '@/features/shop/data/models/product-model';
+import { sampleProduct, sampleProductPicture } from '@/features/shop/data/samples/sample-catalogue';
+import type { ProductEntity } from '@/features/shop/domain/entities/product-entity';
 import { ProductWidget, rupees } from './ProductWidget';
 
 const sample = sampleProduct();

@@ -1,9 +1,9 @@
-import { Assets } from '../../../../gen/assets';
-import { AppColors } from '../../../../utils/styles/app-colors';
-import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
-import { CurvedButton } from '../../../common/presentation/widgets/CurvedButton';
-import { ShimmerNetworkImage } from '../../../common/presentation/widgets/ShimmerNetworkImage';
-import type { ProductEntity } from '../../domain/entities/product-entity';
+import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
+import type { ProductEntity } from '@/features/shop/domain/entities/product-entity';
+import { Assets } from '@/gen/assets';
+import { AppColors } from '@/utils/styles/app-colors';
 import styles from './ProductWidget.module.css';
 
 /** "₹" and the whole-rupee part of the price: 200.9 shows as ₹200. */

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { ProductEntity } from '../../domain/entities/product-entity';
+import type { ProductEntity } from '@/features/shop/domain/entities/product-entity';
 import { gridColumns } from './grid-columns';
 import styles from './ProductsGrid.module.css';
 import { ProductWidget } from './ProductWidget';

@@ -1,6 +1,6 @@
-import { Assets } from '../../../../gen/assets';
-import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
-import { ShimmerNetworkImage } from '../../../common/presentation/widgets/ShimmerNetworkImage';
+import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
+import { Assets } from '@/gen/assets';
 import styles from './ProfileAvatar.module.css';
 
 const userIcon = <AssetImage asset={Assets.icons.userIcon} width={20} height={20} />;

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServerFailure } from '../../../../core/error';
-import { Outcome } from '../../../../core/usecase';
-import { invalidMeasurementsMessage } from '../../../../utils/body-helper';
-import { ActivityLevelModel } from '../../../auth/data/models/activity-level-model';
-import { UserModel } from '../../../auth/data/models/user-model';
-import { SaveUserDataUseCaseParams } from '../../../auth/domain/use-cases/save-user-data-use-case';
+import { ServerFailure } from '@/core/error';
+import { Outcome } from '@/core/usecase';
+import { ActivityLevelModel } from '@/features/auth/data/models/activity-level-model';
+import { UserModel } from '@/features/auth/data/models/user-model';
+import { SaveUserDataUseCaseParams } from '@/features/auth/domain/use-cases/save-user-data-use-case';
+import { invalidMeasurementsMessage } from '@/utils/body-helper';
 import { saveDelayMs, TraineeSetupBloc, traineeRecordFrom } from './trainee-setup-bloc';
 import { TraineeSetupEvent } from './trainee-setup-event';
 import { TraineeSetupState } from './trainee-setup-state';

@@ -1,11 +1,11 @@
-import { UserFitnessType } from '../../../../core/enums';
-import { logger } from '../../../../core/logging/logger';
-import { Bloc, TextController } from '../../../../core/state';
-import type { UseCase } from '../../../../core/usecase';
-import { BodyHelper, type BodyMeasurements } from '../../../../utils/body-helper';
-import { redToast } from '../../../../utils/toast';
-import type { UserModel } from '../../../auth/data/models/user-model';
-import { SaveUserDataUseCaseParams } from '../../../auth/domain/use-cases/save-user-data-use-case';
+import { UserFitnessType } from '@/core/enums';
+import { logger } from '@/core/logging/logger';
+import { Bloc, TextController } from '@/core/state';
+import type { UseCase } from '@/core/usecase';
+import type { UserModel } from '@/features/auth/data/models/user-model';
+import { SaveUserDataUseCaseParams } from '@/features/auth/domain/use-cases/save-user-data-use-case';
+import { BodyHelper, type BodyMeasurements } from '@/utils/body-helper';
+import { redToast } from '@/utils/toast';
 import type { TraineeSetupEvent } from './trainee-setup-event';
 import { TraineeSetupState } from './trainee-setup-state';
 

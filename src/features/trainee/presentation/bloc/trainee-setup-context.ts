@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import { useRequiredContext } from '../../../../core/state';
+import { useRequiredContext } from '@/core/state';
 import type { TraineeSetupBloc } from './trainee-setup-bloc';
 
 /** The one machine of a pass through the trainee wizard, provided by the wizard frame. */

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Outcome } from '../../../../core/usecase';
-import { createRecordingNavigation, WithNavigation } from '../../../../test/recording-navigation';
-import type { UserModel } from '../../../auth/data/models/user-model';
-import { TraineeSetupBloc } from '../bloc/trainee-setup-bloc';
-import { TraineeSetupContext } from '../bloc/trainee-setup-context';
-import { freshProfile } from '../testing/wizard-test-kit';
+import { Outcome } from '@/core/usecase';
+import type { UserModel } from '@/features/auth/data/models/user-model';
+import { TraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-bloc';
+import { TraineeSetupContext } from '@/features/trainee/presentation/bloc/trainee-setup-context';
+import { createRecordingNavigation, WithNavigation } from '@/test/recording-navigation';
+import { freshProfile } from '@/test/wizard-test-kit';
 import { TraineeGoalPage } from './TraineeGoalPage';
 
 function showGoal(record: UserModel = freshProfile) {

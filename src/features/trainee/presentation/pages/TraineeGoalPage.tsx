@@ -1,14 +1,17 @@
-import { useNavigation } from '../../../../core/routes/navigation';
-import { useHolderState } from '../../../../core/state';
-import { Assets } from '../../../../gen/assets';
-import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
-import { GreyContainer } from '../../../common/presentation/widgets/GreyContainer';
-import { ValidatedCurvedButton } from '../../../common/presentation/widgets/ValidatedCurvedButton';
-import { useTraineeSetupBloc } from '../bloc/trainee-setup-context';
-import { TraineeSetupEvent } from '../bloc/trainee-setup-event';
-import { goalOptions } from '../widgets/steps/goal-options';
-import { RadioMark } from '../widgets/steps/RadioMark';
-import { StepHeading, StepScaffold } from '../widgets/steps/StepScaffold';
+import { useNavigation } from '@/core/routes/navigation';
+import { useHolderState } from '@/core/state';
+import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import { GreyContainer } from '@/features/common/presentation/widgets/GreyContainer';
+import { ValidatedCurvedButton } from '@/features/common/presentation/widgets/ValidatedCurvedButton';
+import { useTraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-context';
+import { TraineeSetupEvent } from '@/features/trainee/presentation/bloc/trainee-setup-event';
+import { goalOptions } from '@/features/trainee/presentation/widgets/steps/goal-options';
+import { RadioMark } from '@/features/trainee/presentation/widgets/steps/RadioMark';
+import {
+  StepHeading,
+  StepScaffold,
+} from '@/features/trainee/presentation/widgets/steps/StepScaffold';
+import { Assets } from '@/gen/assets';
 import styles from './TraineeGoalPage.module.css';
 
 /** First wizard step: what the trainee is aiming for. */

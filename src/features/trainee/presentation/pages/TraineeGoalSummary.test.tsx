@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { createRecordingNavigation, WithNavigation } from '../../../../test/recording-navigation';
-import { freshProfile } from '../testing/wizard-test-kit';
+import { createRecordingNavigation, WithNavigation } from '@/test/recording-navigation';
+import { freshProfile } from '@/test/wizard-test-kit';
 import { TraineeGoalSummary } from './TraineeGoalSummary';
 
 function showSummary(patch: Parameters<typeof freshProfile.copyWith>[0]) {

@@ -1,13 +1,16 @@
 import { Fragment } from 'react';
-import { useNavigation } from '../../../../core/routes/navigation';
-import { AppColors } from '../../../../utils/styles/app-colors';
-import type { UserModel } from '../../../auth/data/models/user-model';
-import { CircularPercentageIndicator } from '../../../common/presentation/widgets/CircularPercentageIndicator';
-import { CurvedButton } from '../../../common/presentation/widgets/CurvedButton';
-import { LineChartSample1 } from '../../../common/presentation/widgets/LineChartSample1';
-import { BodyFatScale } from '../widgets/body-fat';
-import { StepHeading, StepScaffold } from '../widgets/steps/StepScaffold';
-import { macroRows } from '../widgets/summary/macro-rows';
+import { useNavigation } from '@/core/routes/navigation';
+import type { UserModel } from '@/features/auth/data/models/user-model';
+import { CircularPercentageIndicator } from '@/features/common/presentation/widgets/CircularPercentageIndicator';
+import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import { LineChartSample1 } from '@/features/common/presentation/widgets/LineChartSample1';
+import { BodyFatScale } from '@/features/trainee/presentation/widgets/body-fat';
+import {
+  StepHeading,
+  StepScaffold,
+} from '@/features/trainee/presentation/widgets/steps/StepScaffold';
+import { macroRows } from '@/features/trainee/presentation/widgets/summary/macro-rows';
+import { AppColors } from '@/utils/styles/app-colors';
 import styles from './TraineeGoalSummary.module.css';
 
 /** The end of onboarding: the saved figures, and the way on to the fitness home. */

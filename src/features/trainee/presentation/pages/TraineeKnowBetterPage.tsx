@@ -1,31 +1,41 @@
 import { type ReactNode, useState } from 'react';
-import { printReal } from '../../../../core/extensions/record-text';
-import { useNavigation } from '../../../../core/routes/navigation';
-import { useControllerText, useHolderState } from '../../../../core/state';
-import { AppColors } from '../../../../utils/styles/app-colors';
-import { redToast } from '../../../../utils/toast';
-import { CurvedButton } from '../../../common/presentation/widgets/CurvedButton';
-import { useAnimatedDialog } from '../../../common/presentation/widgets/show-animated-dialog';
-import { useTraineeSetupBloc } from '../bloc/trainee-setup-context';
-import { BodyFatCalculator } from '../widgets/body-fat/BodyFatCalculator';
-import { ChevronIcon, SizeGuideIcon, WeightIcon } from '../widgets/know-better/CardIcons';
-import { DialogBox } from '../widgets/know-better/DialogBox';
-import { GenderChoice } from '../widgets/know-better/GenderChoice';
-import styles from '../widgets/know-better/KnowBetter.module.css';
-import { FieldRow, KnowBetterCard } from '../widgets/know-better/KnowBetterCard';
-import { knowBetterComplete } from '../widgets/know-better/know-better-check';
-import { NumberField } from '../widgets/know-better/NumberField';
+import { printReal } from '@/core/extensions/record-text';
+import { useNavigation } from '@/core/routes/navigation';
+import { useControllerText, useHolderState } from '@/core/state';
+import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import { useAnimatedDialog } from '@/features/common/presentation/widgets/show-animated-dialog';
+import { useTraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-context';
+import { BodyFatCalculator } from '@/features/trainee/presentation/widgets/body-fat/BodyFatCalculator';
+import {
+  ChevronIcon,
+  SizeGuideIcon,
+  WeightIcon,
+} from '@/features/trainee/presentation/widgets/know-better/CardIcons';
+import { DialogBox } from '@/features/trainee/presentation/widgets/know-better/DialogBox';
+import { GenderChoice } from '@/features/trainee/presentation/widgets/know-better/GenderChoice';
+import styles from '@/features/trainee/presentation/widgets/know-better/KnowBetter.module.css';
+import {
+  FieldRow,
+  KnowBetterCard,
+} from '@/features/trainee/presentation/widgets/know-better/KnowBetterCard';
+import { knowBetterComplete } from '@/features/trainee/presentation/widgets/know-better/know-better-check';
+import { NumberField } from '@/features/trainee/presentation/widgets/know-better/NumberField';
 import {
   ageFilter,
   readNumber,
   readWhole,
   targetWeightFilter,
-} from '../widgets/know-better/number-input';
-import { sendUpdate } from '../widgets/know-better/send-update';
-import { TargetBodyFatField } from '../widgets/know-better/TargetBodyFatField';
-import { HeightDialog } from '../widgets/pickers/HeightDialog';
-import { WeightDialog } from '../widgets/pickers/WeightDialog';
-import { StepHeading, StepScaffold } from '../widgets/steps/StepScaffold';
+} from '@/features/trainee/presentation/widgets/know-better/number-input';
+import { sendUpdate } from '@/features/trainee/presentation/widgets/know-better/send-update';
+import { TargetBodyFatField } from '@/features/trainee/presentation/widgets/know-better/TargetBodyFatField';
+import { HeightDialog } from '@/features/trainee/presentation/widgets/pickers/HeightDialog';
+import { WeightDialog } from '@/features/trainee/presentation/widgets/pickers/WeightDialog';
+import {
+  StepHeading,
+  StepScaffold,
+} from '@/features/trainee/presentation/widgets/steps/StepScaffold';
+import { AppColors } from '@/utils/styles/app-colors';
+import { redToast } from '@/utils/toast';
 
 /** A card's value that only its picker or calculator changes: tapping the card opens that. */
 function ReadOnlyField({

@@ -1,10 +1,10 @@
-import { useNavigation } from '../../../../core/routes/navigation';
-import { useHolderState, useScopedHolder } from '../../../../core/state';
-import { TraineeAllergyCubit } from '../bloc/allergy/trainee-allergy-cubit';
-import { useTraineeSetupBloc } from '../bloc/trainee-setup-context';
-import { ChoiceStepView } from '../widgets/choice-step/ChoiceStepView';
-import { openingRecord } from '../widgets/choice-step/opening-record';
-import { sendUpdate } from '../widgets/know-better/send-update';
+import { useNavigation } from '@/core/routes/navigation';
+import { useHolderState, useScopedHolder } from '@/core/state';
+import { TraineeAllergyCubit } from '@/features/trainee/presentation/bloc/allergy/trainee-allergy-cubit';
+import { useTraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-context';
+import { ChoiceStepView } from '@/features/trainee/presentation/widgets/choice-step/ChoiceStepView';
+import { openingRecord } from '@/features/trainee/presentation/widgets/choice-step/opening-record';
+import { sendUpdate } from '@/features/trainee/presentation/widgets/know-better/send-update';
 
 const texts = {
   heading: 'Any allergies?',

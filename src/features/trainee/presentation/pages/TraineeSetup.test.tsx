@@ -1,18 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sl } from '../../../../core/injection/injection-container';
-import type { SaveUserDataUseCase } from '../../../auth/domain/use-cases/save-user-data-use-case';
-import {
-  freshProfile,
-  sampleModes,
-  signedInWorld,
-  WorldProviders,
-} from '../testing/wizard-test-kit';
+import { sl } from '@/core/injection/injection-container';
+import type { SaveUserDataUseCase } from '@/features/auth/domain/use-cases/save-user-data-use-case';
+import { freshProfile, sampleModes, signedInWorld, WorldProviders } from '@/test/wizard-test-kit';
 import { TraineeSetup } from './TraineeSetup';
 import { TraineeTrainingMode } from './TraineeTrainingMode';
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../../../utils/toast', () => ({ redToast: (m: string) => toasts.push(m) }));
+vi.mock('@/utils/toast', () => ({ redToast: (m: string) => toasts.push(m) }));
 
 /** A profile that has been through every step but the last. */
 const walked = freshProfile.copyWith({

@@ -1,14 +1,17 @@
 import type { ReactNode } from 'react';
-import { FailureMessages } from '../../../../core/error';
-import { sl } from '../../../../core/injection/injection-container';
-import { useHolderListener, useHolderState, useScopedHolder } from '../../../../core/state';
-import { redToast } from '../../../../utils/toast';
-import type { UserModel } from '../../../auth/data/models/user-model';
-import { useAuthBloc } from '../../../auth/presentation/bloc/auth-bloc-provider';
-import { AuthEvent } from '../../../auth/presentation/bloc/auth-event';
-import { AuthDataWidget } from '../../../auth/presentation/widgets/AuthDataWidget';
-import { TraineeSetupBloc, traineeRecordFrom } from '../bloc/trainee-setup-bloc';
-import { TraineeSetupContext } from '../bloc/trainee-setup-context';
+import { FailureMessages } from '@/core/error';
+import { sl } from '@/core/injection/injection-container';
+import { useHolderListener, useHolderState, useScopedHolder } from '@/core/state';
+import type { UserModel } from '@/features/auth/data/models/user-model';
+import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
+import { AuthEvent } from '@/features/auth/presentation/bloc/auth-event';
+import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
+import {
+  TraineeSetupBloc,
+  traineeRecordFrom,
+} from '@/features/trainee/presentation/bloc/trainee-setup-bloc';
+import { TraineeSetupContext } from '@/features/trainee/presentation/bloc/trainee-setup-context';
+import { redToast } from '@/utils/toast';
 import { TraineeGoalSummary } from './TraineeGoalSummary';
 import styles from './TraineeSetup.module.css';
 

@@ -1,14 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { TraineeSetupBloc } from '../bloc/trainee-setup-bloc';
-import { TraineeSetupContext } from '../bloc/trainee-setup-context';
-import {
-  freshProfile,
-  sampleModes,
-  signedInWorld,
-  WorldProviders,
-} from '../testing/wizard-test-kit';
+import { TraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-bloc';
+import { TraineeSetupContext } from '@/features/trainee/presentation/bloc/trainee-setup-context';
+import { freshProfile, sampleModes, signedInWorld, WorldProviders } from '@/test/wizard-test-kit';
 import { TraineeTrainingMode } from './TraineeTrainingMode';
 
 async function showModes(modes = sampleModes) {

@@ -1,12 +1,15 @@
-import { useHolderState } from '../../../../core/state';
-import { CurvedButton } from '../../../common/presentation/widgets/CurvedButton';
-import { MyShimmer } from '../../../common/presentation/widgets/MyShimmer';
-import { ShimmerNetworkImage } from '../../../common/presentation/widgets/ShimmerNetworkImage';
-import type { TrainingModeModel } from '../../../fitness/data/models/training-mode-model';
-import { useTrainingModesCubit } from '../../../fitness/presentation/bloc/training-modes-provider';
-import { useTraineeSetupBloc } from '../bloc/trainee-setup-context';
-import { TraineeSetupEvent } from '../bloc/trainee-setup-event';
-import { StepHeading, StepScaffold } from '../widgets/steps/StepScaffold';
+import { useHolderState } from '@/core/state';
+import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import { MyShimmer } from '@/features/common/presentation/widgets/MyShimmer';
+import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
+import type { TrainingModeModel } from '@/features/fitness/data/models/training-mode-model';
+import { useTrainingModesCubit } from '@/features/fitness/presentation/bloc/training-modes-provider';
+import { useTraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-context';
+import { TraineeSetupEvent } from '@/features/trainee/presentation/bloc/trainee-setup-event';
+import {
+  StepHeading,
+  StepScaffold,
+} from '@/features/trainee/presentation/widgets/steps/StepScaffold';
 import styles from './TraineeTrainingMode.module.css';
 
 const placeholderCount = 10;

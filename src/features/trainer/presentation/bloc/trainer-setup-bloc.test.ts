@@ -1,7 +1,7 @@
-import { ServerFailure } from '../../../../core/error';
-import { Outcome } from '../../../../core/usecase';
-import { UserModel } from '../../../auth/data/models/user-model';
-import type { SaveUserDataUseCaseParams } from '../../../auth/domain/use-cases/save-user-data-use-case';
+import { ServerFailure } from '@/core/error';
+import { Outcome } from '@/core/usecase';
+import { UserModel } from '@/features/auth/data/models/user-model';
+import type { SaveUserDataUseCaseParams } from '@/features/auth/domain/use-cases/save-user-data-use-case';
 import { TrainerSetupBloc } from './trainer-setup-bloc';
 import { TrainerSetupEvent } from './trainer-setup-event';
 import { TrainerSetupState } from './trainer-setup-state';

@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../core/state';
-import type { UseCase } from '../../../../core/usecase';
-import type { UserModel } from '../../../auth/data/models/user-model';
-import { SaveUserDataUseCaseParams } from '../../../auth/domain/use-cases/save-user-data-use-case';
+import { Bloc } from '@/core/state';
+import type { UseCase } from '@/core/usecase';
+import type { UserModel } from '@/features/auth/data/models/user-model';
+import { SaveUserDataUseCaseParams } from '@/features/auth/domain/use-cases/save-user-data-use-case';
 import type { TrainerSetupEvent } from './trainer-setup-event';
 import { TrainerSetupState } from './trainer-setup-state';
 

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import { useRequiredContext } from '../../../../core/state';
+import { useRequiredContext } from '@/core/state';
 import type { TrainerSetupBloc } from './trainer-setup-bloc';
 
 export const TrainerSetupContext = createContext<TrainerSetupBloc | null>(null);

@@ -1,5 +1,5 @@
-import { useHolderState } from '../../../../core/state';
-import type { UserModel } from '../../../auth/data/models/user-model';
+import { useHolderState } from '@/core/state';
+import type { UserModel } from '@/features/auth/data/models/user-model';
 import { useTrainerSetupBloc } from './trainer-setup-context';
 
 /**

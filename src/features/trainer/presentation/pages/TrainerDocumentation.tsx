@@ -1,18 +1,21 @@
 import { useRef } from 'react';
-import { useNavigation } from '../../../../core/routes/navigation';
-import { useHolderListener } from '../../../../core/state';
-import { withOpacity } from '../../../../utils/styles/app-colors';
-import { DropdownWithTitle } from '../../../common/presentation/widgets/DropdownWithTitle';
-import { useAnimatedDialog } from '../../../common/presentation/widgets/show-animated-dialog';
-import { TextFieldWithTitle } from '../../../common/presentation/widgets/TextFieldWithTitle';
-import { useTrainerSetupBloc } from '../bloc/trainer-setup-context';
-import { TrainerSetupEvent } from '../bloc/trainer-setup-event';
-import { useTrainerRecord } from '../bloc/use-trainer-record';
-import { InputsPanel } from '../widgets/InputsPanel';
-import { TrainerStepLayout } from '../widgets/TrainerStepLayout';
-import { UploadRow } from '../widgets/UploadRow';
-import { useTextController } from '../widgets/use-text-controller';
-import { VerificationDialog, verificationTitle } from '../widgets/VerificationDialog';
+import { useNavigation } from '@/core/routes/navigation';
+import { useHolderListener } from '@/core/state';
+import { DropdownWithTitle } from '@/features/common/presentation/widgets/DropdownWithTitle';
+import { useAnimatedDialog } from '@/features/common/presentation/widgets/show-animated-dialog';
+import { TextFieldWithTitle } from '@/features/common/presentation/widgets/TextFieldWithTitle';
+import { useTrainerSetupBloc } from '@/features/trainer/presentation/bloc/trainer-setup-context';
+import { TrainerSetupEvent } from '@/features/trainer/presentation/bloc/trainer-setup-event';
+import { useTrainerRecord } from '@/features/trainer/presentation/bloc/use-trainer-record';
+import { InputsPanel } from '@/features/trainer/presentation/widgets/InputsPanel';
+import { TrainerStepLayout } from '@/features/trainer/presentation/widgets/TrainerStepLayout';
+import { UploadRow } from '@/features/trainer/presentation/widgets/UploadRow';
+import { useTextController } from '@/features/trainer/presentation/widgets/use-text-controller';
+import {
+  VerificationDialog,
+  verificationTitle,
+} from '@/features/trainer/presentation/widgets/VerificationDialog';
+import { withOpacity } from '@/utils/styles/app-colors';
 
 const uploads = ['Resume/CV', 'Fitness Certifications*', 'Proof of Liability Insurance*'];
 

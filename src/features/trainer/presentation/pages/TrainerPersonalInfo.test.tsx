@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppColors } from '../../../../utils/styles/app-colors';
-import { UserModel } from '../../../auth/data/models/user-model';
-import { renderTrainerWizard } from './trainer-wizard-harness';
+import { UserModel } from '@/features/auth/data/models/user-model';
+import { renderTrainerWizard } from '@/test/trainer-wizard-harness';
+import { AppColors } from '@/utils/styles/app-colors';
 
 const ada = new UserModel({ uid: 'u-1', displayName: 'Ada Lovelace', email: 'ada@example.com' });
 

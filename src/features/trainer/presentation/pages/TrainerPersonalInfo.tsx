@@ -1,14 +1,18 @@
-import { useNavigation } from '../../../../core/routes/navigation';
-import type { UserModel } from '../../../auth/data/models/user-model';
-import { digitsOnly } from '../../../common/presentation/widgets/input-formatters';
-import { TextFieldWithTitle } from '../../../common/presentation/widgets/TextFieldWithTitle';
-import { useTrainerEdit } from '../bloc/use-trainer-edit';
-import { useTrainerRecord } from '../bloc/use-trainer-record';
-import { ageText, withAge, withPhoneNumber } from '../trainer-profile-fields';
-import { GenderSelector } from '../widgets/GenderSelector';
-import { InputsPanel } from '../widgets/InputsPanel';
-import { TrainerStepLayout } from '../widgets/TrainerStepLayout';
-import { useTextController } from '../widgets/use-text-controller';
+import { useNavigation } from '@/core/routes/navigation';
+import type { UserModel } from '@/features/auth/data/models/user-model';
+import { digitsOnly } from '@/features/common/presentation/widgets/input-formatters';
+import { TextFieldWithTitle } from '@/features/common/presentation/widgets/TextFieldWithTitle';
+import { useTrainerEdit } from '@/features/trainer/presentation/bloc/use-trainer-edit';
+import { useTrainerRecord } from '@/features/trainer/presentation/bloc/use-trainer-record';
+import {
+  ageText,
+  withAge,
+  withPhoneNumber,
+} from '@/features/trainer/presentation/trainer-profile-fields';
+import { GenderSelector } from '@/features/trainer/presentation/widgets/GenderSelector';
+import { InputsPanel } from '@/features/trainer/presentation/widgets/InputsPanel';
+import { TrainerStepLayout } from '@/features/trainer/presentation/widgets/TrainerStepLayout';
+import { useTextController } from '@/features/trainer/presentation/widgets/use-text-controller';
 
 /** The first trainer step: who the trainer is and how to reach them. */
 export default function TrainerPersonalInfo() {

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { TrainerDetailsModel } from '../../../auth/data/models/trainer-details-model';
-import { UserModel } from '../../../auth/data/models/user-model';
-import { renderTrainerWizard } from './trainer-wizard-harness';
+import { TrainerDetailsModel } from '@/features/auth/data/models/trainer-details-model';
+import { UserModel } from '@/features/auth/data/models/user-model';
+import { renderTrainerWizard } from '@/test/trainer-wizard-harness';
 
 const ada = new UserModel({ uid: 'u-1', displayName: 'Ada Lovelace', email: 'ada@example.com' });
 

@@ -1,16 +1,16 @@
-import { useNavigation } from '../../../../core/routes/navigation';
-import type { UserModel } from '../../../auth/data/models/user-model';
-import { TextFieldWithTitle } from '../../../common/presentation/widgets/TextFieldWithTitle';
-import { useTrainerEdit } from '../bloc/use-trainer-edit';
-import { useTrainerRecord } from '../bloc/use-trainer-record';
+import { useNavigation } from '@/core/routes/navigation';
+import type { UserModel } from '@/features/auth/data/models/user-model';
+import { TextFieldWithTitle } from '@/features/common/presentation/widgets/TextFieldWithTitle';
+import { useTrainerEdit } from '@/features/trainer/presentation/bloc/use-trainer-edit';
+import { useTrainerRecord } from '@/features/trainer/presentation/bloc/use-trainer-record';
 import {
   type TrainerDetailTextKey,
   trainerDetailText,
   withTrainerDetail,
-} from '../trainer-profile-fields';
-import { InputsPanel } from '../widgets/InputsPanel';
-import { TrainerStepLayout } from '../widgets/TrainerStepLayout';
-import { useTextController } from '../widgets/use-text-controller';
+} from '@/features/trainer/presentation/trainer-profile-fields';
+import { InputsPanel } from '@/features/trainer/presentation/widgets/InputsPanel';
+import { TrainerStepLayout } from '@/features/trainer/presentation/widgets/TrainerStepLayout';
+import { useTextController } from '@/features/trainer/presentation/widgets/use-text-controller';
 
 /** The second trainer step: certification and the trainer's way of working. */
 export default function TrainerProfessionalInfo() {

@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { UserModel } from '../../../auth/data/models/user-model';
-import type { AuthBloc } from '../../../auth/presentation/bloc/auth-bloc';
-import { renderTrainerWizard } from './trainer-wizard-harness';
+import { UserModel } from '@/features/auth/data/models/user-model';
+import type { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { renderTrainerWizard } from '@/test/trainer-wizard-harness';
 
 const ada = new UserModel({
   uid: 'u-1',

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { FailureMessages } from '../../../../core/error';
-import { sl } from '../../../../core/injection/injection-container';
-import { useHolderListener, useScopedHolder } from '../../../../core/state';
-import { redToast } from '../../../../utils/toast';
-import type { UserModel } from '../../../auth/data/models/user-model';
-import { useAuthBloc } from '../../../auth/presentation/bloc/auth-bloc-provider';
-import { AuthEvent } from '../../../auth/presentation/bloc/auth-event';
-import { AuthDataWidget } from '../../../auth/presentation/widgets/AuthDataWidget';
-import { TrainerSetupBloc } from '../bloc/trainer-setup-bloc';
-import { TrainerSetupContext } from '../bloc/trainer-setup-context';
+import { FailureMessages } from '@/core/error';
+import { sl } from '@/core/injection/injection-container';
+import { useHolderListener, useScopedHolder } from '@/core/state';
+import type { UserModel } from '@/features/auth/data/models/user-model';
+import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
+import { AuthEvent } from '@/features/auth/presentation/bloc/auth-event';
+import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
+import { TrainerSetupBloc } from '@/features/trainer/presentation/bloc/trainer-setup-bloc';
+import { TrainerSetupContext } from '@/features/trainer/presentation/bloc/trainer-setup-context';
+import { redToast } from '@/utils/toast';
 
 /** The trainer wizard's frame: one machine, made from the signed-in profile, for all steps. */
 export function TrainerSetup({ children }: { children: ReactNode }) {

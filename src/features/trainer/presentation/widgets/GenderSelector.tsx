@@ -1,8 +1,8 @@
 import { RadioGroup } from 'radix-ui';
-import { UserGender } from '../../../../core/enums';
-import { capitalize } from '../../../../core/extensions';
-import { AppColors } from '../../../../utils/styles/app-colors';
-import { AppTextStyles } from '../../../../utils/styles/text-styles';
+import { UserGender } from '@/core/enums';
+import { capitalize } from '@/core/extensions';
+import { AppColors } from '@/utils/styles/app-colors';
+import { AppTextStyles } from '@/utils/styles/text-styles';
 
 /** "Gender" with one radio button per value; the selection is the held record's gender. */
 export function GenderSelector({

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../utils/styles/app-colors';
-import { AppTextStyles } from '../../../../utils/styles/text-styles';
-import { AppBarIos } from '../../../common/presentation/widgets/AppBarIos';
-import { ValidatedCurvedButton } from '../../../common/presentation/widgets/ValidatedCurvedButton';
+import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
+import { ValidatedCurvedButton } from '@/features/common/presentation/widgets/ValidatedCurvedButton';
+import { AppColors } from '@/utils/styles/app-colors';
+import { AppTextStyles } from '@/utils/styles/text-styles';
 
 /**
  * What the three trainer steps share: the plain top bar, a heading with its explanation,

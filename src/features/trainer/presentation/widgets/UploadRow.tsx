@@ -1,7 +1,7 @@
-import { settings } from '../../../../config/settings';
-import { AppColors } from '../../../../utils/styles/app-colors';
-import { AppTextStyles } from '../../../../utils/styles/text-styles';
-import { ShimmerNetworkImage } from '../../../common/presentation/widgets/ShimmerNetworkImage';
+import { settings } from '@/config/settings';
+import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
+import { AppColors } from '@/utils/styles/app-colors';
+import { AppTextStyles } from '@/utils/styles/text-styles';
 import { DashedOutline } from './DashedOutline';
 
 /** The sample page shown as an already attached document. */

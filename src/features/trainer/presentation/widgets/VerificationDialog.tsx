@@ -1,8 +1,8 @@
-import { Assets } from '../../../../gen/assets';
-import { AppColors } from '../../../../utils/styles/app-colors';
-import { AppTextStyles } from '../../../../utils/styles/text-styles';
-import { AssetImage } from '../../../common/presentation/widgets/AssetImage';
-import { CurvedButton } from '../../../common/presentation/widgets/CurvedButton';
+import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import { Assets } from '@/gen/assets';
+import { AppColors } from '@/utils/styles/app-colors';
+import { AppTextStyles } from '@/utils/styles/text-styles';
 
 export const verificationTitle = 'Verification Pending..';
 

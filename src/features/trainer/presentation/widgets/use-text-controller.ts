@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { TextController } from '../../../../core/state';
+import { TextController } from '@/core/state';
 
 /**
  * An input's text for as long as the step is shown; `onText` hears each edit (the bound

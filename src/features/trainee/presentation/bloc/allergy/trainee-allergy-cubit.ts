@@ -1,6 +1,6 @@
-import type { UserModel } from '../../../../auth/data/models/user-model';
-import { openingSelection } from '../choice-step/choice-selection';
-import { ChoiceStepCubit } from '../choice-step/choice-step-cubit';
+import type { UserModel } from '@/features/auth/data/models/user-model';
+import { openingSelection } from '@/features/trainee/presentation/bloc/choice-step/choice-selection';
+import { ChoiceStepCubit } from '@/features/trainee/presentation/bloc/choice-step/choice-step-cubit';
 import { TraineeAllergyState } from './trainee-allergy-state';
 
 export const allergyOptions: readonly string[] = [

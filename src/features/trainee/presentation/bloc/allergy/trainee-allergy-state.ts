@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import type { ChoiceStepState } from '../choice-step/choice-step-cubit';
+import type { ChoiceStepState } from '@/features/trainee/presentation/bloc/choice-step/choice-step-cubit';
 
 export class TraineeAllergyState implements ChoiceStepState {
   readonly selectedAllergies: readonly string[];

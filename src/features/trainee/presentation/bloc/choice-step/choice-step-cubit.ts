@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../../core/state';
-import { TextController } from '../../../../../core/state/text-controller';
+import { Cubit } from '@/core/state';
+import { TextController } from '@/core/state/text-controller';
 import { toggleChoice, withOwnEntry } from './choice-selection';
 
 /** What both choice steps keep while their screen is open. */

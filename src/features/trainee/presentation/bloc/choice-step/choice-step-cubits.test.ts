@@ -1,6 +1,6 @@
-import { UserModel } from '../../../../auth/data/models/user-model';
-import { TraineeAllergyCubit } from '../allergy/trainee-allergy-cubit';
-import { TraineeMedicalHistoryCubit } from '../medical-history/trainee-medical-history-cubit';
+import { UserModel } from '@/features/auth/data/models/user-model';
+import { TraineeAllergyCubit } from '@/features/trainee/presentation/bloc/allergy/trainee-allergy-cubit';
+import { TraineeMedicalHistoryCubit } from '@/features/trainee/presentation/bloc/medical-history/trainee-medical-history-cubit';
 
 interface Step {
   name: string;

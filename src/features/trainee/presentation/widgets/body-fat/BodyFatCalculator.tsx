@@ -1,5 +1,5 @@
-import { useHolderState } from '../../../../../core/state';
-import type { TraineeSetupBloc } from '../../bloc/trainee-setup-bloc';
+import { useHolderState } from '@/core/state';
+import type { TraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-bloc';
 import { BodyFatInputView } from './BodyFatInputView';
 import { BodyFatResultView } from './BodyFatResultView';
 

@@ -1,18 +1,22 @@
 import { RadioGroup } from 'radix-ui';
 import { type ReactNode, useState } from 'react';
-import { UserGender } from '../../../../../core/enums';
-import { capitalize } from '../../../../../core/extensions';
-import { printReal } from '../../../../../core/extensions/record-text';
-import { AppColors } from '../../../../../utils/styles/app-colors';
-import { AppTextStyles } from '../../../../../utils/styles/text-styles';
-import { redToast } from '../../../../../utils/toast';
-import type { UserModel, UserModelFields } from '../../../../auth/data/models/user-model';
-import { CurvedButton } from '../../../../common/presentation/widgets/CurvedButton';
-import type { TraineeSetupBloc } from '../../bloc/trainee-setup-bloc';
-import { TraineeSetupEvent } from '../../bloc/trainee-setup-event';
-import { type NumberFilter, readNumber, readWhole } from '../know-better/number-input';
-import { sendUpdate } from '../know-better/send-update';
-import { withWeightUnit } from '../pickers/unit-conversions';
+import { UserGender } from '@/core/enums';
+import { capitalize } from '@/core/extensions';
+import { printReal } from '@/core/extensions/record-text';
+import type { UserModel, UserModelFields } from '@/features/auth/data/models/user-model';
+import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import type { TraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-bloc';
+import { TraineeSetupEvent } from '@/features/trainee/presentation/bloc/trainee-setup-event';
+import {
+  type NumberFilter,
+  readNumber,
+  readWhole,
+} from '@/features/trainee/presentation/widgets/know-better/number-input';
+import { sendUpdate } from '@/features/trainee/presentation/widgets/know-better/send-update';
+import { withWeightUnit } from '@/features/trainee/presentation/widgets/pickers/unit-conversions';
+import { AppColors } from '@/utils/styles/app-colors';
+import { AppTextStyles } from '@/utils/styles/text-styles';
+import { redToast } from '@/utils/toast';
 import { MeasureRow, UnitMenu, UnitTag } from './MeasureRow';
 import styles from './MeasureRow.module.css';
 

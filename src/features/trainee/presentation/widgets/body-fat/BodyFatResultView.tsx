@@ -1,8 +1,8 @@
-import { printReal } from '../../../../../core/extensions/record-text';
-import { AppColors } from '../../../../../utils/styles/app-colors';
-import { AppTextStyles } from '../../../../../utils/styles/text-styles';
-import type { UserModel } from '../../../../auth/data/models/user-model';
-import { CurvedButton } from '../../../../common/presentation/widgets/CurvedButton';
+import { printReal } from '@/core/extensions/record-text';
+import type { UserModel } from '@/features/auth/data/models/user-model';
+import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import { AppColors } from '@/utils/styles/app-colors';
+import { AppTextStyles } from '@/utils/styles/text-styles';
 import { title } from './BodyFatInputView';
 import { BodyFatScale } from './BodyFatScale';
 

@@ -1,4 +1,4 @@
-import { printReal } from '../../../../../core/extensions/record-text';
+import { printReal } from '@/core/extensions/record-text';
 import { BodyStatusProgressBar } from './BodyStatusProgressBar';
 
 const gaugeBoxHeight = 95;

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { withOpacity } from '../../../../../utils/styles/app-colors';
-import { AppTextStyles } from '../../../../../utils/styles/text-styles';
+import { withOpacity } from '@/utils/styles/app-colors';
+import { AppTextStyles } from '@/utils/styles/text-styles';
 import {
   type BodyStatusItemTypeValue,
   type BodyStatusScale,

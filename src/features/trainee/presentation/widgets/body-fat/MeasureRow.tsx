@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { NumberField } from '../know-better/NumberField';
-import type { NumberFilter } from '../know-better/number-input';
+import { NumberField } from '@/features/trainee/presentation/widgets/know-better/NumberField';
+import type { NumberFilter } from '@/features/trainee/presentation/widgets/know-better/number-input';
 import styles from './MeasureRow.module.css';
 
 /**

@@ -1,9 +1,15 @@
 import type { ReactNode } from 'react';
-import { useHolderState } from '../../../../../core/state';
-import { CurvedButton } from '../../../../common/presentation/widgets/CurvedButton';
-import { DesignedTextField } from '../../../../common/presentation/widgets/DesignedTextField';
-import type { ChoiceStepCubit, ChoiceStepState } from '../../bloc/choice-step/choice-step-cubit';
-import { StepHeading, StepScaffold } from '../steps/StepScaffold';
+import { useHolderState } from '@/core/state';
+import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import { DesignedTextField } from '@/features/common/presentation/widgets/DesignedTextField';
+import type {
+  ChoiceStepCubit,
+  ChoiceStepState,
+} from '@/features/trainee/presentation/bloc/choice-step/choice-step-cubit';
+import {
+  StepHeading,
+  StepScaffold,
+} from '@/features/trainee/presentation/widgets/steps/StepScaffold';
 import styles from './ChoiceStep.module.css';
 
 export interface ChoiceStepTexts {

@@ -1,5 +1,5 @@
-import { UserModel } from '../../../../auth/data/models/user-model';
-import type { TraineeSetupBloc } from '../../bloc/trainee-setup-bloc';
+import { UserModel } from '@/features/auth/data/models/user-model';
+import type { TraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-bloc';
 
 /** The record a step's own holder starts from: the machine's, or an empty one mid-save. */
 export function openingRecord(bloc: TraineeSetupBloc): UserModel {

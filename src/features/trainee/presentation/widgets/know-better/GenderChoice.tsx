@@ -1,7 +1,7 @@
 import { RadioGroup } from 'radix-ui';
 import { useId } from 'react';
-import { UserGender } from '../../../../../core/enums';
-import { capitalize } from '../../../../../core/extensions';
+import { UserGender } from '@/core/enums';
+import { capitalize } from '@/core/extensions';
 import styles from './KnowBetter.module.css';
 
 /** One radio per gender, in the enumeration's order, each followed by its name. */

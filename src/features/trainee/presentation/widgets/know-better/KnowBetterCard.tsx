@@ -1,7 +1,7 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import { AppColors } from '../../../../../utils/styles/app-colors';
-import { AppTextStyles } from '../../../../../utils/styles/text-styles';
-import { GreyContainer } from '../../../../common/presentation/widgets/GreyContainer';
+import { GreyContainer } from '@/features/common/presentation/widgets/GreyContainer';
+import { AppColors } from '@/utils/styles/app-colors';
+import { AppTextStyles } from '@/utils/styles/text-styles';
 
 /** One 100-high grey card of the step: its label (with an optional unit badge) over a control. */
 export function KnowBetterCard({

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { printReal } from '../../../../../core/extensions/record-text';
+import { printReal } from '@/core/extensions/record-text';
 import styles from './KnowBetter.module.css';
 import { NumberField } from './NumberField';
 import { readNumber, targetBodyFatFilter } from './number-input';

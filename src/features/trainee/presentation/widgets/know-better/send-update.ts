@@ -1,6 +1,6 @@
-import type { UserModel } from '../../../../auth/data/models/user-model';
-import type { TraineeSetupBloc } from '../../bloc/trainee-setup-bloc';
-import { TraineeSetupEvent } from '../../bloc/trainee-setup-event';
+import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { TraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-bloc';
+import { TraineeSetupEvent } from '@/features/trainee/presentation/bloc/trainee-setup-event';
 
 /**
  * Sends the machine a copy of its current record with `change` applied. The record is read

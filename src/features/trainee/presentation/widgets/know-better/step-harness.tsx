@@ -1,15 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { toast } from 'sonner';
-import { Outcome } from '../../../../../core/usecase';
-import {
-  createRecordingNavigation,
-  WithNavigation,
-} from '../../../../../test/recording-navigation';
-import { AppToaster } from '../../../../../utils/AppToaster';
-import type { UserModel } from '../../../../auth/data/models/user-model';
-import { TraineeSetupBloc } from '../../bloc/trainee-setup-bloc';
-import { TraineeSetupContext } from '../../bloc/trainee-setup-context';
+import { Outcome } from '@/core/usecase';
+import type { UserModel } from '@/features/auth/data/models/user-model';
+import { TraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-bloc';
+import { TraineeSetupContext } from '@/features/trainee/presentation/bloc/trainee-setup-context';
+import { createRecordingNavigation, WithNavigation } from '@/test/recording-navigation';
+import { AppToaster } from '@/utils/AppToaster';
 
 /** Mounts a step or dialog over a real setup machine, with toasts and a recording navigator. */
 export function renderWithMachine(

@@ -1,7 +1,7 @@
 import { Slider } from 'radix-ui';
-import { Assets } from '../../../../../gen/assets';
-import { AppColors } from '../../../../../utils/styles/app-colors';
-import { AssetImage } from '../../../../common/presentation/widgets/AssetImage';
+import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import { Assets } from '@/gen/assets';
+import { AppColors } from '@/utils/styles/app-colors';
 import styles from './HeightSlider.module.css';
 import { type HeightScale, heightLabels } from './unit-conversions';
 

@@ -1,5 +1,5 @@
-import { AppColors } from '../../../../../utils/styles/app-colors';
-import { CurvedButton } from '../../../../common/presentation/widgets/CurvedButton';
+import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import { AppColors } from '@/utils/styles/app-colors';
 
 /** "Cancel" (light) and "Apply" (primary) under a picker. */
 export function PickerButtons({ onCancel, onApply }: { onCancel(): void; onApply(): void }) {

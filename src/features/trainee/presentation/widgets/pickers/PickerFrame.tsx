@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../../utils/styles/app-colors';
-import { AppTextStyles } from '../../../../../utils/styles/text-styles';
+import { AppColors } from '@/utils/styles/app-colors';
+import { AppTextStyles } from '@/utils/styles/text-styles';
 
 /** The light-grey, raised card both pickers are drawn in, with their title on top. */
 export function PickerFrame({ title, children }: { title: string; children: ReactNode }) {

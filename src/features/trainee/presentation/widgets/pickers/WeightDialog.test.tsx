@@ -1,7 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { UserModel } from '../../../../auth/data/models/user-model';
-import { findToast, renderWithMachine } from '../know-better/step-harness';
+import { UserModel } from '@/features/auth/data/models/user-model';
+import {
+  findToast,
+  renderWithMachine,
+} from '@/features/trainee/presentation/widgets/know-better/step-harness';
 import { WeightDialog } from './WeightDialog';
 
 /** Opens the picker the way the step does: the shared text set to the weight, one decimal. */

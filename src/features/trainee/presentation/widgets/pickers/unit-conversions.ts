@@ -1,5 +1,5 @@
-import { cmPerFoot } from '../../../../../utils/body-helper';
-import type { UserModel } from '../../../../auth/data/models/user-model';
+import type { UserModel } from '@/features/auth/data/models/user-model';
+import { cmPerFoot } from '@/utils/body-helper';
 
 /**
  * Pounds in one kilogram, for the pickers only; the body-fat and calorie figures convert with

@@ -1,4 +1,4 @@
-import { Assets } from '../../../../../gen/assets';
+import { Assets } from '@/gen/assets';
 
 /** The goals a trainee picks from; only the title is stored. */
 export const goalOptions = Object.freeze([

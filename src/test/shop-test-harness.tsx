@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
-import type { RouteName } from '../../../core/routes/route-places';
-import { routePlaces } from '../../../core/routes/route-places';
-import { type RouteTree, RouteTreeContext } from '../../../core/routes/route-tree';
-import { createRecordingNavigation, WithNavigation } from '../../../test/recording-navigation';
-import { UserModel } from '../../auth/data/models/user-model';
-import { AppHoldersProvider } from '../../auth/presentation/bloc/auth-bloc-provider';
-import { TestAuthBloc } from '../../auth/presentation/widgets/auth-test-support';
+import type { RouteName } from '@/core/routes/route-places';
+import { routePlaces } from '@/core/routes/route-places';
+import { type RouteTree, RouteTreeContext } from '@/core/routes/route-tree';
+import { UserModel } from '@/features/auth/data/models/user-model';
+import { AppHoldersProvider } from '@/features/auth/presentation/bloc/auth-bloc-provider';
+import { TestAuthBloc } from '@/test/auth-test-support';
+import { createRecordingNavigation, WithNavigation } from '@/test/recording-navigation';
 
 const Blank: ComponentType = () => null;
 

@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { Outcome, UseCase } from '../../../../core/usecase';
-import { createRecordingNavigation, WithNavigation } from '../../../../test/recording-navigation';
-import { AuthBloc } from '../bloc/auth-bloc';
-import { AppHoldersProvider } from '../bloc/auth-bloc-provider';
-import type { AuthEvent } from '../bloc/auth-event';
-import type { AuthState } from '../bloc/auth-state';
+import type { Outcome, UseCase } from '@/core/usecase';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { AppHoldersProvider } from '@/features/auth/presentation/bloc/auth-bloc-provider';
+import type { AuthEvent } from '@/features/auth/presentation/bloc/auth-event';
+import type { AuthState } from '@/features/auth/presentation/bloc/auth-state';
+import { createRecordingNavigation, WithNavigation } from '@/test/recording-navigation';
 
 const never: UseCase<never, never> = { call: () => new Promise<Outcome<never>>(() => {}) };
 

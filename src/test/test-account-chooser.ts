@@ -1,4 +1,4 @@
-import type { AccountChooser, LocalAccount } from './account-chooser';
+import type { AccountChooser, LocalAccount } from '@/backends/local/account-chooser';
 
 /** A chooser for tests: gives the scripted answers in turn (null is a closed chooser). */
 export class ScriptedAccountChooser implements AccountChooser {

@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { closeLocalDatabase } from './local-database';
+import { closeLocalDatabase } from '@/backends/local/local-database';
 
 /** Gives each test an empty on-device database. */
 export async function freshLocalDatabase(): Promise<void> {
