@@ -51,7 +51,10 @@ try {
 
   // The same session in a wide window: the stored account carries over through the store.
   const state = await phone.storageState({ indexedDB: true });
-  const wide = await browser.newContext({ viewport: { width: 1280, height: 800 }, storageState: state });
+  const wide = await browser.newContext({
+    viewport: { width: 1280, height: 800 },
+    storageState: state,
+  });
   const widePage = await wide.newPage();
   await widePage.goto(base);
   await shown(widePage);

@@ -51,8 +51,14 @@ if (existsSync(join(root, androidRes))) {
   const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
   for (const [name, k] of Object.entries(densities)) {
     write(`${androidRes}/mipmap-${name}/ic_launcher.png`, draw(48 * k, 48 * k, 0.72));
-    write(`${androidRes}/mipmap-${name}/ic_launcher_round.png`, draw(48 * k, 48 * k, 0.6, 'circle'));
-    write(`${androidRes}/mipmap-${name}/ic_launcher_foreground.png`, draw(108 * k, 108 * k, 0.5, 'none'));
+    write(
+      `${androidRes}/mipmap-${name}/ic_launcher_round.png`,
+      draw(48 * k, 48 * k, 0.6, 'circle'),
+    );
+    write(
+      `${androidRes}/mipmap-${name}/ic_launcher_foreground.png`,
+      draw(108 * k, 108 * k, 0.5, 'none'),
+    );
     write(`${androidRes}/drawable-port-${name}/splash.png`, draw(320 * k, 480 * k, 0.4));
   }
   write(`${androidRes}/drawable/splash.png`, draw(320, 480, 0.4));

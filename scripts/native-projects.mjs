@@ -15,7 +15,8 @@ export function buildNumber(version) {
   const match = /^(\d+)\.(\d+)\.(\d+)/.exec(version);
   if (!match) throw new Error(`"${version}" is not a major.minor.patch version`);
   const [major, minor, patch] = match.slice(1).map(Number);
-  if (minor > 99 || patch > 99) throw new Error(`"${version}": minor and patch must stay below 100`);
+  if (minor > 99 || patch > 99)
+    throw new Error(`"${version}": minor and patch must stay below 100`);
   return major * 10_000 + minor * 100 + patch;
 }
 
@@ -28,7 +29,10 @@ export function stampGradle(text, version) {
 export function stampXcodeProject(text, version) {
   return text
     .replace(/MARKETING_VERSION = [^;]+;/g, `MARKETING_VERSION = ${version};`)
-    .replace(/CURRENT_PROJECT_VERSION = [^;]+;/g, `CURRENT_PROJECT_VERSION = ${buildNumber(version)};`);
+    .replace(
+      /CURRENT_PROJECT_VERSION = [^;]+;/g,
+      `CURRENT_PROJECT_VERSION = ${buildNumber(version)};`,
+    );
 }
 
 function update(path, change) {
@@ -51,7 +55,10 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     'android/app/src/main/assets/capacitor.config.json',
     'ios/App/App/capacitor.config.json',
   ]) {
-    update(copied, (t) => `${JSON.stringify({ ...JSON.parse(t), appendUserAgent: userAgent }, null, 2)}\n`);
+    update(
+      copied,
+      (t) => `${JSON.stringify({ ...JSON.parse(t), appendUserAgent: userAgent }, null, 2)}\n`,
+    );
   }
   console.log(`native projects at version ${version}, tile User-Agent "${userAgent}"`);
 }
