@@ -27,8 +27,13 @@ export interface Settings {
   appleSignIn?: AppleSignInSettings;
   /** The product's web site; "/terms", "/privacy" and "/about" hang off it. */
   siteUrl: string;
-  /** Map tiles, addressed by {z}, {x} and {y}, and the User-Agent sent with them. */
+  /** Map tiles, addressed by {z}, {x} and {y}. */
   tileUrlTemplate: string;
+  /**
+   * How the app names itself to the tile server. A browser page cannot set "User-Agent":
+   * the web build sends the browser's own and not this value. Only the packaged app, whose
+   * requests go through native HTTP, sends it.
+   */
   tileUserAgent: string;
   /** Where sample pictures (products, dishes, trainers) are fetched from. */
   samplePicturesBase: string;
