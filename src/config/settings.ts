@@ -32,13 +32,14 @@ export interface Settings {
   appleSignIn?: AppleSignInSettings;
   /** The product's web site; "/terms", "/privacy" and "/about" hang off it. */
   siteUrl: string;
-  /**
-   * Map tiles, addressed by {z}, {x} and {y}, and the identifying text for the tile server.
-   * A browser page cannot set a request's User-Agent, so the web build sends the browser's
-   * own; the phone builds append this text to their web view's User-Agent
-   * (capacitor.config.ts), so there every tile request carries it.
-   */
+  /** Map tiles, addressed by {z}, {x} and {y}. */
   tileUrlTemplate: string;
+  /**
+   * How the app names itself to the tile server. A browser page cannot set "User-Agent": the
+   * web build sends the browser's own and not this value. The phone builds append it to
+   * their web view's User-Agent (scripts/native-projects.mjs), so there every tile request
+   * carries it.
+   */
   tileUserAgent: string;
   /** Where sample pictures (products, dishes, trainers) are fetched from. */
   samplePicturesBase: string;
