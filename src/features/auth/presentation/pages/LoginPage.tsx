@@ -1,4 +1,4 @@
-import { settings } from '@/config/settings';
+import { sitePage } from '@/config/site-pages';
 import { platformName } from '@/core/platform/platform';
 import { useNavigation } from '@/core/routes/navigation';
 import { useHolderListener, useHolderState } from '@/core/state';
@@ -9,10 +9,6 @@ import { Spinner } from '@/features/common/presentation/widgets/Spinner';
 import { Assets } from '@/gen/assets';
 import { CommonFunctions } from '@/utils/common-functions';
 import './login-page.css';
-
-function sitePage(path: string): string {
-  return new URL(path, settings.siteUrl).href;
-}
 
 function FinePrint() {
   return (
