@@ -4,6 +4,7 @@ import { fitnessRoutes } from '@/features/fitness/fitness-routes';
 import { shopRoutes } from '@/features/shop/shop-routes';
 import { traineeRoutes } from '@/features/trainee/trainee-routes';
 import { trainerRoutes } from '@/features/trainer/trainer-routes';
+import { wishlistRoutes } from '@/features/wishlist/wishlist-routes';
 
 /** Every area's pages; an area adds its one line here. */
 export const areaRoutes: readonly AreaRoutes[] = [
@@ -12,4 +13,5 @@ export const areaRoutes: readonly AreaRoutes[] = [
   fitnessRoutes,
   traineeRoutes,
   trainerRoutes,
+  wishlistRoutes,
 ];
