@@ -5,6 +5,7 @@ import { profileRoutes } from '@/features/profile/profile-routes';
 import { shopRoutes } from '@/features/shop/shop-routes';
 import { traineeRoutes } from '@/features/trainee/trainee-routes';
 import { trainerRoutes } from '@/features/trainer/trainer-routes';
+import { wishlistRoutes } from '@/features/wishlist/wishlist-routes';
 
 /** Every area's pages; an area adds its one line here. */
 export const areaRoutes: readonly AreaRoutes[] = [
@@ -14,4 +15,5 @@ export const areaRoutes: readonly AreaRoutes[] = [
   traineeRoutes,
   trainerRoutes,
   profileRoutes,
+  wishlistRoutes,
 ];
