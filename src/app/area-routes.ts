@@ -1,5 +1,6 @@
 import type { AreaRoutes } from '@/core/routes/area-routes';
 import { authRoutes } from '@/features/auth/auth-routes';
+import { chatRoutes } from '@/features/chat/chat-routes';
 import { fitnessRoutes } from '@/features/fitness/fitness-routes';
 import { shopRoutes } from '@/features/shop/shop-routes';
 import { traineeRoutes } from '@/features/trainee/trainee-routes';
@@ -12,4 +13,5 @@ export const areaRoutes: readonly AreaRoutes[] = [
   fitnessRoutes,
   traineeRoutes,
   trainerRoutes,
+  chatRoutes,
 ];
