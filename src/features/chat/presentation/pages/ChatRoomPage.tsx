@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { useNavigation } from '@/core/routes/navigation';
 import { conversationItems } from '@/features/chat/presentation/conversation/conversation-layout';
 import { sampleConversation } from '@/features/chat/presentation/sample-chats';
 import { ChatInputRow } from '@/features/chat/presentation/widgets/ChatInputRow';
 import { MessageBubble } from '@/features/chat/presentation/widgets/MessageBubble';
 import { sampleChatPerson } from '@/features/common/presentation/sample-people';
-import { InkWell } from '@/features/common/presentation/widgets/InkWell';
+import { BackArrowButton } from '@/features/common/presentation/widgets/BackArrowButton';
 import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
 import styles from './ChatRoomPage.module.css';
 
@@ -17,24 +16,12 @@ function openConversation() {
 
 /** One conversation: the messages, newest at the bottom, over the app's input row. */
 export default function ChatRoomPage() {
-  const navigation = useNavigation();
   const [items] = useState(openConversation);
 
   return (
     <div className={styles.page}>
       <header className={styles.appBar}>
-        <InkWell onTap={() => navigation.pop()} ariaLabel="Back" className={styles.back}>
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M20 12H5m6-7-7 7 7 7"
-              fill="none"
-              stroke="#000000"
-              strokeWidth="2.2"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </svg>
-        </InkWell>
+        <BackArrowButton className={styles.back} />
         <ShimmerNetworkImage
           url={sampleChatPerson.image}
           width={30}
