@@ -1,5 +1,6 @@
 import type { AreaRoutes } from '@/core/routes/area-routes';
 import { authRoutes } from '@/features/auth/auth-routes';
+import { chatRoutes } from '@/features/chat/chat-routes';
 import { fitnessRoutes } from '@/features/fitness/fitness-routes';
 import { profileRoutes } from '@/features/profile/profile-routes';
 import { foodRoutes } from '@/features/food/food-routes';
@@ -18,4 +19,5 @@ export const areaRoutes: readonly AreaRoutes[] = [
   trainerRoutes,
   profileRoutes,
   wishlistRoutes,
+  chatRoutes,
 ];
