@@ -1,10 +1,10 @@
-import { lazy } from 'react';
 import type { AreaRoutes } from '@/core/routes/area-routes';
+import { lazyPage } from '@/core/routes/lazy-page';
 
 export const shopRoutes: AreaRoutes = {
   pages: {
-    shopHomePage: lazy(() => import('./presentation/pages/ShopHomePage')),
-    shopHomeSearchPage: lazy(() => import('./presentation/pages/ShopHomeSearchPage')),
-    productsListPage: lazy(() => import('./presentation/pages/ProductsListScreen')),
+    shopHomePage: lazyPage(() => import('./presentation/pages/ShopHomePage')),
+    shopHomeSearchPage: lazyPage(() => import('./presentation/pages/ShopHomeSearchPage')),
+    productsListPage: lazyPage(() => import('./presentation/pages/ProductsListScreen')),
   },
 };
