@@ -1,9 +1,9 @@
-import { lazy } from 'react';
 import type { AreaRoutes } from '@/core/routes/area-routes';
+import { lazyPage } from '@/core/routes/lazy-page';
 
 export const fitnessRoutes: AreaRoutes = {
   pages: {
-    fitnessHomePage: lazy(() => import('./presentation/pages/FitnessHomePage')),
-    fitnessChooseUserPage: lazy(() => import('./presentation/pages/ChooseFitnessUserType')),
+    fitnessHomePage: lazyPage(() => import('./presentation/pages/FitnessHomePage')),
+    fitnessChooseUserPage: lazyPage(() => import('./presentation/pages/ChooseFitnessUserType')),
   },
 };
