@@ -1,6 +1,8 @@
 import type { AreaRoutes } from '@/core/routes/area-routes';
 import { authRoutes } from '@/features/auth/auth-routes';
 import { fitnessRoutes } from '@/features/fitness/fitness-routes';
+import { notificationsRoutes } from '@/features/notifications/notifications-routes';
+import { ratingRoutes } from '@/features/rating/rating-routes';
 import { shopRoutes } from '@/features/shop/shop-routes';
 import { traineeRoutes } from '@/features/trainee/trainee-routes';
 import { trainerRoutes } from '@/features/trainer/trainer-routes';
@@ -12,4 +14,6 @@ export const areaRoutes: readonly AreaRoutes[] = [
   fitnessRoutes,
   traineeRoutes,
   trainerRoutes,
+  ratingRoutes,
+  notificationsRoutes,
 ];

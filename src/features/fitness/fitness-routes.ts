@@ -5,5 +5,9 @@ export const fitnessRoutes: AreaRoutes = {
   pages: {
     fitnessHomePage: lazy(() => import('./presentation/pages/FitnessHomePage')),
     fitnessChooseUserPage: lazy(() => import('./presentation/pages/ChooseFitnessUserType')),
+    trainersListPage: lazy(() => import('./presentation/pages/AllTrainersList')),
+    trainerInfoPage: lazy(() => import('./presentation/pages/TrainerInfoPage')),
+    trendsListPage: lazy(() => import('@/features/common/presentation/pages/TrendsListPage')),
+    trendsInfoPage: lazy(() => import('@/features/common/presentation/pages/TrendInfoPage')),
   },
 };
