@@ -167,8 +167,7 @@ const workoutTab = (page: Page) => page.getByRole('tab', { name: 'Workout' });
 async function expectTraineeHome(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Analysis' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Your Goal' })).toBeVisible();
-  // Its profile page is not part of this build: the photo is a picture, not a control.
-  await expect(page.getByRole('img', { name: 'Profile' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Profile' })).toBeVisible();
   await expect(workoutTab(page)).toHaveAttribute('aria-selected', 'true');
   await shoot(page, '9-trainee-home');
   const trainers = page.getByRole('article').filter({ hasText: 'Nutrition Coach' });
@@ -235,7 +234,7 @@ async function trendsAndBack(page: Page): Promise<void> {
   const trends = page.getByRole('heading', { name: 'Daily Fitness Trends' });
   await trends.scrollIntoViewIfNeeded();
   await shoot(page, '9d-trends-cards');
-  await page.locator('div', { has: trends }).getByRole('button', { name: 'View All' }).click();
+  await trends.locator('..').getByRole('button', { name: 'View All' }).click();
   await page.waitForURL('**/fitness-home/trends');
   await expect(page.getByRole('heading', { name: 'Daily Fitness Trends' })).toBeVisible();
   await shoot(page, '10-trends-list');
@@ -257,7 +256,7 @@ async function trendsAndBack(page: Page): Promise<void> {
 async function trainerToRatingsAndCheckout(page: Page): Promise<void> {
   const heading = page.getByRole('heading', { name: 'Top Trainer’s' });
   await heading.scrollIntoViewIfNeeded();
-  await page.locator('div', { has: heading }).getByRole('button', { name: 'View All' }).click();
+  await heading.locator('..').getByRole('button', { name: 'View All' }).click();
   await page.waitForURL('**/fitness-home/trainers');
   await expect(page.getByText('105 Trainer(s)')).toBeVisible();
   await shoot(page, '12-trainers-list');

@@ -7,6 +7,9 @@ export const fitnessRoutes: AreaRoutes = {
     fitnessChooseUserPage: lazy(() => import('./presentation/pages/ChooseFitnessUserType')),
     trainersListPage: lazy(() => import('./presentation/pages/AllTrainersList')),
     trainerInfoPage: lazy(() => import('./presentation/pages/TrainerInfoPage')),
+    connectCheckoutPage: lazy(
+      () => import('@/features/checkout/presentation/pages/ConnectCheckoutPage'),
+    ),
     trendsListPage: lazy(() => import('@/features/common/presentation/pages/TrendsListPage')),
     trendsInfoPage: lazy(() => import('@/features/common/presentation/pages/TrendInfoPage')),
   },
