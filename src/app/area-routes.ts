@@ -1,4 +1,5 @@
 import type { AreaRoutes } from '@/core/routes/area-routes';
+import { addressRoutes } from '@/features/address/address-routes';
 import { authRoutes } from '@/features/auth/auth-routes';
 import { fitnessRoutes } from '@/features/fitness/fitness-routes';
 import { shopRoutes } from '@/features/shop/shop-routes';
@@ -12,4 +13,5 @@ export const areaRoutes: readonly AreaRoutes[] = [
   fitnessRoutes,
   traineeRoutes,
   trainerRoutes,
+  addressRoutes,
 ];

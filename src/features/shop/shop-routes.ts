@@ -6,5 +6,6 @@ export const shopRoutes: AreaRoutes = {
     shopHomePage: lazy(() => import('./presentation/pages/ShopHomePage')),
     shopHomeSearchPage: lazy(() => import('./presentation/pages/ShopHomeSearchPage')),
     productsListPage: lazy(() => import('./presentation/pages/ProductsListScreen')),
+    shopCartPage: lazy(() => import('./presentation/pages/ShopCartPage')),
   },
 };
