@@ -7,5 +7,13 @@ export const shopRoutes: AreaRoutes = {
     shopHomeSearchPage: lazy(() => import('./presentation/pages/ShopHomeSearchPage')),
     productsListPage: lazy(() => import('./presentation/pages/ProductsListScreen')),
     shopCartPage: lazy(() => import('./presentation/pages/ShopCartPage')),
+    shopOrdersPage: lazy(() => import('./presentation/pages/ShopOrdersScreen')),
+    shopOrderInfoPage: lazy(() => import('./presentation/pages/ShopOrderInfoPage')),
+    shopOrderDetailsPage: lazy(() => import('./presentation/pages/ShopOrderDetailsPage')),
+    shopOrderReturnPage: lazy(() => import('./presentation/pages/ShopReturnOrderScreen')),
+    shopOrderReturnCommentPage: lazy(
+      () => import('./presentation/pages/ShopReturnOrderCommentScreen'),
+    ),
+    shopOrderReturnConfirmPage: lazy(() => import('./presentation/pages/ShopReturnConfirmPage')),
   },
 };
