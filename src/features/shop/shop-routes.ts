@@ -13,6 +13,7 @@ export const shopRoutes: AreaRoutes = {
     shopOrderReturnCommentPage: lazyPage(
       () => import('./presentation/pages/ShopReturnOrderCommentScreen'),
     ),
+    shopCartPage: lazyPage(() => import('./presentation/pages/ShopCartPage')),
     shopOrderReturnConfirmPage: lazyPage(
       () => import('./presentation/pages/ShopReturnConfirmPage'),
     ),
