@@ -39,12 +39,19 @@ test('the account page: logout answers no four ways, then yes, and a reload stay
   await logoutAlert.getByRole('button', { name: 'No' }).click();
   await expect(logoutAlert).toBeHidden();
   await logout.click();
+  await expect(logoutAlert).toBeVisible();
+  // A person's tap outside comes a moment later than the second tap of a double tap.
+  await page.waitForTimeout(500);
   await page.mouse.click(20, 800);
   await expect(logoutAlert).toBeHidden();
   await logout.click();
   await page.keyboard.press('Escape');
   await expect(logoutAlert).toBeHidden();
-  await logout.click();
+  // A double tap opens it once and leaves it up.
+  await logout.dblclick();
+  await expect(logoutAlert).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(logoutAlert).toBeVisible();
   await page.goBack();
   await expect(logoutAlert).toBeHidden();
   await expect(page).toHaveURL(/\/shop-home\/profile$/);
@@ -61,8 +68,8 @@ test('the account page: logout answers no four ways, then yes, and a reload stay
   await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
   await shoot(page, 'after-logout');
 
+  // A reload starts at the splash, which finds nobody signed in.
   await page.reload();
-  await page.goto('/');
   await page.waitForURL('**/slider', { timeout: 15_000 });
 });
 
