@@ -22,7 +22,11 @@ export interface IosAlertOptions<T> {
 interface OpenAlert {
   options: IosAlertOptions<unknown>;
   resolve: (value: unknown) => void;
+  openedAt: number;
 }
+
+/** The second tap of a double tap that opened the alert must not close it again at once. */
+const outsideTapGraceMs = 400;
 
 /** While the alert is up, the phone's back action closes it instead of leaving the page. */
 function BackCloses({ onBack }: { onBack: () => void }) {
@@ -60,6 +64,7 @@ export function useIosAlert(): {
         const entry: OpenAlert = {
           options: options as IosAlertOptions<unknown>,
           resolve: resolve as (value: unknown) => void,
+          openedAt: performance.now(),
         };
         current.current = entry;
         setOpen(entry);
@@ -79,7 +84,13 @@ export function useIosAlert(): {
     <Dialog.Root open onOpenChange={(isOpen) => !isOpen && close(open.options.dismissValue)}>
       <Dialog.Portal>
         <Dialog.Overlay className={styles.barrier} data-testid="alert-barrier" />
-        <Dialog.Content role="alertdialog" className={styles.content}>
+        <Dialog.Content
+          role="alertdialog"
+          className={styles.content}
+          onPointerDownOutside={(event) => {
+            if (performance.now() - open.openedAt < outsideTapGraceMs) event.preventDefault();
+          }}
+        >
           <BackCloses onBack={() => close(open.options.dismissValue)} />
           <div className={styles.texts}>
             <Dialog.Title className={styles.title}>{open.options.title}</Dialog.Title>
