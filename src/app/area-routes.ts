@@ -1,6 +1,9 @@
 import type { AreaRoutes } from '@/core/routes/area-routes';
 import { authRoutes } from '@/features/auth/auth-routes';
+import { chatRoutes } from '@/features/chat/chat-routes';
 import { fitnessRoutes } from '@/features/fitness/fitness-routes';
+import { profileRoutes } from '@/features/profile/profile-routes';
+import { foodRoutes } from '@/features/food/food-routes';
 import { shopRoutes } from '@/features/shop/shop-routes';
 import { traineeRoutes } from '@/features/trainee/trainee-routes';
 import { trainerRoutes } from '@/features/trainer/trainer-routes';
@@ -11,7 +14,10 @@ export const areaRoutes: readonly AreaRoutes[] = [
   authRoutes,
   shopRoutes,
   fitnessRoutes,
+  foodRoutes,
   traineeRoutes,
   trainerRoutes,
+  profileRoutes,
   wishlistRoutes,
+  chatRoutes,
 ];

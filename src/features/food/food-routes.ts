@@ -1,0 +1,10 @@
+import { lazy } from 'react';
+import type { AreaRoutes } from '@/core/routes/area-routes';
+
+export const foodRoutes: AreaRoutes = {
+  pages: {
+    foodHomePage: lazy(() => import('./presentation/pages/FoodHomePage')),
+    foodCategoryPage: lazy(() => import('./presentation/pages/FoodCategoryInfo')),
+    foodInfoPage: lazy(() => import('./presentation/pages/FoodInfoPage')),
+  },
+};
