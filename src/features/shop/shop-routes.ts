@@ -6,6 +6,7 @@ export const shopRoutes: AreaRoutes = {
     shopHomePage: lazy(() => import('./presentation/pages/ShopHomePage')),
     shopHomeSearchPage: lazy(() => import('./presentation/pages/ShopHomeSearchPage')),
     productsListPage: lazy(() => import('./presentation/pages/ProductsListScreen')),
+    productListInfoPage: lazy(() => import('./presentation/pages/ProductInfo')),
     shopOrdersPage: lazy(() => import('./presentation/pages/ShopOrdersScreen')),
     shopOrderInfoPage: lazy(() => import('./presentation/pages/ShopOrderInfoPage')),
     shopOrderDetailsPage: lazy(() => import('./presentation/pages/ShopOrderDetailsPage')),
