@@ -1,5 +1,4 @@
 import { expect, type Page, test } from '@playwright/test';
-import { enterByHistory } from './support/history-entry';
 import { picturesSettled } from './support/pictures';
 import { signIn } from './support/session';
 
@@ -11,10 +10,13 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
-/** The order list, entered from the browser history: the profile page that links to it is not built yet. */
+/** The order list, the way a person reaches it: the shop home's avatar, then "Your Orders". */
 async function openOrders(page: Page) {
   await signIn(page, account);
-  await enterByHistory(page, '/shop-home/profile/orders');
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.waitForURL('**/shop-home/profile');
+  await page.getByRole('button', { name: 'Your Orders' }).click();
+  await page.waitForURL('**/shop-home/profile/orders');
   await expect(page.getByRole('heading', { name: 'Your Orders' })).toBeVisible();
 }
 
@@ -96,6 +98,8 @@ test('a delivered order: its page, the details, and the return in three steps', 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL(/\/orders$/);
   await expect(cards(page)).toHaveCount(5);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL(/\/shop-home\/profile$/);
 });
 
 test('an order on its way shows where it goes; an order page without its order gives the list', async ({
