@@ -94,6 +94,20 @@ describe('ProductInfoView', () => {
     expect(screen.getByRole('combobox', { name: 'Size' })).toHaveTextContent('S');
   });
 
+  it('offers every size but keeps showing the first, on the page and in the added-item sheet', async () => {
+    renderShopScreen(<ProductInfoView productEntity={entity(product())} />);
+    await userEvent.click(screen.getByRole('combobox', { name: 'Size' }));
+    expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual([
+      'S',
+      'M',
+      'L',
+    ]);
+    await userEvent.click(screen.getByRole('option', { name: 'L' }));
+    expect(screen.getByRole('combobox', { name: 'Size' })).toHaveTextContent('S');
+    await userEvent.click(screen.getByRole('button', { name: 'Add to Cart' }));
+    expect(within(await screen.findByRole('dialog')).getByText('Size : S')).toBeInTheDocument();
+  });
+
   it('draws the description lines in their markup styles', () => {
     renderShopScreen(<ProductInfoView productEntity={entity(product())} />);
     const lines = [...screen.getByTestId('description-lines').children] as HTMLElement[];
