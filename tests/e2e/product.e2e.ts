@@ -60,6 +60,13 @@ test('from a shop home card to the product page, its sheets and a suggestion, an
   await expect(added).toBeVisible();
   await page.mouse.click(195, 200);
   await expect(added).toBeHidden();
+  // The browser's back closes an open sheet and stays on the page.
+  await page.getByRole('button', { name: 'Add to Cart' }).click();
+  await expect(added).toBeVisible();
+  await page.goBack();
+  await expect(added).toBeHidden();
+  await expect(page).toHaveURL(/\/shop-home\/product$/);
+  await expect(page.getByRole('heading', { level: 1, name: 'LM Hoodie' })).toBeVisible();
 
   // A suggestion opens another product page above this one.
   const suggestions = page.getByRole('region', { name: 'YOU MIGHT ALSO LIKE' });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Drawer } from 'vaul';
+import { BackCloses } from '@/features/common/presentation/navigation/BackCloses';
 import styles from './BottomSheet.module.css';
 
 export interface BottomSheetProps {
@@ -24,8 +25,8 @@ function appColumn(): HTMLElement | null {
 /**
  * A modal sheet that rises from the bottom edge over everything on screen, the bottom bar
  * included: full width, at most 80 % of the screen high (or the height given), a drag handle
- * on top, its content scrolling inside the safe area. Dragging it down or tapping the veil
- * asks to close it.
+ * on top, its content scrolling inside the safe area. Dragging it down, tapping the veil or
+ * the back action asks to close it.
  */
 export function BottomSheet({
   open,
@@ -37,6 +38,7 @@ export function BottomSheet({
 }: BottomSheetProps) {
   return (
     <Drawer.Root open={open} onOpenChange={onOpenChange}>
+      {open && <BackCloses onBack={() => onOpenChange(false)} />}
       <Drawer.Portal container={appColumn()}>
         <Drawer.Overlay
           className={styles.veil}

@@ -1,6 +1,6 @@
 import { Dialog } from 'radix-ui';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { useBackHandler } from '@/core/routes/navigation';
+import { BackCloses } from '@/features/common/presentation/navigation/BackCloses';
 import styles from './IosAlert.module.css';
 
 export interface IosAlertAction<T> {
@@ -22,17 +22,6 @@ export interface IosAlertOptions<T> {
 interface OpenAlert {
   options: IosAlertOptions<unknown>;
   resolve: (value: unknown) => void;
-}
-
-/** While the alert is up, the phone's back action closes it instead of leaving the page. */
-function BackCloses({ onBack }: { onBack: () => void }) {
-  useBackHandler(() => {
-    onBack();
-    // The browser has already stepped back to the entry before this page: return to the
-    // page's own entry, which still shows the same stacks.
-    window.history.forward();
-  });
-  return null;
 }
 
 /**
