@@ -10,6 +10,7 @@ export const shopRoutes: AreaRoutes = {
     shopOrderInfoPage: lazyPage(() => import('./presentation/pages/ShopOrderInfoPage')),
     shopOrderDetailsPage: lazyPage(() => import('./presentation/pages/ShopOrderDetailsPage')),
     shopOrderReturnPage: lazyPage(() => import('./presentation/pages/ShopReturnOrderScreen')),
+    productListInfoPage: lazyPage(() => import('./presentation/pages/ProductInfo')),
     shopOrderReturnCommentPage: lazyPage(
       () => import('./presentation/pages/ShopReturnOrderCommentScreen'),
     ),
