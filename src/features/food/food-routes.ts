@@ -5,6 +5,7 @@ export const foodRoutes: AreaRoutes = {
   pages: {
     foodHomePage: lazy(() => import('./presentation/pages/FoodHomePage')),
     foodCategoryPage: lazy(() => import('./presentation/pages/FoodCategoryInfo')),
+    foodCartPage: lazy(() => import('./presentation/pages/FoodCartPage')),
     foodInfoPage: lazy(() => import('./presentation/pages/FoodInfoPage')),
   },
 };
