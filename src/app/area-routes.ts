@@ -1,10 +1,13 @@
 import type { AreaRoutes } from '@/core/routes/area-routes';
 import { authRoutes } from '@/features/auth/auth-routes';
+import { chatRoutes } from '@/features/chat/chat-routes';
 import { fitnessRoutes } from '@/features/fitness/fitness-routes';
 import { foodRoutes } from '@/features/food/food-routes';
+import { profileRoutes } from '@/features/profile/profile-routes';
 import { shopRoutes } from '@/features/shop/shop-routes';
 import { traineeRoutes } from '@/features/trainee/trainee-routes';
 import { trainerRoutes } from '@/features/trainer/trainer-routes';
+import { wishlistRoutes } from '@/features/wishlist/wishlist-routes';
 
 /** Every area's pages; an area adds its one line here. */
 export const areaRoutes: readonly AreaRoutes[] = [
@@ -14,4 +17,7 @@ export const areaRoutes: readonly AreaRoutes[] = [
   foodRoutes,
   traineeRoutes,
   trainerRoutes,
+  profileRoutes,
+  wishlistRoutes,
+  chatRoutes,
 ];

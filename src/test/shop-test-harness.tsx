@@ -29,9 +29,12 @@ export function renderShopScreen(
   {
     built = [],
     user = new UserModel({ uid: 'u1', displayName: 'Maya' }),
+    extra,
   }: {
     built?: readonly RouteName[];
     user?: UserModel;
+    /** The extra value the screen's navigation carried. */
+    extra?: unknown;
   } = {},
 ) {
   const navigation = createRecordingNavigation();
@@ -40,7 +43,9 @@ export function renderShopScreen(
   const view = render(
     <AppHoldersProvider holders={{ authBloc: bloc }}>
       <RouteTreeContext.Provider value={treeWith(built)}>
-        <WithNavigation navigation={navigation}>{ui}</WithNavigation>
+        <WithNavigation navigation={navigation} extra={extra}>
+          {ui}
+        </WithNavigation>
       </RouteTreeContext.Provider>
     </AppHoldersProvider>,
   );

@@ -5,7 +5,15 @@ import {
   initializeTestEnvironment,
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
-import { collection, doc, getDoc, getDocs, setDoc, setLogLevel } from 'firebase/firestore';
+import {
+  collection,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  setDoc,
+  setLogLevel,
+} from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
 import { describeWithFirestore, firestoreEmulator } from './emulators';
 
@@ -50,6 +58,10 @@ describeWithFirestore('firestore.rules', () => {
       await assertSucceeds(setDoc(doc(asAda(), 'Users', 'ada'), { ...profile, age: 31 }));
     });
 
+    it('deletes their own profile when deleting their account', async () => {
+      await assertSucceeds(deleteDoc(doc(asAda(), 'Users', 'ada')));
+    });
+
     it('creates their own profile at first sign-in', async () => {
       const newcomer = environment.authenticatedContext('cy').firestore();
       await assertSucceeds(setDoc(doc(newcomer, 'Users', 'cy'), { uid: 'cy' }));
@@ -60,6 +72,7 @@ describeWithFirestore('firestore.rules', () => {
       ['overwrite', () => setDoc(doc(asAda(), 'Users', 'bob'), { uid: 'ada' })],
       ['create', () => setDoc(doc(asAda(), 'Users', 'someone-else'), { uid: 'ada' })],
       ['list', () => getDocs(collection(asAda(), 'Users'))],
+      ['delete', () => deleteDoc(doc(asAda(), 'Users', 'bob'))],
     ])('cannot %s anyone else’s profile', async (_action, attempt) => {
       await assertFails(attempt());
     });
@@ -95,6 +108,8 @@ describeWithFirestore('firestore.rules', () => {
     it.each([
       ['a profile', () => setDoc(doc(asVisitor(), 'Users', 'ada'), profile)],
       ['a training mode', () => setDoc(doc(asVisitor(), modes, 'mode-01'), mode)],
+      ['away a profile', () => deleteDoc(doc(asVisitor(), 'Users', 'ada'))],
+      ['away a training mode', () => deleteDoc(doc(asAda(), modes, 'mode-01'))],
     ])('cannot write %s', async (_what, attempt) => {
       await assertFails(attempt());
     });

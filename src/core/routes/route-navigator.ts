@@ -114,6 +114,22 @@ export class RouteNavigator implements Navigation, BackHandlers {
     this.#window.history.back();
   };
 
+  /**
+   * The phone's back button: what the browser's back does at this moment (a page that answers
+   * the system back decides), or the on-screen back where no browser entry of ours lies
+   * below. False at the root, where there is nothing to go back to.
+   */
+  systemBack = (): boolean => {
+    const answers = this.#backHandlers.has(topPageKey(this.#state) ?? '');
+    if (this.#index > 0 && (answers || popTop(this.#state))) {
+      this.#window.history.back();
+      return true;
+    }
+    if (!popTop(this.#state)) return false;
+    this.pop();
+    return true;
+  };
+
   register(pageKey: string, handler: () => void): () => void {
     this.#backHandlers.set(pageKey, handler);
     return () => {

@@ -6,5 +6,13 @@ export const shopRoutes: AreaRoutes = {
     shopHomePage: lazy(() => import('./presentation/pages/ShopHomePage')),
     shopHomeSearchPage: lazy(() => import('./presentation/pages/ShopHomeSearchPage')),
     productsListPage: lazy(() => import('./presentation/pages/ProductsListScreen')),
+    shopOrdersPage: lazy(() => import('./presentation/pages/ShopOrdersScreen')),
+    shopOrderInfoPage: lazy(() => import('./presentation/pages/ShopOrderInfoPage')),
+    shopOrderDetailsPage: lazy(() => import('./presentation/pages/ShopOrderDetailsPage')),
+    shopOrderReturnPage: lazy(() => import('./presentation/pages/ShopReturnOrderScreen')),
+    shopOrderReturnCommentPage: lazy(
+      () => import('./presentation/pages/ShopReturnOrderCommentScreen'),
+    ),
+    shopOrderReturnConfirmPage: lazy(() => import('./presentation/pages/ShopReturnConfirmPage')),
   },
 };

@@ -7,6 +7,7 @@ export const trainerRoutes: AreaRoutes = {
     trainerPersonalPage: lazy(() => import('./presentation/pages/TrainerPersonalInfo')),
     trainerProfessionalPage: lazy(() => import('./presentation/pages/TrainerProfessionalInfo')),
     trainerDocumentationPage: lazy(() => import('./presentation/pages/TrainerDocumentation')),
+    clientsListPage: lazy(() => import('./presentation/pages/ClientsList')),
   },
   frames: [
     {

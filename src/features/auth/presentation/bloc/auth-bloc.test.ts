@@ -65,6 +65,7 @@ function makeBloc(world: World) {
       if (!result.isFailure) signedIn = null;
       return result;
     }),
+    deleteAccount: fakeUseCase(() => Outcome.failure<boolean>(generic)),
   } satisfies AuthBlocUseCases;
   const bloc = new AuthBloc(useCases);
   const published: string[] = [];

@@ -6,6 +6,7 @@ import { NoParams, type UseCase } from '@/core/usecase';
 import { UserModel } from '@/features/auth/data/models/user-model';
 import { GetUserDataUseCaseParams } from '@/features/auth/domain/use-cases/get-user-data-use-case';
 import { SaveUserDataUseCaseParams } from '@/features/auth/domain/use-cases/save-user-data-use-case';
+import { redToast } from '@/utils/toast';
 import { AuthEvent } from './auth-event';
 import { AuthState } from './auth-state';
 
@@ -17,11 +18,18 @@ export interface AuthBlocUseCases {
   signInWithGoogle: UseCase<SignInResult, NoParams>;
   getCurrentUser: UseCase<SignedInUser | null, NoParams>;
   signOut: UseCase<boolean, NoParams>;
+  deleteAccount: UseCase<boolean, NoParams>;
 }
 
 /** The app-wide answer to who is signed in, with the signed-in user's profile. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
-  constructor(private readonly useCases: AuthBlocUseCases) {
+  #deleting = false;
+
+  constructor(
+    private readonly useCases: AuthBlocUseCases,
+    /** Tells the person that a deletion did not go through. */
+    private readonly notify: (message: string) => void = redToast,
+  ) {
     super(AuthState.initial());
     this.on('started', (_event, emit) => this.onStarted(emit));
     this.on('signInWithGoogle', (_event, emit) => this.onSignIn(useCases.signInWithGoogle, emit));
@@ -31,6 +39,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         emit(AuthState.unAuthenticated(!emit.state.isSignIn));
     });
     this.on('signOut', (_event, emit) => this.onSignOut(emit));
+    this.on('deleteAccount', (_event, emit) => this.onDeleteAccount(emit));
   }
 
   private async onStarted(emit: Emitter<AuthState>): Promise<void> {
@@ -121,5 +130,22 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       },
       () => this.add(AuthEvent.started()),
     );
+  }
+
+  private async onDeleteAccount(emit: Emitter<AuthState>): Promise<void> {
+    // A second tap while a deletion runs would ask for a second recent sign-in.
+    if (emit.state.type !== 'authenticated' || this.#deleting) return;
+    this.#deleting = true;
+    try {
+      const result = await this.useCases.deleteAccount.call(new NoParams());
+      result.fold(
+        // The profile stays shown: the account (or part of it) still exists, and a second
+        // attempt finishes the job.
+        () => this.notify(FailureMessages.generic),
+        () => this.add(AuthEvent.started()),
+      );
+    } finally {
+      this.#deleting = false;
+    }
   }
 }

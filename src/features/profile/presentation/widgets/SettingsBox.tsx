@@ -1,0 +1,26 @@
+import { InkWell } from '@/features/common/presentation/widgets/InkWell';
+import type { SettingItemEntity } from '@/features/profile/domain/entities/setting-item-entity';
+import { ForwardChevron } from './ForwardChevron';
+import styles from './SettingsBox.module.css';
+
+/** A grey bordered box of settings rows, each a title and a forward chevron. */
+export function SettingsBox({
+  items,
+  label,
+}: {
+  items: readonly SettingItemEntity[];
+  label: string;
+}) {
+  return (
+    <ul className={styles.box} aria-label={label}>
+      {items.map((item) => (
+        <li key={item.title} className={styles.entry}>
+          <InkWell onTap={item.onTap} className={styles.row}>
+            <span className={styles.title}>{item.title}</span>
+            <ForwardChevron />
+          </InkWell>
+        </li>
+      ))}
+    </ul>
+  );
+}
