@@ -6,6 +6,8 @@ export const foodRoutes: AreaRoutes = {
     foodHomePage: lazy(() => import('./presentation/pages/FoodHomePage')),
     foodCategoryPage: lazy(() => import('./presentation/pages/FoodCategoryInfo')),
     foodCartPage: lazy(() => import('./presentation/pages/FoodCartPage')),
+    foodCheckoutPage: lazy(() => import('./presentation/pages/FoodCheckoutPage')),
     foodInfoPage: lazy(() => import('./presentation/pages/FoodInfoPage')),
+    foodOrderStatusPage: lazy(() => import('./presentation/pages/FoodOrderStatus')),
   },
 };

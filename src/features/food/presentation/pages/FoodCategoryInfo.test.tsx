@@ -19,6 +19,13 @@ describe('FoodCategoryInfo', () => {
     expect(card.getByRole('button', { name: /Get free delivery with Pro/ })).toBeInTheDocument();
   });
 
+  it('shows a strip of five coupons', () => {
+    renderShopScreen(<FoodCategoryInfo />, { built: foodTargets });
+    const strip = within(screen.getByRole('region', { name: 'Coupons' }));
+    expect(strip.getAllByTestId('coupon')).toHaveLength(5);
+    expect(strip.getAllByText('tasty30')).toHaveLength(5);
+  });
+
   it('changes the selected menu tab but leaves the dishes as they are', async () => {
     renderShopScreen(<FoodCategoryInfo />, { built: foodTargets });
     const tabs = within(screen.getByRole('tablist', { name: 'Menu' }));
