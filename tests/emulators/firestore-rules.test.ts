@@ -239,6 +239,8 @@ describeWithFirestore('firestore.rules', () => {
     it.each([
       ['a profile', () => setDoc(doc(asVisitor(), 'Users', 'ada'), profile)],
       ['a training mode', () => setDoc(doc(asVisitor(), modes, 'mode-01'), mode)],
+      ['away a profile', () => deleteDoc(doc(asVisitor(), 'Users', 'ada'))],
+      ['away a training mode', () => deleteDoc(doc(asAda(), modes, 'mode-01'))],
     ])('cannot write %s', async (_what, attempt) => {
       await assertFails(attempt());
     });

@@ -1,4 +1,12 @@
-import { collection, doc, type Firestore, getDoc, getDocs, setDoc } from 'firebase/firestore';
+import {
+  collection,
+  deleteDoc,
+  doc,
+  type Firestore,
+  getDoc,
+  getDocs,
+  setDoc,
+} from 'firebase/firestore';
 import type { DocumentData, DocumentStore } from '@/backends/contracts';
 import { onlyFiniteNumbers } from '@/core/extensions/plain-data';
 
@@ -18,6 +26,9 @@ export function createFirestoreDocumentStore(db: Firestore): DocumentStore {
     async getAllDocuments(collectionName) {
       const snapshot = await getDocs(collection(db, collectionName));
       return snapshot.docs.map((document) => document.data() as DocumentData);
+    },
+    async deleteDocument(collectionName, id) {
+      await deleteDoc(doc(db, collectionName, id));
     },
   };
 }

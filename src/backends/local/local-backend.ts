@@ -16,20 +16,25 @@ import { sampleTrainingModes } from './sample-training-modes';
 
 /** Test hook: when this localStorage key is "1", the next "Users" write raises (and clears it). */
 export const failNextUserSaveKey = 'lumora.failNextUserSave';
+/** Test hook: when this localStorage key is "1", the next account deletion raises (and clears it). */
+export const failNextAccountDeleteKey = 'lumora.failNextAccountDelete';
 
 const sessionKey = 'session';
 const seededKey = 'trainingModesSeeded';
 const tokenAlphabet = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
 
-function takeFailNextUserSave(): boolean {
+function takeTestHook(key: string): boolean {
   try {
-    if (globalThis.localStorage?.getItem(failNextUserSaveKey) !== '1') return false;
-    globalThis.localStorage.removeItem(failNextUserSaveKey);
+    if (globalThis.localStorage?.getItem(key) !== '1') return false;
+    globalThis.localStorage.removeItem(key);
     return true;
   } catch {
     return false;
   }
 }
+
+const takeFailNextUserSave = () => takeTestHook(failNextUserSaveKey);
+const takeFailNextAccountDelete = () => takeTestHook(failNextAccountDeleteKey);
 
 /** Documents kept in IndexedDB; a write replaces the whole document. */
 const store: DocumentStore = {
@@ -49,6 +54,10 @@ const store: DocumentStore = {
   async getAllDocuments(collection) {
     const db = await localDatabase();
     return db.getAll('documents', collectionRange(collection));
+  },
+  async deleteDocument(collection, id) {
+    const db = await localDatabase();
+    await db.delete('documents', [collection, id]);
   },
 };
 
@@ -115,6 +124,23 @@ function createAccountServices(): { auth: AuthClient; google: GoogleSignInClient
     async signOut() {
       const db = await localDatabase();
       await db.delete('meta', sessionKey);
+    },
+    // Whoever holds this device's session is the only proof there is: picking the account
+    // again from the same chooser would prove nothing more.
+    async confirmRecentSignIn() {},
+    async deleteCurrentUser(uid) {
+      if (takeFailNextAccountDelete()) throw new Error('The on-device store refused the delete');
+      const db = await localDatabase();
+      const tx = db.transaction(['accounts', 'meta'], 'readwrite');
+      const meta = tx.objectStore('meta');
+      const signedIn = (await meta.get(sessionKey)) === uid;
+      if (signedIn) {
+        // The account leaves the chooser and its session in one step.
+        await tx.objectStore('accounts').delete(uid);
+        await meta.delete(sessionKey);
+      }
+      await tx.done;
+      if (!signedIn) throw new Error('Only the signed-in account can be deleted');
     },
   };
 

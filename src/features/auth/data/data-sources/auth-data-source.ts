@@ -31,6 +31,12 @@ export interface AuthDataSource {
   saveUserData(uid: string, user: UserModel): Promise<boolean>;
   currentUser(): Promise<SignedInUser | null>;
   signOut(): Promise<void>;
+  /**
+   * Deletes the signed-in person's "Users" document and then their account, after a recent
+   * sign-in where the service asks for one. Raises when nobody is signed in, the person
+   * declines, or a step fails; running it again finishes a deletion that stopped halfway.
+   */
+  deleteAccount(): Promise<boolean>;
 }
 
 /** The clients a data source owns: those of the started backend unless a test hands in others. */
@@ -87,5 +93,15 @@ export class AuthDataSourceImpl implements AuthDataSource {
 
   signOut(): Promise<void> {
     return this.clients.auth.signOut();
+  }
+
+  async deleteAccount(): Promise<boolean> {
+    const user = await this.clients.auth.currentUser();
+    if (!user) throw new Error('Nobody is signed in');
+    await this.clients.auth.confirmRecentSignIn();
+    // The document goes first: once the account is gone, nobody may delete it any more.
+    await this.clients.store.deleteDocument(usersCollection, user.uid);
+    await this.clients.auth.deleteCurrentUser(user.uid);
+    return true;
   }
 }

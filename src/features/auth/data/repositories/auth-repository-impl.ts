@@ -67,4 +67,8 @@ export class AuthRepositoryImpl implements AuthRepository {
       return true;
     });
   }
+
+  deleteAccount(): Promise<Outcome<boolean>> {
+    return guarded('Account deletion', () => this.dataSource.deleteAccount());
+  }
 }

@@ -67,6 +67,7 @@ function makeBloc(world: World) {
       if (!result.isFailure) signedIn = null;
       return result;
     }),
+    deleteAccount: fakeUseCase(() => Outcome.failure<boolean>(generic)),
   } satisfies AuthBlocUseCases;
   const notify = vi.fn();
   const bloc = new AuthBloc(useCases, notify);

@@ -18,6 +18,7 @@ export interface AuthBlocUseCases {
   signInWithGoogle: UseCase<SignInResult, NoParams>;
   getCurrentUser: UseCase<SignedInUser | null, NoParams>;
   signOut: UseCase<boolean, NoParams>;
+  deleteAccount: UseCase<boolean, NoParams>;
 }
 
 /** The app-wide answer to who is signed in, with the signed-in user's profile. */
@@ -27,10 +28,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
    * wait drops its answer: a profile read begun before a sign-out must not sign anyone in.
    */
   private request = 0;
+  #deleting = false;
 
   constructor(
     private readonly useCases: AuthBlocUseCases,
-    /** Tells the person of a failure that leaves the state as it was. */
+    /** Tells the person of a failure that leaves the state as it was (sign-out, deletion). */
     private readonly notify: (message: string) => void = redToast,
   ) {
     super(AuthState.initial());
@@ -42,6 +44,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         emit(AuthState.unAuthenticated(!emit.state.isSignIn));
     });
     this.on('signOut', () => this.onSignOut());
+    this.on('deleteAccount', (_event, emit) => this.onDeleteAccount(emit));
   }
 
   /** A mark for this request, and a check that no later one has begun since. */
@@ -178,6 +181,26 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         if (current()) this.add(AuthEvent.started());
       },
     );
+  }
+
+  private async onDeleteAccount(emit: Emitter<AuthState>): Promise<void> {
+    // A second tap while a deletion runs would ask for a second recent sign-in.
+    if (emit.state.type !== 'authenticated' || this.#deleting) return;
+    this.#deleting = true;
+    const current = this.begin();
+    try {
+      const result = await this.useCases.deleteAccount.call(new NoParams());
+      result.fold(
+        // The profile stays shown: the account (or part of it) still exists, and a second
+        // attempt finishes the job.
+        () => this.notify(FailureMessages.generic),
+        () => {
+          if (current()) this.add(AuthEvent.started());
+        },
+      );
+    } finally {
+      this.#deleting = false;
+    }
   }
 }
 
