@@ -82,6 +82,16 @@ describe('local accounts', () => {
     expect(await listAccounts()).toEqual([ada, bob]);
   });
 
+  it('keeps one account per e-mail address, even when two tabs add it at the same moment', async () => {
+    // Two adds started together, as two tabs with their own lists would.
+    const [first, second] = await Promise.all([
+      addAccount({ displayName: 'Ada', email: 'ada@example.com' }),
+      addAccount({ displayName: 'Ada L.', email: 'ADA@example.com' }),
+    ]);
+    expect(second).toEqual(first);
+    expect(await listAccounts()).toEqual([first]);
+  });
+
   it.each([
     ['an empty name', { displayName: '   ', email: 'a@example.com' }],
     ['a name too long to be real', { displayName: 'x'.repeat(81), email: 'a@example.com' }],
