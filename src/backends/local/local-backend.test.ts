@@ -3,9 +3,10 @@ import type { Backend } from '@/backends/contracts';
 import { freshLocalDatabase } from '@/test/local-test-support';
 import { ScriptedAccountChooser } from '@/test/test-account-chooser';
 import { addAccount, type LocalAccount, listAccounts, setAccountChooser } from './account-chooser';
-import { createLocalBackend, failNextAccountDeleteKey, failNextUserSaveKey } from './local-backend';
+import { createLocalBackend } from './local-backend';
 import { closeLocalDatabase } from './local-database';
 import { sampleTrainingModes } from './sample-training-modes';
+import { failNextAccountDeleteKey, failNextUserSaveKey } from './test-hooks';
 
 beforeEach(freshLocalDatabase);
 afterEach(() => setAccountChooser(undefined));
