@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { FailureMessages } from '@/core/error';
 import { sl } from '@/core/injection/injection-container';
-import { useHolderListener, useScopedHolder } from '@/core/state';
+import { useLeavePrompt } from '@/core/routes/use-leave-prompt';
+import { useHolderListener, useHolderState, useScopedHolder } from '@/core/state';
 import type { UserModel } from '@/features/auth/data/models/user-model';
 import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import { AuthEvent } from '@/features/auth/presentation/bloc/auth-event';
@@ -30,6 +31,10 @@ function TrainerSetupScope({ user, children }: { user: UserModel; children: Reac
         () => authBloc.add(AuthEvent.started()),
       ),
   );
+  const state = useHolderState(bloc);
+  const [entered] = useState(() => (bloc.state.type === 'success' ? user : bloc.state.userData));
+  // Until the profile is saved, a reload or a closed tab would lose what the steps hold.
+  useLeavePrompt(state.type !== 'success' && !state.userData.equals(entered));
   useHolderListener(bloc, (state) => {
     if (state.type === 'failure') redToast(FailureMessages.generic);
   });
