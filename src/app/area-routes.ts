@@ -1,4 +1,5 @@
 import type { AreaRoutes } from '@/core/routes/area-routes';
+import { addressRoutes } from '@/features/address/address-routes';
 import { authRoutes } from '@/features/auth/auth-routes';
 import { chatRoutes } from '@/features/chat/chat-routes';
 import { fitnessRoutes } from '@/features/fitness/fitness-routes';
@@ -19,6 +20,7 @@ export const areaRoutes: readonly AreaRoutes[] = [
   foodRoutes,
   traineeRoutes,
   trainerRoutes,
+  addressRoutes,
   profileRoutes,
   wishlistRoutes,
   chatRoutes,

@@ -389,6 +389,21 @@ test('a new trainee walks the wizard to the goal summary and the profile is stor
   // Nothing on the dashboard and the pages it leads to writes to "Users".
   expect(await userWrites(page)).toBe(writesOnDashboard);
   expect(await readUserDocument(page, before?.uid as string)).toEqual(stored);
+
+  // The wizard is over: neither the browser's back nor its forward leads into it again, now
+  // or after a reload. At the fitness home there is no step back, so back leaves the app.
+  const wizardShown = page.getByText(/Your Goal summary|Let’s set the training mode!/);
+  await page.goBack();
+  expect(page.url()).not.toMatch(/trainee-|fitness-choose-user/);
+  // Forward loads the app afresh, which starts at the splash and goes on to a home.
+  await page.goForward();
+  await page.waitForURL(/\/(shop|fitness)-home$/);
+  await expect(wizardShown).toHaveCount(0);
+  await page.reload();
+  await page.waitForURL('**/shop-home');
+  await page.goBack();
+  expect(page.url()).not.toMatch(/trainee-|fitness-choose-user/);
+  await expect(wizardShown).toHaveCount(0);
 });
 
 test('a refused save keeps everything entered, and "Continue" then saves once', async ({

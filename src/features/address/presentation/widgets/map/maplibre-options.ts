@@ -63,14 +63,14 @@ export function mapOptionsFor(
     doubleClickZoom: true,
     scrollZoom: true,
     keyboard: true,
-    maxBounds: [
-      [-180, -90],
-      [180, 90],
-    ],
+    // One world and no copies beside it keeps the camera over latitudes -90 to 90 (the
+    // projection ends at ±85.05) and longitudes -180 to 180. Bounds on the whole world would
+    // make the library fail on its own edge.
     renderWorldCopies: false,
     // Tiles load as plain pictures and stay as loaded while the map is open.
     refreshExpiredTiles: false,
-    attributionControl: { compact: false },
+    // Added by the map at the top, where the cards over its foot never cover it.
+    attributionControl: false,
     transformRequest: headers ? (url) => ({ url, headers: { ...headers } }) : undefined,
   };
 }
