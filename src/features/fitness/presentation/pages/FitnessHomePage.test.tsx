@@ -1,8 +1,12 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserFitnessType } from '@/core/enums';
 import { freshProfile, signedInWorld, WorldProviders } from '@/test/wizard-test-kit';
 import { FitnessHomePage } from './FitnessHomePage';
+
+vi.mock('@/features/common/presentation/widgets/GoalLineChart', () => ({
+  default: () => <div data-testid="goal-chart" />,
+}));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -24,5 +28,22 @@ describe('FitnessHomePage', () => {
     expect(kit.navigation.calls).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(kit.navigation.calls).toEqual(calls);
+  });
+
+  it.each<[UserFitnessType | undefined, boolean]>([
+    ['trainee', true],
+    ['trainer', false],
+    [undefined, false],
+  ])('role %s: the trainee dashboard shown once the role is known: %s', async (role, shown) => {
+    const kit = signedInWorld(freshProfile.copyWith({ userFitnessType: role }));
+    await act(() => kit.signIn());
+    render(
+      <WorldProviders world={kit}>
+        <FitnessHomePage />
+      </WorldProviders>,
+    );
+    expect(screen.queryByRole('heading', { name: 'Analysis' })).not.toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(screen.queryByRole('heading', { name: 'Analysis' }) !== null).toBe(shown);
   });
 });
