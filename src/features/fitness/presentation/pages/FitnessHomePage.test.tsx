@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserFitnessType } from '@/core/enums';
 import { freshProfile, signedInWorld, WorldProviders } from '@/test/wizard-test-kit';
@@ -25,4 +25,23 @@ describe('FitnessHomePage', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(kit.navigation.calls).toEqual(calls);
   });
+
+  it.each<[UserFitnessType, string, string]>([
+    ['trainer', 'Potential Clients', 'Top Trainer’s'],
+    ['trainee', 'Top Trainer’s', 'Potential Clients'],
+  ])(
+    'role %s: shows the dashboard with "%s" and not the one with "%s"',
+    async (role, shown, absent) => {
+      const kit = signedInWorld(freshProfile.copyWith({ userFitnessType: role }));
+      await act(() => kit.signIn());
+      render(
+        <WorldProviders world={kit}>
+          <FitnessHomePage />
+        </WorldProviders>,
+      );
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(screen.getByRole('heading', { name: shown })).toBeInTheDocument();
+      expect(screen.queryByRole('heading', { name: absent })).toBeNull();
+    },
+  );
 });
