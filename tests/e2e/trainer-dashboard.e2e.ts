@@ -22,6 +22,20 @@ test('a new trainer’s dashboard leads to the potential clients, a client and t
   await page.getByRole('heading', { name: 'Daily Fitness Trends' }).scrollIntoViewIfNeeded();
   await shoot(page, 'dashboard-end');
 
+  // "View All" beside the trends opens them on top: back returns to the dashboard.
+  await page
+    .getByRole('heading', { name: 'Daily Fitness Trends' })
+    .locator('..')
+    .getByRole('button', { name: 'View All' })
+    .click();
+  await page.waitForURL('**/fitness-home/trends');
+  await page.goBack();
+  await page.waitForURL('**/fitness-home');
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.waitForURL('**/fitness-home/trainer-profile');
+  await page.goBack();
+  await page.waitForURL('**/fitness-home');
+
   // A card reacts only through its button.
   await clients.getByTestId('client-card').first().getByText('Goal Summary').click();
   await expect(page).toHaveURL(/\/fitness-home$/);
