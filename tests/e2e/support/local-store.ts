@@ -65,3 +65,33 @@ export async function readUserDocument(page: Page, uid?: string): Promise<Docume
 export async function failNextUserSave(page: Page): Promise<void> {
   await page.evaluate(() => localStorage.setItem('lumora.failNextUserSave', '1'));
 }
+
+/**
+ * Changes fields of the only (or first) "Users" document in the on-device store, as a save by
+ * another road would have left them; the app reads them on its next start.
+ */
+export async function changeUserDocument(page: Page, fields: Document): Promise<void> {
+  const [user] = await readUsers(page);
+  if (!user) throw new Error('No profile stored yet');
+  await page.evaluate(
+    ({ name, store, users, document }) =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const write = db.transaction(store, 'readwrite');
+          write.objectStore(store).put(document, [users, document.uid as string]);
+          write.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          write.onerror = () => {
+            db.close();
+            reject(write.error);
+          };
+        };
+      }),
+    { ...database, document: { ...user, ...fields } },
+  );
+}

@@ -46,4 +46,23 @@ describe('FitnessHomePage', () => {
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(screen.queryByRole('heading', { name: 'Analysis' }) !== null).toBe(shown);
   });
+
+  it.each<[UserFitnessType, string, string]>([
+    ['trainer', 'Potential Clients', 'Top Trainer’s'],
+    ['trainee', 'Top Trainer’s', 'Potential Clients'],
+  ])(
+    'role %s: shows the dashboard with "%s" and not the one with "%s"',
+    async (role, shown, absent) => {
+      const kit = signedInWorld(freshProfile.copyWith({ userFitnessType: role }));
+      await act(() => kit.signIn());
+      render(
+        <WorldProviders world={kit}>
+          <FitnessHomePage />
+        </WorldProviders>,
+      );
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(screen.getByRole('heading', { name: shown })).toBeInTheDocument();
+      expect(screen.queryByRole('heading', { name: absent })).toBeNull();
+    },
+  );
 });
