@@ -7,6 +7,7 @@ export const shopRoutes: AreaRoutes = {
     shopHomeSearchPage: lazy(() => import('./presentation/pages/ShopHomeSearchPage')),
     productsListPage: lazy(() => import('./presentation/pages/ProductsListScreen')),
     shopCartPage: lazy(() => import('./presentation/pages/ShopCartPage')),
+    shopCheckoutPage: lazy(() => import('@/features/checkout/presentation/pages/ShopCheckoutPage')),
     shopOrdersPage: lazy(() => import('./presentation/pages/ShopOrdersScreen')),
     shopOrderInfoPage: lazy(() => import('./presentation/pages/ShopOrderInfoPage')),
     shopOrderDetailsPage: lazy(() => import('./presentation/pages/ShopOrderDetailsPage')),
