@@ -4,7 +4,9 @@ import { authRoutes } from '@/features/auth/auth-routes';
 import { chatRoutes } from '@/features/chat/chat-routes';
 import { fitnessRoutes } from '@/features/fitness/fitness-routes';
 import { foodRoutes } from '@/features/food/food-routes';
+import { notificationsRoutes } from '@/features/notifications/notifications-routes';
 import { profileRoutes } from '@/features/profile/profile-routes';
+import { ratingRoutes } from '@/features/rating/rating-routes';
 import { shopRoutes } from '@/features/shop/shop-routes';
 import { traineeRoutes } from '@/features/trainee/trainee-routes';
 import { trainerRoutes } from '@/features/trainer/trainer-routes';
@@ -22,4 +24,6 @@ export const areaRoutes: readonly AreaRoutes[] = [
   profileRoutes,
   wishlistRoutes,
   chatRoutes,
+  ratingRoutes,
+  notificationsRoutes,
 ];
