@@ -19,19 +19,49 @@ export default defineConfig(({ mode }) => ({
     react(),
     VitePWA({
       registerType: 'autoUpdate',
-      // A deferred registration keeps the worker script off the splash's first paint.
-      injectRegister: 'script-defer',
+      // The app registers the worker itself after load (never in the phone shells).
+      injectRegister: null,
       includeAssets: ['assets/**/*'],
       manifest: {
+        id: '/',
         name: 'Lumora',
         short_name: 'Lumora',
         description: 'Personal fitness coaching, healthy food and fitness apparel',
+        lang: 'en-US',
+        dir: 'ltr',
         display: 'standalone',
-        orientation: 'portrait',
+        orientation: 'portrait-primary',
         background_color: '#ffffff',
         theme_color: '#383BCF',
         start_url: '/',
-        icons: [{ src: '/assets/images/app-logo-black.png', sizes: '512x512', type: 'image/png' }],
+        scope: '/',
+        categories: ['health', 'fitness', 'food', 'shopping'],
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: '/icons/maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+        screenshots: [
+          {
+            src: '/screenshots/phone-shop.png',
+            sizes: '390x844',
+            type: 'image/png',
+            form_factor: 'narrow',
+            label: 'The shop home: offers, categories and fitness apparel',
+          },
+          {
+            src: '/screenshots/wide-shop.png',
+            sizes: '1280x800',
+            type: 'image/png',
+            form_factor: 'wide',
+            label: 'Lumora in a wide window, as a phone-width column',
+          },
+        ],
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2}'],

@@ -33,10 +33,13 @@ export function renderSignedInScreen(
     built = [],
     user = new UserModel({ uid: 'u1', displayName: 'Maya' }),
     holders = {},
+    extra,
   }: {
     built?: readonly RouteName[];
     user?: UserModel;
     holders?: Omit<Partial<AppHolders>, 'authBloc'>;
+    /** The extra value the screen's navigation carried. */
+    extra?: unknown;
   } = {},
 ) {
   const navigation = createRecordingNavigation();
@@ -45,7 +48,9 @@ export function renderSignedInScreen(
   const view = render(
     <AppHoldersProvider holders={{ ...holders, authBloc: bloc }}>
       <RouteTreeContext.Provider value={routeTreeWith(built)}>
-        <WithNavigation navigation={navigation}>{ui}</WithNavigation>
+        <WithNavigation navigation={navigation} extra={extra}>
+          {ui}
+        </WithNavigation>
       </RouteTreeContext.Provider>
     </AppHoldersProvider>,
   );

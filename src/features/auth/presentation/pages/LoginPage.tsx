@@ -1,4 +1,5 @@
 import { sitePage } from '@/config/site-pages';
+import { platformName } from '@/core/platform/platform';
 import { useNavigation } from '@/core/routes/navigation';
 import { useHolderListener, useHolderState } from '@/core/state';
 import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
@@ -75,6 +76,17 @@ export function LoginPage() {
           <AssetImage asset={Assets.icons.googleLogo} width={24} height={24} />
           <span>{isSignIn ? 'Sign in with Google' : 'Sign up with Google'}</span>
         </button>
+        {/* Apps on iOS that offer Google sign-in must offer Sign in with Apple beside it. */}
+        {platformName() === 'ios' && (
+          <button
+            type="button"
+            className="login-google login-apple"
+            onClick={() => bloc.add(AuthEvent.signInWithApple())}
+          >
+            <AssetImage asset={Assets.icons.apple} width={24} height={24} tint="#ffffff" />
+            <span>{isSignIn ? 'Sign in with Apple' : 'Sign up with Apple'}</span>
+          </button>
+        )}
         <p className="login-switch">
           {isSignIn ? "Don't have an account?" : 'Already have an account?'}{' '}
           <button

@@ -1,6 +1,6 @@
 import { Dialog } from 'radix-ui';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { useBackHandler } from '@/core/routes/navigation';
+import { BackCloses } from '@/features/common/presentation/navigation/BackCloses';
 import styles from './IosAlert.module.css';
 
 export interface IosAlertAction<T> {
@@ -27,17 +27,6 @@ interface OpenAlert {
 
 /** The second tap of a double tap that opened the alert must not close it again at once. */
 const outsideTapGraceMs = 400;
-
-/** While the alert is up, the phone's back action closes it instead of leaving the page. */
-function BackCloses({ onBack }: { onBack: () => void }) {
-  useBackHandler(() => {
-    onBack();
-    // The browser has already stepped back to the entry before this page: return to the
-    // page's own entry, which still shows the same stacks.
-    window.history.forward();
-  });
-  return null;
-}
 
 /**
  * An iOS-style alert: a title, a message and a row of text buttons. The returned `alert`

@@ -1,0 +1,28 @@
+import { lazy, Suspense } from 'react';
+import { addressMapCamera, type MapCamera, mapBackground } from './map-camera';
+import { openStreetMapTileLayer, type TileLayer } from './open-street-map-tile-layer';
+
+export interface MapViewProps {
+  camera?: MapCamera;
+  layer?: TileLayer;
+  background?: string;
+  /** What the map is called for screen readers. */
+  label?: string;
+}
+
+// The map library is large and WebGL-bound: it loads with the first screen that shows a map.
+const TileMap = lazy(() => import('./TileMap'));
+
+/** A raster tile map filling its box; the background colour shows until tiles arrive. */
+export function MapView({
+  camera = addressMapCamera,
+  layer = openStreetMapTileLayer,
+  background = mapBackground,
+  label = 'Map',
+}: MapViewProps) {
+  return (
+    <Suspense fallback={<div style={{ width: '100%', height: '100%', background }} />}>
+      <TileMap camera={camera} layer={layer} background={background} label={label} />
+    </Suspense>
+  );
+}
