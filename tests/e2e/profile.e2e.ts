@@ -1,7 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { readAllUsers, readUserDocument, writeUserDocument } from './support/local-store';
 import { failNextAccountDelete, openProfileFromShop } from './support/profile';
 import { leaveSlider, signIn } from './support/session';
+
+/** The build's own version name, as the package declares it. */
+const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
 const maya = { name: 'Maya Shopper', email: 'maya.shopper@example.com' };
 const second = { name: 'Otto Second', email: 'otto.second@example.com' };
@@ -23,7 +27,9 @@ test('the account page: logout answers no four ways, then yes, and a reload stay
   await expect(account.getByText('Maya Shopper')).toBeVisible();
   await expect(account.getByText('maya.shopper@example.com')).toBeVisible();
   await expect(account.getByRole('img', { name: 'Maya Shopper’s picture' })).toHaveText('MS');
-  await expect(page.getByText(/^App Version \d+\.\d+\.\d+/)).toBeVisible();
+  await expect(
+    page.getByText(`App Version ${version.split('+')[0]}`, { exact: true }),
+  ).toBeVisible();
   await shoot(page, 'profile');
   await page.getByRole('button', { name: 'LOGOUT' }).scrollIntoViewIfNeeded();
   await shoot(page, 'profile-end');
