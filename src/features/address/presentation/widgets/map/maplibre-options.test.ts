@@ -15,8 +15,8 @@ describe('the map options', () => {
       pitch: 0,
       maxPitch: 0,
       maxBounds: [
-        [-180, -90],
-        [180, 90],
+        [-179.999999, -90],
+        [179.999999, 90],
       ],
     });
     // Zoom 10 in 256-pixel worlds draws the z10 tiles, which the library calls zoom 9.

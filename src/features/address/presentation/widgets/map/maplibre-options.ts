@@ -9,6 +9,13 @@ import type { TileLayer } from './open-street-map-tile-layer';
 export const libraryZoom = (zoom: number) => zoom - 1;
 export const appZoom = (zoom: number) => zoom + 1;
 
+/**
+ * The camera's limit east and west, a hair short of 180°. The library wraps ±180° onto each
+ * other: bounds from -180° to 180° enclose nothing (the map fails to start), and a western
+ * edge of exactly -180° pulls the centre to the date line.
+ */
+export const worldEdge = 180 - 1e-6;
+
 /** A style of one raster layer over a plain background. */
 export function tileStyle(layer: TileLayer, background: string): StyleSpecification {
   return {
@@ -64,8 +71,8 @@ export function mapOptionsFor(
     scrollZoom: true,
     keyboard: true,
     maxBounds: [
-      [-180, -90],
-      [180, 90],
+      [-worldEdge, -90],
+      [worldEdge, 90],
     ],
     renderWorldCopies: false,
     // Tiles load as plain pictures and stay as loaded while the map is open.
