@@ -1,3 +1,4 @@
+import { isLazyPage } from '@/core/routes/lazy-page';
 import { appRouteTree, startLocation } from './app-route-tree';
 
 describe('startLocation', () => {
@@ -10,5 +11,22 @@ describe('startLocation', () => {
     ['/shop-home/no-such-page', '/shop-home/no-such-page'],
   ])('starts a run opened at %s at %s', (opened, start) => {
     expect(startLocation(appRouteTree, opened)).toBe(start);
+  });
+});
+
+describe('appRouteTree', () => {
+  // `React.lazy` keeps a failed fetch for good and cannot be fetched ahead of a tap.
+  it('loads every page and frame that is not in the start-up bundle through lazyPage', () => {
+    const components = [
+      ...appRouteTree.routes.map((r) => [r.name, r.page] as const),
+      ...appRouteTree.wizardFrames.map((f) => [f.root, f.frame] as const),
+      ['dashboard', appRouteTree.dashboardFrame] as const,
+    ];
+    const reactLazy = Symbol.for('react.lazy');
+    const plainLazy = components
+      .filter(([, c]) => (c as { $$typeof?: symbol }).$$typeof === reactLazy)
+      .map(([name]) => name);
+    expect(plainLazy).toEqual([]);
+    expect(components.filter(([, c]) => isLazyPage(c)).length).toBeGreaterThan(10);
   });
 });

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyPage } from '@/core/routes/lazy-page';
 import { chainFor } from '@/core/routes/navigator-state';
 import { buildRouteTree, type RouteTree } from '@/core/routes/route-tree';
 import { NotFoundPage } from '@/features/common/presentation/pages/NotFoundPage';
@@ -6,7 +6,7 @@ import { areaRoutes } from './area-routes';
 
 /** The app's route tree: every area's pages, the dashboard frame, the not-found page. */
 export const appRouteTree: RouteTree = buildRouteTree(areaRoutes, {
-  dashboardFrame: lazy(() => import('@/features/dashboard/presentation/pages/DashboardPage')),
+  dashboardFrame: lazyPage(() => import('@/features/dashboard/presentation/pages/DashboardPage')),
   notFound: NotFoundPage,
 });
 

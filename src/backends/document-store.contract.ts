@@ -119,6 +119,21 @@ export function describeDocumentStoreContract(
     });
 
     it.each([
+      ['Infinity', Number.POSITIVE_INFINITY],
+      ['-Infinity', Number.NEGATIVE_INFINITY],
+      ['NaN', Number.NaN],
+    ])('refuses a document holding %s, deep down too, and keeps the old one', async (_k, bad) => {
+      const store = await makeStore();
+      const collection = freshCollection();
+      await store.setDocument(collection, 'doc', { weight: 70 });
+      await expect(store.setDocument(collection, 'doc', { weight: bad })).rejects.toThrow();
+      await expect(
+        store.setDocument(collection, 'doc', { nested: { list: [1, bad] } }),
+      ).rejects.toThrow();
+      expect(await store.getDocument(collection, 'doc')).toEqual({ weight: 70 });
+    });
+
+    it.each([
       ['a first profile', new UserModel({ uid: 'u-first', displayName: 'Ada', email: 'a@x.io' })],
       ['a profile with every field set', fullProfile],
     ])('gives back %s that reads as the profile saved', async (_kind, profile) => {

@@ -8,6 +8,7 @@ import {
   setDoc,
 } from 'firebase/firestore';
 import type { DocumentData, DocumentStore } from '@/backends/contracts';
+import { onlyFiniteNumbers } from '@/core/extensions/plain-data';
 
 /** Cloud Firestore documents, read whole and written whole. */
 export function createFirestoreDocumentStore(db: Firestore): DocumentStore {
@@ -17,6 +18,8 @@ export function createFirestoreDocumentStore(db: Firestore): DocumentStore {
       return snapshot.exists() ? (snapshot.data() as DocumentData) : undefined;
     },
     async setDocument(collectionName, id, data) {
+      // Firestore would keep NaN and ±Infinity, which no reader of ours accepts.
+      if (!onlyFiniteNumbers(data)) throw new Error('A document holds a number that is not finite');
       // Without merge: keys the new body leaves out are gone, as the profile save relies on.
       await setDoc(doc(db, collectionName, id), data);
     },

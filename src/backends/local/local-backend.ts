@@ -8,6 +8,7 @@ import type {
   GoogleTokens,
   SignedInUser,
 } from '@/backends/contracts';
+import { onlyFiniteNumbers } from '@/core/extensions/plain-data';
 import { secureRandomText } from '@/core/platform/secure-random';
 import { currentAccountChooser } from './account-chooser';
 import { collectionRange, localDatabase } from './local-database';
@@ -44,6 +45,8 @@ const store: DocumentStore = {
   async setDocument(collection, id, data) {
     if (collection === 'Users' && takeFailNextUserSave())
       throw new Error('The on-device store refused the write');
+    // Written as JSON, NaN and ±Infinity would come back as null: refuse them instead.
+    if (!onlyFiniteNumbers(data)) throw new Error('A document holds a number that is not finite');
     const db = await localDatabase();
     // A structured clone of plain JSON: nothing the caller keeps can change the stored copy.
     await db.put('documents', JSON.parse(JSON.stringify(data)) as DocumentData, [collection, id]);

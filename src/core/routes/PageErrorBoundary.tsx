@@ -1,5 +1,6 @@
 import { Component, type ContextType, type ReactNode } from 'react';
 import { logger } from '@/core/logging/logger';
+import { MissingPageCode } from './lazy-page';
 import { NavigationContext } from './navigation';
 
 interface State {
@@ -21,6 +22,8 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
 
   override componentDidCatch(error: unknown): void {
     logger.error('A page failed to draw', error);
+    // The notice is up; showing the page again fetches its code anew.
+    if (error instanceof MissingPageCode) error.forget();
   }
 
   override render(): ReactNode {

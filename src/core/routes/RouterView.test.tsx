@@ -271,15 +271,21 @@ describe('RouterView', () => {
     expect(window.location.pathname).toBe('/shop-home');
   });
 
-  it('rebuilds an entry it has no stacks for (written before a reload) from its location', async () => {
-    window.history.replaceState({ lumoraIndex: 0 }, '', '/shop-home');
-    window.history.pushState({ lumoraIndex: 1 }, '', '/shop-home/product');
+  it('after a reload, back steps through the new stacks, not the entries written before', async () => {
+    const before = new RouteNavigator(tree, { initialLocation: '/fitness-home' });
+    before.goNamed('traineeKnowBetterPage');
+    window.history.replaceState(window.history.state, '', '/shop-home/product');
     const nav = new RouteNavigator(tree);
     render(<RouterView navigator={nav} />);
     expect(page('productListInfoPage')).toBeVisible();
     act(() => window.history.back());
     await waitFor(() => expect(page('shopHomePage')).toBeVisible());
     expect(bar()).toBeVisible();
+    // Once more lands on the earlier run's entry: the stacks stay as they are.
+    act(() => window.history.back());
+    await waitFor(() => expect(window.location.pathname).toBe('/shop-home'));
+    expect(page('shopHomePage')).toBeVisible();
+    expect(queryPage('traineeKnowBetterPage')).toBeNull();
   });
 
   it('answers the phone back button as the browser back does, and says so at the root', async () => {

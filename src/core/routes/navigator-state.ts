@@ -204,3 +204,8 @@ export function popTop(state: NavigatorState): NavigatorState | undefined {
   }
   return { location: topLocation(root), root };
 }
+
+/** How many pages the stacks hold: one more than the steps back they allow. */
+export function pageCount(state: NavigatorState): number {
+  return state.root.reduce((n, e) => n + (e.kind === 'shell' ? e.stack.length : 1), 0);
+}

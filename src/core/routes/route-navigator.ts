@@ -1,16 +1,30 @@
 import type { BackHandlers, Navigation } from './navigation';
-import { goTo, type NavigatorState, normaliseLocation, popTop, pushOnto } from './navigator-state';
+import {
+  goTo,
+  type NavigatorState,
+  normaliseLocation,
+  pageCount,
+  popTop,
+  pushOnto,
+} from './navigator-state';
 import { type RouteName, routePlaces } from './route-places';
 import type { RouteTree } from './route-tree';
 
+/**
+ * Where the browser stands among this run's entries: on the first one, from which there is
+ * nothing left to go back to, or on the one above it while a step back is possible.
+ */
+type Level = 'base' | 'top';
+
 /** What the navigator keeps in each browser history entry it writes. */
 interface EntryMark {
-  lumoraIndex: number;
+  /** The run of the app that wrote the entry; an earlier run's entries are not followed. */
+  lumoraRun: string;
+  lumoraLevel: Level;
 }
 
-function indexOf(state: unknown): number | undefined {
-  const index = (state as Partial<EntryMark> | null)?.lumoraIndex;
-  return typeof index === 'number' ? index : undefined;
+function newRunId(): string {
+  return `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
 }
 
 /** The key of the page on top of everything: the top of the top shell's stack, if a shell. */
@@ -22,36 +36,36 @@ function topPageKey(state: NavigatorState): string | undefined {
 
 /**
  * The app's navigator. It keeps the stacks of the three navigators and mirrors them in the
- * browser's history: go replaces the current browser entry (or adds one when it goes deeper
- * along the same chain), push adds one, back (ours or the
- * browser's) returns to the stacks of the entry before. Each browser entry remembers the
- * stacks it showed, so the pages below survive a push and come back as they were.
+ * browser's history with at most two entries: a base entry, and a top entry above it while
+ * the stacks hold more than one page. The browser's (or the phone's) back from the top entry
+ * is then exactly one step back of the app, after which the top entry is written again if a
+ * step back is still possible; at a single page the browser stands on the base entry and
+ * its back leaves the app, as the phone's back does at the first page. No entry the browser
+ * can return to holds stacks of its own, so none can bring back a page that has left them.
  */
 export class RouteNavigator implements Navigation, BackHandlers {
   readonly #tree: RouteTree;
   readonly #window: Window;
+  readonly #run = newRunId();
   #state: NavigatorState;
-  /** The stacks of each browser entry this run has written, by the entry's index. */
-  #entries: (NavigatorState | undefined)[] = [];
-  #index = 0;
-  /** Our own back is already shown; the browser's answer to it must not apply it again. */
-  #ownBack: number | undefined;
+  #at: Level = 'base';
+  /** Our own step from the top entry to the base entry is under way. */
+  #moving = false;
   readonly #listeners = new Set<() => void>();
   /** Pages that answer the system back action themselves, by page entry key. */
   readonly #backHandlers = new Map<string, () => void>();
 
   /**
-   * Starts at `initialLocation`, or at the browser's location when none is given. The browser
-   * entry is set to the location shown.
+   * Starts at `initialLocation`, or at the browser's location when none is given. The
+   * browser's current entry becomes this run's base entry.
    */
   constructor(tree: RouteTree, options: { window?: Window; initialLocation?: string } = {}) {
     const win = options.window ?? window;
     this.#tree = tree;
     this.#window = win;
-    this.#index = indexOf(win.history.state) ?? 0;
     this.#state = goTo(tree, options.initialLocation ?? win.location.pathname);
-    this.#entries[this.#index] = this.#state;
     this.#write('replace');
+    this.#sync();
   }
 
   get tree(): RouteTree {
@@ -77,56 +91,30 @@ export class RouteNavigator implements Navigation, BackHandlers {
   };
 
   go = (location: string, extra?: unknown): void => {
-    this.#ownBack = undefined;
-    const from = this.#state.location;
     this.#show(goTo(this.#tree, location, this.#state, extra));
-    // Going deeper along the same chain (the next wizard step) gets a browser entry of its
-    // own, so the browser's back button steps back as the on-screen back does.
-    const deeper = from !== '/' && this.#state.location.startsWith(`${from}/`);
-    if (deeper) this.#index += 1;
-    this.#entries[this.#index] = this.#state;
-    this.#entries.length = this.#index + 1;
-    this.#write(deeper ? 'push' : 'replace');
+    this.#sync();
   };
 
   pushNamed = (name: RouteName, extra?: unknown): void => {
-    this.#ownBack = undefined;
     this.#show(pushOnto(this.#tree, this.#state, name, extra, routePlaces[name].location));
-    this.#index += 1;
-    this.#entries[this.#index] = this.#state;
-    this.#entries.length = this.#index + 1;
-    this.#write('push');
+    this.#sync();
   };
 
   pop = (): void => {
     const next = popTop(this.#state);
     if (!next) return;
     this.#show(next);
-    if (this.#index === 0) {
-      // Nothing of ours before this entry: stay on it with the smaller stacks.
-      this.#entries[0] = next;
-      this.#write('replace');
-      return;
-    }
-    this.#index -= 1;
-    this.#entries[this.#index] = next;
-    this.#ownBack = this.#index;
-    this.#window.history.back();
+    this.#sync();
   };
 
   /**
-   * The phone's back button: what the browser's back does at this moment (a page that answers
-   * the system back decides), or the on-screen back where no browser entry of ours lies
-   * below. False at the root, where there is nothing to go back to.
+   * The phone's back button: exactly what the browser's back does at this moment (one step
+   * back, or what the top page answers to the system back). False on the base entry, where
+   * the browser's back would leave the app.
    */
   systemBack = (): boolean => {
-    const answers = this.#backHandlers.has(topPageKey(this.#state) ?? '');
-    if (this.#index > 0 && (answers || popTop(this.#state))) {
-      this.#window.history.back();
-      return true;
-    }
-    if (!popTop(this.#state)) return false;
-    this.pop();
+    if (this.#at !== 'top') return false;
+    this.#window.history.back();
     return true;
   };
 
@@ -137,28 +125,48 @@ export class RouteNavigator implements Navigation, BackHandlers {
     };
   }
 
-  #onBrowserMove(mark: unknown): void {
-    const index = indexOf(mark);
+  #onBrowserMove(state: unknown): void {
+    const mark = state as Partial<EntryMark> | null;
+    // An entry of an earlier run, or of no run, stands where this run's base would.
+    const landed: Level = mark?.lumoraRun === this.#run ? (mark.lumoraLevel ?? 'base') : 'base';
+    if (this.#moving) {
+      this.#moving = false;
+      this.#at = landed;
+    } else if (this.#at === 'top' && landed === 'base') {
+      this.#at = 'base';
+      this.#systemBack();
+    } else {
+      // Forward onto a top entry left from a step back, or back past the base: nothing of
+      // the app changes; the entries are put right below.
+      this.#at = landed;
+    }
+    this.#sync();
+  }
+
+  /** What the browser's back does: the top page's own answer, or one step back. */
+  #systemBack(): void {
     const handler = this.#backHandlers.get(topPageKey(this.#state) ?? '');
-    if (this.#ownBack === undefined && handler && (index ?? 0) < this.#index) {
-      // The browser has already stepped back; the page decides where that leads.
-      this.#index = index ?? 0;
+    if (handler) {
       handler();
       return;
     }
-    if (this.#ownBack !== undefined && index === this.#ownBack) {
-      this.#ownBack = undefined;
-      // The entry before may have shown another location than the stacks left after the pop.
+    const next = popTop(this.#state);
+    if (next) this.#show(next);
+  }
+
+  /** Brings the browser to the entry the stacks call for and writes the location shown. */
+  #sync(): void {
+    if (this.#moving) return;
+    const wanted: Level = pageCount(this.#state) > 1 ? 'top' : 'base';
+    if (wanted === this.#at) {
       this.#write('replace');
-      return;
+    } else if (wanted === 'top') {
+      this.#at = 'top';
+      this.#write('push');
+    } else {
+      this.#moving = true;
+      this.#window.history.back();
     }
-    this.#ownBack = undefined;
-    this.#index = index ?? 0;
-    const known = this.#entries[this.#index];
-    // Entries from before a reload are rebuilt from their location.
-    this.#show(known ?? goTo(this.#tree, this.#window.location.pathname, this.#state));
-    this.#entries[this.#index] = this.#state;
-    if (!known) this.#write('replace');
   }
 
   #show(next: NavigatorState): void {
@@ -167,7 +175,7 @@ export class RouteNavigator implements Navigation, BackHandlers {
   }
 
   #write(how: 'push' | 'replace'): void {
-    const mark: EntryMark = { lumoraIndex: this.#index };
+    const mark: EntryMark = { lumoraRun: this.#run, lumoraLevel: this.#at };
     const { history, location } = this.#window;
     const current = normaliseLocation(location.pathname);
     const url = this.#state.location === current ? location.pathname : this.#state.location;

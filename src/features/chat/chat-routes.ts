@@ -1,11 +1,11 @@
-import { lazy } from 'react';
 import type { AreaRoutes } from '@/core/routes/area-routes';
+import { lazyPage } from '@/core/routes/lazy-page';
 
 export const chatRoutes: AreaRoutes = {
   pages: {
-    chatsPage: lazy(() => import('./presentation/pages/ChatsPage')),
-    trainerChatsPage: lazy(() => import('./presentation/pages/TrainerChatsPage')),
-    broadcastClientsPage: lazy(() => import('./presentation/pages/BroadcastSelectClients')),
-    chatRoomPage: lazy(() => import('./presentation/pages/ChatRoomPage')),
+    chatsPage: lazyPage(() => import('./presentation/pages/ChatsPage')),
+    trainerChatsPage: lazyPage(() => import('./presentation/pages/TrainerChatsPage')),
+    broadcastClientsPage: lazyPage(() => import('./presentation/pages/BroadcastSelectClients')),
+    chatRoomPage: lazyPage(() => import('./presentation/pages/ChatRoomPage')),
   },
 };

@@ -1,9 +1,16 @@
-import { lazy } from 'react';
 import type { AreaRoutes } from '@/core/routes/area-routes';
+import { lazyPage } from '@/core/routes/lazy-page';
 
 export const fitnessRoutes: AreaRoutes = {
   pages: {
-    fitnessHomePage: lazy(() => import('./presentation/pages/FitnessHomePage')),
-    fitnessChooseUserPage: lazy(() => import('./presentation/pages/ChooseFitnessUserType')),
+    fitnessHomePage: lazyPage(() => import('./presentation/pages/FitnessHomePage')),
+    fitnessChooseUserPage: lazyPage(() => import('./presentation/pages/ChooseFitnessUserType')),
+    trainersListPage: lazyPage(() => import('./presentation/pages/AllTrainersList')),
+    trainerInfoPage: lazyPage(() => import('./presentation/pages/TrainerInfoPage')),
+    connectCheckoutPage: lazyPage(
+      () => import('@/features/checkout/presentation/pages/ConnectCheckoutPage'),
+    ),
+    trendsListPage: lazyPage(() => import('@/features/common/presentation/pages/TrendsListPage')),
+    trendsInfoPage: lazyPage(() => import('@/features/common/presentation/pages/TrendInfoPage')),
   },
 };

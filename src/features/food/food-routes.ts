@@ -1,13 +1,13 @@
-import { lazy } from 'react';
 import type { AreaRoutes } from '@/core/routes/area-routes';
+import { lazyPage } from '@/core/routes/lazy-page';
 
 export const foodRoutes: AreaRoutes = {
   pages: {
-    foodHomePage: lazy(() => import('./presentation/pages/FoodHomePage')),
-    foodCategoryPage: lazy(() => import('./presentation/pages/FoodCategoryInfo')),
-    foodCartPage: lazy(() => import('./presentation/pages/FoodCartPage')),
-    foodCheckoutPage: lazy(() => import('./presentation/pages/FoodCheckoutPage')),
-    foodInfoPage: lazy(() => import('./presentation/pages/FoodInfoPage')),
-    foodOrderStatusPage: lazy(() => import('./presentation/pages/FoodOrderStatus')),
+    foodHomePage: lazyPage(() => import('./presentation/pages/FoodHomePage')),
+    foodCategoryPage: lazyPage(() => import('./presentation/pages/FoodCategoryInfo')),
+    foodInfoPage: lazyPage(() => import('./presentation/pages/FoodInfoPage')),
+    foodCartPage: lazyPage(() => import('./presentation/pages/FoodCartPage')),
+    foodCheckoutPage: lazyPage(() => import('./presentation/pages/FoodCheckoutPage')),
+    foodOrderStatusPage: lazyPage(() => import('./presentation/pages/FoodOrderStatus')),
   },
 };

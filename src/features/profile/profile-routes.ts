@@ -1,12 +1,12 @@
-import { lazy } from 'react';
 import type { AreaRoutes } from '@/core/routes/area-routes';
+import { lazyPage } from '@/core/routes/lazy-page';
 
 export const profileRoutes: AreaRoutes = {
   pages: {
-    userProfilePage: lazy(() => import('./presentation/pages/ProfilePage')),
-    privacyPolicyPage: lazy(() => import('./presentation/pages/PrivacyPolicy')),
-    aboutUsPage: lazy(() => import('./presentation/pages/AboutUs')),
-    traineeProfilePage: lazy(() => import('./presentation/pages/TraineeProfilePage')),
-    trainerProfilePage: lazy(() => import('./presentation/pages/TrainerProfilePage')),
+    userProfilePage: lazyPage(() => import('./presentation/pages/ProfilePage')),
+    privacyPolicyPage: lazyPage(() => import('./presentation/pages/PrivacyPolicy')),
+    aboutUsPage: lazyPage(() => import('./presentation/pages/AboutUs')),
+    traineeProfilePage: lazyPage(() => import('./presentation/pages/TraineeProfilePage')),
+    trainerProfilePage: lazyPage(() => import('./presentation/pages/TrainerProfilePage')),
   },
 };

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
 import type { AreaRoutes } from '@/core/routes/area-routes';
+import { lazyPage } from '@/core/routes/lazy-page';
 
 export const wishlistRoutes: AreaRoutes = {
   pages: {
-    wishListPage: lazy(() => import('./presentation/pages/WishlistPage')),
+    wishListPage: lazyPage(() => import('./presentation/pages/WishlistPage')),
   },
 };

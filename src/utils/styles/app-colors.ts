@@ -25,6 +25,16 @@ export const AppColors = Object.freeze({
 
 export type AppColorName = keyof typeof AppColors;
 
+/**
+ * The shades used instead when the person asks for more contrast: each passes WCAG AA (4.5:1)
+ * as text on white and light grey, and under white text.
+ */
+export const HighContrastColors: Readonly<Partial<Record<AppColorName, string>>> = Object.freeze({
+  mediumGrey: '#6B6B6B',
+  secondary: '#A65300',
+  red: '#C62828',
+});
+
 /** A `#RRGGBB` colour at the given opacity (0 to 1), e.g. the primary colour at 20 %. */
 export function withOpacity(hex: string, opacity: number): string {
   const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);

@@ -1,4 +1,9 @@
-import { AppColors, darkLinearGradient, greyContainerShadow } from './app-colors';
+import {
+  AppColors,
+  darkLinearGradient,
+  greyContainerShadow,
+  HighContrastColors,
+} from './app-colors';
 import { NoGlowScrollBehavior } from './no-glow-scroll-behavior';
 import { AppTextStyles, appFontFamily } from './text-styles';
 
@@ -39,5 +44,9 @@ export function themeCss(): string {
     })
     .join('\n');
   const noGlow = `.${NoGlowScrollBehavior} { overscroll-behavior: none; -webkit-overflow-scrolling: auto; }`;
-  return `:root {\n${root}\n}\n${textClasses}\n${noGlow}\n`;
+  const contrast = Object.entries(HighContrastColors)
+    .map(([name, value]) => `  --color-${kebab(name)}: ${value};`)
+    .join('\n');
+  const moreContrast = `@media (prefers-contrast: more) {\n:root {\n${contrast}\n}\n}`;
+  return `:root {\n${root}\n}\n${moreContrast}\n${textClasses}\n${noGlow}\n`;
 }

@@ -66,6 +66,8 @@ export class AuthDataSourceImpl implements AuthDataSource {
   }
 
   async saveUserData(uid: string, user: UserModel): Promise<boolean> {
+    // A document the reader refuses would end every later sign-in signed out.
+    if (!user.readsBack()) throw new Error('The profile would not read back; nothing was written');
     await this.clients.store.setDocument(usersCollection, uid, user.toJson());
     return true;
   }

@@ -81,6 +81,20 @@ describe('profile documents', () => {
     expect(Object.keys(stored ?? {})).toHaveLength(40);
   });
 
+  it.each([
+    [
+      'a weight of 1e308 and the figures it overflowed to',
+      { weight: 1e308, bodyFatMass: Infinity },
+    ],
+    ['a role outside its table', { userFitnessType: 'admin' as 'trainee' }],
+    ['a body-mass index that is no number', { bmi: Number.NaN }],
+  ])('refuses to write %s: "Error, try again", the stored profile kept', async (_name, patch) => {
+    const good = new UserModel({ uid: 'u1', weight: 70 });
+    await repository.saveUserData('u1', good);
+    expect(failureOf(await repository.saveUserData('u1', good.copyWith(patch)))).toEqual(generic);
+    expect(valueIn(await repository.getUserData('u1'))?.equals(good)).toBe(true);
+  });
+
   it('turns a refused write into "Error, try again"', async () => {
     localStorage.setItem('lumora.failNextUserSave', '1');
     expect(failureOf(await repository.saveUserData('u1', new UserModel({ uid: 'u1' })))).toEqual(

@@ -1,8 +1,9 @@
 import { useNavigation } from '@/core/routes/navigation';
-import { useHolderListener, useScopedHolder } from '@/core/state';
+import { useHolderListener, useHolderState, useScopedHolder } from '@/core/state';
 import type { UserModel } from '@/features/auth/data/models/user-model';
 import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
 import { FitnessHomeCubit } from '@/features/fitness/presentation/bloc/fitness-home-cubit';
+import { TraineeHomePage } from '@/features/trainee/presentation/pages/TraineeHomePage';
 
 /** The "Workout" tab: the home for the profile's role, or on to the role choice. */
 export function FitnessHomePage() {
@@ -20,8 +21,10 @@ function FitnessHome({ user }: { user: UserModel }) {
   useHolderListener(cubit, (state) => {
     if (state === 'unknown') navigation.goNamed('fitnessChooseUserPage');
   });
-  // The trainee and trainer dashboards take their places here as they are built; until then a
-  // person with a role sees an empty tab, as a person without one does for a moment.
+  const state = useHolderState(cubit);
+  if (state === 'trainee') return <TraineeHomePage user={user} />;
+  // The trainer's dashboard takes its place here when it is built; until then a trainer sees an
+  // empty tab, as everyone does for the moment before the role is known.
   return <div />;
 }
 

@@ -89,8 +89,12 @@ describe('TraineeSetupBloc', () => {
     expect(record(bloc.state).targetbodyFatPrecentage).toBe(expected);
   });
 
-  it('refuses measurements the formula cannot take: a message, nothing published', async () => {
-    const { bloc, notify, published } = machine(measured.copyWith({ neck: 85 }));
+  it.each([
+    ['a neck as wide as the waist', measured.copyWith({ neck: 85 })],
+    ['a weight of 1e308', measured.copyWith({ weight: 1e308 })],
+    ['a slim man whose estimate is −5.8 %', measured.copyWith({ weight: 70, waist: 65, neck: 40 })],
+  ])('refuses %s: a message, nothing published', async (_name, input) => {
+    const { bloc, notify, published } = machine(input);
     bloc.add(TraineeSetupEvent.calculateBodyFat());
     await bloc.settled();
     expect(notify).toHaveBeenCalledWith(invalidMeasurementsMessage);
@@ -129,6 +133,16 @@ describe('TraineeSetupBloc', () => {
       });
     },
   );
+
+  it('refuses calories for a target weight out of range: a message, nothing published', async () => {
+    const { bloc, notify, published } = machine(
+      measured.copyWith({ targetweight: 1e308, physicalActivityLevel: moderatelyActive }),
+    );
+    bloc.add(TraineeSetupEvent.calculateCalories());
+    await bloc.settled();
+    expect(notify).toHaveBeenCalledWith(invalidMeasurementsMessage);
+    expect(published).toEqual([]);
+  });
 
   it('leaves the state alone when calories are asked for without an activity level', async () => {
     const { bloc, published } = machine(measured.copyWith({ targetweight: 75 }));
@@ -211,8 +225,17 @@ describe('TraineeSetupBloc', () => {
   });
 
   it('starts the wizard from the signed-in profile as a trainee, all else unchanged', () => {
-    const profile = new UserModel({ uid: 'u1', displayName: 'Sam', gender: 'female', height: 170 });
-    expect(traineeRecordFrom(profile)).toEqual(profile.copyWith({ userFitnessType: 'trainee' }));
+    const profile = new UserModel({
+      uid: 'u1',
+      displayName: 'Sam',
+      gender: 'female',
+      height: 170,
+      userFitnessType: 'trainer',
+      trainerDetails: undefined,
+    });
+    const record = traineeRecordFrom(profile);
+    expect(record.userFitnessType).toBe('trainee');
+    expect(record.toJson()).toEqual({ ...profile.toJson(), userFitnessType: 'trainee' });
   });
 
   it.each([

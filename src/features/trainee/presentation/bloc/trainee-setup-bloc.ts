@@ -80,11 +80,16 @@ export class TraineeSetupBloc extends Bloc<TraineeSetupEvent, TraineeSetupState>
       const activityLevel = record.physicalActivityLevel;
       if (!activityLevel) return;
       // The target is worked out for the weight the trainee is aiming at.
-      const count = new BodyHelper().calorieCount({
+      const outcome = new BodyHelper().calorieCount({
         ...measurements(record),
         weight: record.targetweight ?? 0,
         activityLevel,
       });
+      if (!outcome.ok) {
+        this.notify(outcome.message);
+        return;
+      }
+      const count = outcome.value;
       const next = record.copyWith({
         targetCalorieCount: count.dailyCalories,
         carbohydratesRequired: count.carbs,

@@ -64,14 +64,40 @@ describe('TraineeKnowBetterPage', () => {
     name               | typed       | shown      | stored            | value
     ${'Age'}           | ${'250'}    | ${'25'}    | ${'age'}          | ${25}
     ${'Age'}           | ${'3.5'}    | ${'35'}    | ${'age'}          | ${35}
-    ${'Target Weight'} | ${'75.5'}   | ${'755'}   | ${'targetweight'} | ${755}
-    ${'Target Weight'} | ${'100000'} | ${'10000'} | ${'targetweight'} | ${10000}
+    ${'Target Weight'} | ${'75.5'}   | ${'755'}   | ${'targetweight'} | ${undefined}
+    ${'Target Weight'} | ${'100000'} | ${'10000'} | ${'targetweight'} | ${undefined}
   `('lets "$typed" into $name only as "$shown"', async ({ name, typed, shown, stored, value }) => {
     const kit = showStep();
     await userEvent.type(field(name), typed);
     await kit.settle();
     expect(field(name)).toHaveValue(shown);
     expect(kit.record()[stored as 'age']).toBe(value);
+  });
+
+  it.each`
+    name               | record                                            | typed    | message
+    ${'Age'}           | ${fresh.copyWith({ age: 30 })}                    | ${'150'} | ${'Age must be between 13 and 120 years'}
+    ${'Target Weight'} | ${fresh.copyWith({ targetweight: 70 })}           | ${'401'} | ${'Target weight must be between 20 and 400 kg'}
+    ${'Target Weight'} | ${fresh.copyWith({ selectedweightMetric: 'lb' })} | ${'900'} | ${'Target weight must be between 45 and 881 lb'}
+  `('refuses $name "$typed" at once with a message, storing nothing', async (row) => {
+    const kit = showStep(row.record);
+    await userEvent.type(field(row.name), row.typed);
+    await kit.settle();
+    expect(screen.getByRole('alert')).toHaveTextContent(row.message);
+    expect(field(row.name)).toHaveAttribute('aria-invalid', 'true');
+    expect(kit.record()[row.name === 'Age' ? 'age' : 'targetweight']).toBeUndefined();
+  });
+
+  it('tells a value too low only once the field is left, and takes it once mended', async () => {
+    const kit = showStep();
+    await userEvent.type(field('Age'), '1');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await userEvent.tab();
+    expect(screen.getByRole('alert')).toHaveTextContent('Age must be between 13 and 120 years');
+    await userEvent.type(field('Age'), '5');
+    await kit.settle();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(kit.record().age).toBe(15);
   });
 
   it('keeps the age when the field is emptied', async () => {

@@ -26,6 +26,13 @@ import {
   readWhole,
   targetWeightFilter,
 } from '@/features/trainee/presentation/widgets/know-better/number-input';
+import {
+  type MeasureSpec,
+  RangeMessage,
+  readMeasure,
+  storeMeasure,
+  useRangeNotice,
+} from '@/features/trainee/presentation/widgets/know-better/RangeMessage';
 import { sendUpdate } from '@/features/trainee/presentation/widgets/know-better/send-update';
 import { TargetBodyFatField } from '@/features/trainee/presentation/widgets/know-better/TargetBodyFatField';
 import { HeightDialog } from '@/features/trainee/presentation/widgets/pickers/HeightDialog';
@@ -59,6 +66,8 @@ function ReadOnlyField({
   );
 }
 
+const ageSpec: MeasureSpec = { label: 'Age', kind: 'age' };
+
 /** Second wizard step: gender, age, height, weights and body fat, all kept in the machine. */
 export function TraineeKnowBetterPage() {
   const bloc = useTraineeSetupBloc();
@@ -68,6 +77,10 @@ export function TraineeKnowBetterPage() {
   const targetWeightText = useControllerText(bloc.targetWeightController);
   const [ageText, setAgeText] = useState('');
   const { showAnimatedDialog, dialogs } = useAnimatedDialog();
+  const weightUnit = state.type === 'initial' ? state.userData.selectedweightMetric : 'kg';
+  const targetSpec: MeasureSpec = { label: 'Target weight', kind: 'weight', unit: weightUnit };
+  const ageNotice = useRangeNotice(readMeasure(ageText, readWhole, ageSpec));
+  const targetNotice = useRangeNotice(readMeasure(targetWeightText, readNumber, targetSpec));
   if (state.type !== 'initial') return null;
   const user = state.userData;
 
@@ -154,14 +167,19 @@ export function TraineeKnowBetterPage() {
                   text={ageText}
                   filter={ageFilter}
                   hint={user.age === undefined ? 'Enter Your Age' : String(user.age)}
+                  invalid={ageNotice.message !== undefined}
+                  onBlur={ageNotice.onBlur}
+                  onFocus={ageNotice.onFocus}
                   onText={(text) => {
                     setAgeText(text);
-                    const age = readWhole(text);
-                    if (age !== undefined) sendUpdate(bloc, (u) => u.copyWith({ age }));
+                    storeMeasure(readMeasure(text, readWhole, ageSpec), (age) =>
+                      sendUpdate(bloc, (u) => u.copyWith({ age })),
+                    );
                   }}
                 />
               }
             />
+            <RangeMessage message={ageNotice.message} />
           </KnowBetterCard>
 
           <KnowBetterCard label="Height" unit={user.selectedheightMetric} onTap={openHeight}>
@@ -204,15 +222,19 @@ export function TraineeKnowBetterPage() {
                   text={targetWeightText}
                   filter={targetWeightFilter}
                   hint="  Target Weight"
+                  invalid={targetNotice.message !== undefined}
+                  onBlur={targetNotice.onBlur}
+                  onFocus={targetNotice.onFocus}
                   onText={(text) => {
                     bloc.targetWeightController.text = text;
-                    const targetweight = readNumber(text);
-                    if (targetweight !== undefined)
-                      sendUpdate(bloc, (u) => u.copyWith({ targetweight }));
+                    storeMeasure(readMeasure(text, readNumber, targetSpec), (targetweight) =>
+                      sendUpdate(bloc, (u) => u.copyWith({ targetweight })),
+                    );
                   }}
                 />
               }
             />
+            <RangeMessage message={targetNotice.message} />
           </KnowBetterCard>
 
           <KnowBetterCard label="Estimate Body Fat %" onTap={openCalculator}>

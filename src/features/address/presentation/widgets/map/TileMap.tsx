@@ -1,5 +1,5 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
-import { Map as LibreMap } from 'maplibre-gl';
+import { AttributionControl, Map as LibreMap } from 'maplibre-gl';
 import { useEffect, useRef } from 'react';
 import type { MapViewProps } from './MapView';
 import { appZoom, mapOptionsFor } from './maplibre-options';
@@ -21,6 +21,8 @@ export default function TileMap({ camera, layer, background, label }: Required<M
     if (!element) return;
     const { camera, layer, background } = start.current;
     const map = new LibreMap(mapOptionsFor(element, camera, layer, background));
+    // The tile server's terms ask for its credit on every map, shown in full.
+    map.addControl(new AttributionControl({ compact: false }), 'top-right');
     // A tile that fails leaves the background showing; there is nothing to tell the person.
     map.on('error', () => {});
     const report = () => {

@@ -14,10 +14,7 @@ describe('the map options', () => {
       bearing: 0,
       pitch: 0,
       maxPitch: 0,
-      maxBounds: [
-        [-179.999999, -90],
-        [179.999999, 90],
-      ],
+      renderWorldCopies: false,
     });
     // Zoom 10 in 256-pixel worlds draws the z10 tiles, which the library calls zoom 9.
     expect(appZoom(libraryZoom(10))).toBe(10);
@@ -49,7 +46,6 @@ describe('the map options', () => {
       { id: 'background', type: 'background', paint: { 'background-color': mapBackground } },
       { id: 'tiles', type: 'raster', source: 'tiles', paint: { 'raster-fade-duration': 100 } },
     ]);
-    expect(options.attributionControl).toEqual({ compact: false });
   });
 
   it.each<[string, TileLayer['headers'], unknown]>([

@@ -9,13 +9,6 @@ import type { TileLayer } from './open-street-map-tile-layer';
 export const libraryZoom = (zoom: number) => zoom - 1;
 export const appZoom = (zoom: number) => zoom + 1;
 
-/**
- * The camera's limit east and west, a hair short of 180°. The library wraps ±180° onto each
- * other: bounds from -180° to 180° enclose nothing (the map fails to start), and a western
- * edge of exactly -180° pulls the centre to the date line.
- */
-export const worldEdge = 180 - 1e-6;
-
 /** A style of one raster layer over a plain background. */
 export function tileStyle(layer: TileLayer, background: string): StyleSpecification {
   return {
@@ -70,14 +63,14 @@ export function mapOptionsFor(
     doubleClickZoom: true,
     scrollZoom: true,
     keyboard: true,
-    maxBounds: [
-      [-worldEdge, -90],
-      [worldEdge, 90],
-    ],
+    // One world and no copies beside it keeps the camera over latitudes -90 to 90 (the
+    // projection ends at ±85.05) and longitudes -180 to 180. Bounds on the whole world would
+    // make the library fail on its own edge.
     renderWorldCopies: false,
     // Tiles load as plain pictures and stay as loaded while the map is open.
     refreshExpiredTiles: false,
-    attributionControl: { compact: false },
+    // Added by the map at the top, where the cards over its foot never cover it.
+    attributionControl: false,
     transformRequest: headers ? (url) => ({ url, headers: { ...headers } }) : undefined,
   };
 }

@@ -11,6 +11,9 @@ export function NumberField({
   hint,
   label,
   className,
+  invalid = false,
+  onBlur,
+  onFocus,
 }: {
   text: string;
   onText(next: string): void;
@@ -18,6 +21,10 @@ export function NumberField({
   hint: string;
   label: string;
   className?: string;
+  /** The text holds a value that was refused. */
+  invalid?: boolean;
+  onBlur?: () => void;
+  onFocus?: () => void;
 }) {
   return (
     <input
@@ -26,6 +33,9 @@ export function NumberField({
       value={text}
       placeholder={hint}
       className={className}
+      aria-invalid={invalid || undefined}
+      onBlur={onBlur}
+      onFocus={onFocus}
       onChange={(e) => {
         if (admitsNumber(e.target.value, filter)) onText(e.target.value);
       }}

@@ -72,6 +72,35 @@ describe('WeightDialog', () => {
     expect(kit.onClose).not.toHaveBeenCalled();
   });
 
+  it.each`
+    typed      | unit    | message
+    ${'1e308'} | ${'kg'} | ${'Weight must be between 20 and 400 kg'}
+    ${'401'}   | ${'kg'} | ${'Weight must be between 20 and 400 kg'}
+    ${'900'}   | ${'lb'} | ${'Weight must be between 45 and 881 lb'}
+  `('refuses $typed $unit: no weight stored, the reason shown and on "Apply"', async (row) => {
+    const kit = showWeight(new UserModel({ weight: 75, selectedweightMetric: row.unit }));
+    await userEvent.clear(field());
+    await userEvent.type(field(), row.typed);
+    await kit.settle();
+    expect(kit.record().weight).toBeUndefined();
+    expect(screen.getByRole('alert')).toHaveTextContent(row.message);
+    expect(screen.getByTestId('scale-centre')).toHaveTextContent('');
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    await findToast(row.message);
+    expect(kit.onClose).not.toHaveBeenCalled();
+  });
+
+  it('takes a weight refused in kilograms once the unit is pounds', async () => {
+    const kit = showWeight(new UserModel({ selectedweightMetric: 'kg' }));
+    await userEvent.type(field(), '500');
+    await kit.settle();
+    expect(kit.record().weight).toBeUndefined();
+    await userEvent.click(screen.getByRole('button', { name: 'lb' }));
+    await kit.settle();
+    expect(kit.record()).toMatchObject({ weight: 500, selectedweightMetric: 'lb' });
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('"Apply" closes once there is a weight', async () => {
     const kit = showWeight(new UserModel({ weight: 75 }));
     await userEvent.click(screen.getByRole('button', { name: 'Apply' }));

@@ -1,0 +1,36 @@
+import { expect, test } from '@playwright/test';
+import { signIn } from './support/session';
+
+// The offline shell would answer from its own cache, out of the test's reach.
+test.use({ serviceWorkers: 'block' });
+
+test('a page whose code failed to arrive once is fetched again and shown', async ({ page }) => {
+  await signIn(page, { name: 'Nadia Net', email: 'nadia.net@example.com' });
+  let refused = 0;
+  await page.route('**/static/ShopHomeSearchPage-*.js', (route) => {
+    if (refused > 0) return route.continue();
+    refused += 1;
+    return route.abort('connectionreset');
+  });
+  await page.getByRole('searchbox', { name: 'Search' }).click();
+  await page.waitForURL('**/shop-home/search');
+  await expect(page.getByRole('heading', { name: 'Trending Searches' })).toBeVisible();
+  expect(refused).toBe(1);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('a page whose code cannot be fetched twice reloads the app once', async ({ page }) => {
+  await signIn(page, { name: 'Otto Offline', email: 'otto.offline@example.com' });
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
+  });
+  await page.route('**/static/ShopHomeSearchPage-*.js', (route) => route.abort('failed'));
+  await page.getByRole('searchbox', { name: 'Search' }).click();
+  // The reload starts at the splash, which leads a signed-in person to the shop home.
+  await expect.poll(() => loads).toBe(1);
+  await page.waitForURL('**/shop-home');
+  await expect(page.getByRole('searchbox', { name: 'Search' })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(loads).toBe(1);
+});
