@@ -214,7 +214,13 @@ test('food cart, delivery address, checkout and order tracking', async ({ page }
   await expect(page.getByRole('heading', { name: 'PAYMENT METHODS' })).toBeVisible();
   await mapShown(page);
   await page.screenshot({ path: `${shots}/food-checkout.png` });
-  await page.getByRole('region', { name: 'Payment Summary' }).scrollIntoViewIfNeeded();
+  // At the end of the page the summary sits clear of the floating "Place Order".
+  const summary = page.getByRole('region', { name: 'Payment Summary' });
+  await page.getByRole('main').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const summaryBox = await summary.boundingBox();
+  const placeBox = await page.getByRole('button', { name: 'Place Order' }).boundingBox();
+  if (!summaryBox || !placeBox) throw new Error('The summary or "Place Order" has no box');
+  expect(summaryBox.y + summaryBox.height).toBeLessThanOrEqual(placeBox.y);
   await page.screenshot({ path: `${shots}/food-checkout-summary.png` });
 
   // The browser's back from the checkout is the address list, as the on-screen back is.
