@@ -1,3 +1,4 @@
+import { codeToFetch } from './code-to-fetch';
 import type { BackHandlers, Navigation } from './navigation';
 import {
   goTo,
@@ -22,6 +23,9 @@ interface EntryMark {
   lumoraRun: string;
   lumoraLevel: Level;
 }
+
+/** How long a tap waits for the next page's code before that page is shown waiting. */
+const codeWaitMs = 1500;
 
 function newRunId(): string {
   return `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
@@ -52,6 +56,9 @@ export class RouteNavigator implements Navigation, BackHandlers {
   /** Our own step from the top entry to the base entry is under way. */
   #moving = false;
   readonly #listeners = new Set<() => void>();
+  /** A navigation is waiting for its pages' code; what is asked meanwhile waits its turn. */
+  #waiting = false;
+  readonly #queued: (() => void)[] = [];
   /** Pages that answer the system back action themselves, by page entry key. */
   readonly #backHandlers = new Map<string, () => void>();
 
@@ -74,7 +81,7 @@ export class RouteNavigator implements Navigation, BackHandlers {
 
   /** Starts following the browser's back and forward buttons; returns the function to stop. */
   attach(): () => void {
-    const onPop = (event: PopStateEvent) => this.#onBrowserMove(event.state);
+    const onPop = (event: PopStateEvent) => this.#inTurn(() => this.#onBrowserMove(event.state));
     this.#window.addEventListener('popstate', onPop);
     return () => this.#window.removeEventListener('popstate', onPop);
   }
@@ -91,20 +98,24 @@ export class RouteNavigator implements Navigation, BackHandlers {
   };
 
   go = (location: string, extra?: unknown): void => {
-    this.#show(goTo(this.#tree, location, this.#state, extra));
-    this.#sync();
+    this.#inTurn(() => this.#showWhenReady(goTo(this.#tree, location, this.#state, extra)));
   };
 
   pushNamed = (name: RouteName, extra?: unknown): void => {
-    this.#show(pushOnto(this.#tree, this.#state, name, extra, routePlaces[name].location));
-    this.#sync();
+    this.#inTurn(() =>
+      this.#showWhenReady(
+        pushOnto(this.#tree, this.#state, name, extra, routePlaces[name].location),
+      ),
+    );
   };
 
   pop = (): void => {
-    const next = popTop(this.#state);
-    if (!next) return;
-    this.#show(next);
-    this.#sync();
+    this.#inTurn(() => {
+      const next = popTop(this.#state);
+      if (!next) return;
+      this.#show(next);
+      this.#sync();
+    });
   };
 
   register(pageKey: string, handler: () => void): () => void {
@@ -141,6 +152,33 @@ export class RouteNavigator implements Navigation, BackHandlers {
     }
     const next = popTop(this.#state);
     if (next) this.#show(next);
+  }
+
+  /** Runs `step` now, or after the navigation that waits for its code. */
+  #inTurn(step: () => void): void {
+    if (this.#waiting) this.#queued.push(step);
+    else step();
+  }
+
+  /**
+   * Shows `next` once the code of its pages is here, so the page on screen stays until the
+   * next can draw; a page whose code is slow to come is shown waiting after a while.
+   */
+  #showWhenReady(next: NavigatorState): void {
+    const fetches = codeToFetch(this.#tree, next);
+    if (fetches.length === 0) {
+      this.#show(next);
+      this.#sync();
+      return;
+    }
+    this.#waiting = true;
+    const patience = new Promise((resolve) => setTimeout(resolve, codeWaitMs));
+    void Promise.race([Promise.all(fetches), patience]).then(() => {
+      this.#waiting = false;
+      this.#show(next);
+      this.#sync();
+      while (!this.#waiting && this.#queued.length > 0) this.#queued.shift()?.();
+    });
   }
 
   /** Brings the browser to the entry the stacks call for and writes the location shown. */

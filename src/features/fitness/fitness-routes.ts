@@ -6,4 +6,6 @@ export const fitnessRoutes: AreaRoutes = {
     fitnessHomePage: lazyPage(() => import('./presentation/pages/FitnessHomePage')),
     fitnessChooseUserPage: lazyPage(() => import('./presentation/pages/ChooseFitnessUserType')),
   },
+  // A person without a role is sent on to the role choice at once.
+  leadsTo: { fitnessHomePage: ['fitnessChooseUserPage'] },
 };
