@@ -1,4 +1,4 @@
-import { memo, Suspense, startTransition, useEffect, useState } from 'react';
+import { memo, Suspense, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { shellFrame } from './code-to-fetch';
 import {
   BackHandlersContext,
@@ -61,9 +61,15 @@ export function RouterView({ navigator }: { navigator: RouteNavigator }) {
     // Drawn in a transition: the tap is answered at once and the next page is drawn without
     // holding up the screen, while the page shown stays until the next one is ready.
     const follow = () => startTransition(() => setState(navigator.getSnapshot()));
+    const stopDrawing = navigator.drawsLater();
     follow();
-    return navigator.subscribe(follow);
+    const stop = navigator.subscribe(follow);
+    return () => {
+      stop();
+      stopDrawing();
+    };
   }, [navigator]);
+  useLayoutEffect(() => navigator.drawn(state), [navigator, state]);
   useEffect(() => navigator.attach(), [navigator]);
   useEffect(() => preloadNear(navigator.tree, state), [navigator, state]);
   const { tree } = navigator;

@@ -56,6 +56,9 @@ export class RouteNavigator implements Navigation, BackHandlers {
   /** Our own step from the top entry to the base entry is under way. */
   #moving = false;
   readonly #listeners = new Set<() => void>();
+  #drawnLater = false;
+  /** Stacks published and not drawn yet; the browser's entries wait for them. */
+  #undrawn = false;
   /** A navigation is waiting for its pages' code; what is asked meanwhile waits its turn. */
   #waiting = false;
   readonly #queued: (() => void)[] = [];
@@ -114,7 +117,6 @@ export class RouteNavigator implements Navigation, BackHandlers {
       const next = popTop(this.#state);
       if (!next) return;
       this.#show(next);
-      this.#sync();
     });
   };
 
@@ -140,7 +142,8 @@ export class RouteNavigator implements Navigation, BackHandlers {
       // the app changes; the entries are put right below.
       this.#at = landed;
     }
-    this.#sync();
+    // Stacks changed by the step back are written once drawn.
+    if (!this.#undrawn) this.#sync();
   }
 
   /** What the browser's back does: the top page's own answer, or one step back. */
@@ -168,7 +171,6 @@ export class RouteNavigator implements Navigation, BackHandlers {
     const fetches = codeToFetch(this.#tree, next);
     if (fetches.length === 0) {
       this.#show(next);
-      this.#sync();
       return;
     }
     this.#waiting = true;
@@ -176,7 +178,6 @@ export class RouteNavigator implements Navigation, BackHandlers {
     void Promise.race([Promise.all(fetches), patience]).then(() => {
       this.#waiting = false;
       this.#show(next);
-      this.#sync();
       while (!this.#waiting && this.#queued.length > 0) this.#queued.shift()?.();
     });
   }
@@ -196,9 +197,31 @@ export class RouteNavigator implements Navigation, BackHandlers {
     }
   }
 
+  /**
+   * Publishes `next`; the browser's location follows at once, or, with a view that draws
+   * later (in a transition), once that view has drawn it, so the address never names a page
+   * that is not on screen yet.
+   */
   #show(next: NavigatorState): void {
     this.#state = next;
+    this.#undrawn = this.#drawnLater;
     for (const l of [...this.#listeners]) l();
+    if (!this.#drawnLater) this.#sync();
+  }
+
+  /** A view that draws the stacks some time after they change; returns the function to stop. */
+  drawsLater(): () => void {
+    this.#drawnLater = true;
+    return () => {
+      this.#drawnLater = false;
+    };
+  }
+
+  /** The view has drawn `state`: the browser's entries catch up with it if it is current. */
+  drawn(state: NavigatorState): void {
+    if (state !== this.#state || !this.#undrawn) return;
+    this.#undrawn = false;
+    this.#sync();
   }
 
   #write(how: 'push' | 'replace'): void {

@@ -4,8 +4,13 @@ import type { RouteName } from '@/core/routes/route-places';
 import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import { AuthEvent } from '@/features/auth/presentation/bloc/auth-event';
 import type { AuthState } from '@/features/auth/presentation/bloc/auth-state';
-import { Assets } from '@/gen/assets';
 import './splash.css';
+
+/** The logo drawn at the size it is shown, the same files index.html draws before any script. */
+const splashLogo = {
+  src: '/icons/splash-logo-160.png',
+  srcSet: [160, 320, 480].map((w) => `/icons/splash-logo-${w}.png ${w}w`).join(', '),
+};
 
 /** How long the logo shows after the answer to who is signed in arrives. */
 export const splashWaitMs = 3000;
@@ -46,7 +51,15 @@ export function SplashPage() {
 
   return (
     <main className="splash" aria-label="Lumora">
-      <img className="splash-logo" src={Assets.images.appLogoBlack.path} alt="Lumora" />
+      <img
+        className="splash-logo"
+        src={splashLogo.src}
+        srcSet={splashLogo.srcSet}
+        sizes="160px"
+        width={160}
+        height={160}
+        alt="Lumora"
+      />
     </main>
   );
 }
