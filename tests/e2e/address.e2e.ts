@@ -54,6 +54,12 @@ test('cart, delivery address list, checkout and back', async ({ page, context })
   await quantity.selectOption('3');
   await expect(quantity).toHaveValue('1');
 
+  // A double tap opens the list once: one back returns to the cart.
+  await page.getByRole('button', { name: 'Proceed to buy' }).dblclick();
+  await page.waitForURL('**/shop-home/cart/address');
+  await expect(page.getByRole('heading', { name: 'Select a Delivery Address' })).toHaveCount(1);
+  await page.goBack();
+  await page.waitForURL('**/shop-home/cart');
   await page.getByRole('button', { name: 'Proceed to buy' }).click();
   await page.waitForURL('**/shop-home/cart/address');
   const cards = page.getByTestId('address-card');

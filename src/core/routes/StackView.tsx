@@ -84,6 +84,9 @@ export function StackView({ layers }: { layers: readonly StackLayer[] }) {
     <div className="nav-stack">
       {items.map(({ layer, visible, slide }) => {
         const gone = layer === leaving?.layer;
+        // Only the top page takes taps: the one a new page slides in over is still drawn,
+        // but a second tap of a double tap must not push its target again.
+        const active = visible && !gone && layer.key === layers[topIndex]?.key;
         return (
           <div
             key={layer.key}
@@ -91,8 +94,8 @@ export function StackView({ layers }: { layers: readonly StackLayer[] }) {
             data-motion={slide}
             data-route-layer={visible ? 'shown' : 'hidden'}
             style={visible ? undefined : { visibility: 'hidden' }}
-            aria-hidden={visible && !gone ? undefined : true}
-            inert={!visible || gone}
+            aria-hidden={active ? undefined : true}
+            inert={!active}
             onAnimationEnd={(e) => {
               if (e.target === e.currentTarget) settle();
             }}
