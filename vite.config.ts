@@ -21,7 +21,14 @@ export default defineConfig(({ mode }) => ({
       registerType: 'autoUpdate',
       // A deferred registration keeps the worker script off the splash's first paint.
       injectRegister: 'script-defer',
-      includeAssets: ['assets/**/*'],
+      // The offline shell holds the pictures of the signed-out road; every other picture is
+      // kept once it has been shown (the runtime cache below).
+      includeAssets: [
+        'icons/*.png',
+        'assets/images/slider-*.png',
+        'assets/images/app-logo-black.png',
+        'assets/icons/google-logo.png',
+      ],
       manifest: {
         name: 'Lumora',
         short_name: 'Lumora',

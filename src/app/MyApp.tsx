@@ -1,16 +1,11 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RouterView } from '@/core/routes/RouterView';
 import { RouteNavigator } from '@/core/routes/route-navigator';
 import { AppToaster } from '@/utils/AppToaster';
+import { AccountChooserWhenAsked } from './AccountChooserWhenAsked';
 import { appRouteTree, startLocation } from './app-route-tree';
 import { lockPortrait } from './orientation';
 import './my-app.css';
-
-const LocalAccountChooser = lazy(() =>
-  import('@/features/auth/presentation/widgets/LocalAccountChooser').then((m) => ({
-    default: m.LocalAccountChooser,
-  })),
-);
 
 /**
  * The application: a phone-width portrait column holding the navigator, the toasts and, on the
@@ -33,11 +28,7 @@ export function MyApp({ withAccountChooser }: { withAccountChooser: boolean }) {
   return (
     <div className="app-column">
       <RouterView navigator={navigator} />
-      {withAccountChooser && (
-        <Suspense fallback={null}>
-          <LocalAccountChooser />
-        </Suspense>
-      )}
+      {withAccountChooser && <AccountChooserWhenAsked />}
       <AppToaster />
     </div>
   );

@@ -4,6 +4,7 @@ import type { RouteName } from '@/core/routes/route-places';
 import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import { AuthEvent } from '@/features/auth/presentation/bloc/auth-event';
 import type { AuthState } from '@/features/auth/presentation/bloc/auth-state';
+import { prefetchSignedOutRoad } from './signed-out-road-prefetch';
 import './splash.css';
 
 /** The logo drawn at the size it is shown, the same files index.html draws before any script. */
@@ -35,6 +36,7 @@ export function SplashPage() {
     const decide = (state: AuthState) => {
       const target = targetFor(state);
       if (!live || timer !== undefined || !target) return;
+      if (target === 'sliderPage') void prefetchSignedOutRoad();
       timer = setTimeout(() => navigation.goNamed(target), splashWaitMs);
     };
     const stop = bloc.subscribe(decide);
