@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Drawer } from 'vaul';
+import { useBackHandler } from '@/core/routes/navigation';
 import styles from './BottomSheet.module.css';
 
 export interface BottomSheetProps {
@@ -17,6 +18,12 @@ function appColumn(): HTMLElement | null {
     : document.querySelector<HTMLElement>('.app-column');
 }
 
+/** While the sheet is up, the phone's back action closes it and leaves the page as it is. */
+function BackCloses({ onBack }: { onBack: () => void }) {
+  useBackHandler(onBack);
+  return null;
+}
+
 /**
  * A modal sheet that rises from the bottom edge over everything on screen, the bottom bar
  * included: full width, at most 80 % of the screen high, a drag handle on top, its content
@@ -25,6 +32,7 @@ function appColumn(): HTMLElement | null {
 export function BottomSheet({ open, onOpenChange, title, children }: BottomSheetProps) {
   return (
     <Drawer.Root open={open} onOpenChange={onOpenChange}>
+      {open && <BackCloses onBack={() => onOpenChange(false)} />}
       <Drawer.Portal container={appColumn()}>
         <Drawer.Overlay className={styles.veil} data-testid="bottom-sheet-veil" />
         <Drawer.Content className={styles.sheet} aria-describedby={undefined}>
