@@ -4,10 +4,19 @@ import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { tileUrlPattern } from './src/config/map-tiles';
+import tileDefaults from './src/config/tile-defaults.json';
 
 /** Whether this build runs on the cloud backend (the same setting the app reads). */
 function cloudBackend(mode: string): boolean {
   return loadEnv(mode, process.cwd(), 'VITE_').VITE_BACKEND === 'firebase';
+}
+
+/** The tile address template this build's maps ask (the same setting the app reads). */
+function tileTemplate(mode: string): string {
+  return (
+    loadEnv(mode, process.cwd(), 'VITE_').VITE_TILE_URL_TEMPLATE ?? tileDefaults.tileUrlTemplate
+  );
 }
 
 const { version } = JSON.parse(readFileSync('./package.json', 'utf8')) as { version: string };
@@ -69,6 +78,21 @@ export default defineConfig(({ mode }) => ({
         globIgnores: cloudBackend(mode) ? [] : ['**/firebase-backend-*.js'],
         navigateFallback: '/index.html',
         runtimeCaching: [
+          // Map tiles first, in a cache of their own with an age and a size limit, so a map
+          // never pushes product pictures out of theirs.
+          {
+            urlPattern: tileUrlPattern(tileTemplate(mode)),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'map-tiles',
+              expiration: {
+                maxEntries: 600,
+                maxAgeSeconds: 7 * 24 * 60 * 60,
+                purgeOnQuotaError: true,
+              },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
           {
             urlPattern: ({ request }) => request.destination === 'image',
             handler: 'CacheFirst',

@@ -1,12 +1,13 @@
 #!/usr/bin/env node
 // Serves a production build on loopback, with the app's own fallback to index.html for
 // locations that are routes rather than files. Used by the end-to-end tests and benchmarks.
+//
+//   node scripts/serve-dist.mjs [built folder, default dist] [port, default 4173]
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
-const [dir = 'dist', portText = '4173'] = process.argv.slice(2);
-const root = resolve(dir);
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -21,24 +22,43 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  // Resolve inside the build folder only.
-  let file = normalize(join(root, path));
-  if (!file.startsWith(root)) {
-    res.writeHead(403).end();
-    return;
+/** The file a request's path names inside `root`, or the answer's status when there is none. */
+export function fileFor(root, rawPath) {
+  let path;
+  try {
+    path = decodeURIComponent(rawPath);
+  } catch {
+    return { status: 400 };
   }
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    // A missing picture or script is a real 404; any other location is an app route.
-    if (extname(path)) {
-      res.writeHead(404).end();
+  const file = normalize(join(root, path));
+  // With the separator, "/dist-old" is not taken for a file inside "/dist".
+  if (file !== root && !file.startsWith(root + sep)) return { status: 403 };
+  if (existsSync(file) && !statSync(file).isDirectory()) return { file };
+  // A missing picture or script is a real 404; any other location is an app route.
+  if (extname(path)) return { status: 404 };
+  return { file: join(root, 'index.html') };
+}
+
+/** A server for the build in `dir`. */
+export function distServer(dir) {
+  const root = resolve(dir);
+  return createServer((req, res) => {
+    const { pathname } = new URL(req.url ?? '/', 'http://x');
+    const found = fileFor(root, pathname);
+    if (!found.file) {
+      res.writeHead(found.status).end();
       return;
     }
-    file = join(root, 'index.html');
-  }
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-}).listen(Number(portText), '127.0.0.1', () => {
-  console.log(`serving ${root} on http://127.0.0.1:${portText}`);
-});
+    res.writeHead(200, {
+      'content-type': types[extname(found.file)] ?? 'application/octet-stream',
+    });
+    createReadStream(found.file).pipe(res);
+  });
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const [dir = 'dist', portText = '4173'] = process.argv.slice(2);
+  distServer(dir).listen(Number(portText), '127.0.0.1', () => {
+    console.log(`serving ${resolve(dir)} on http://127.0.0.1:${portText}`);
+  });
+}

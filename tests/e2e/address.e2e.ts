@@ -64,7 +64,16 @@ test('cart, delivery address list, checkout and back', async ({ page, context })
   await cards.nth(0).getByRole('button', { name: 'Deliver to this address' }).click();
   await page.waitForURL('**/shop-home/cart/address/checkout');
   await expect(page.getByRole('heading', { name: 'Select a Payment Method' })).toBeVisible();
-  await page.screenshot({ path: `${shots}/checkout.png`, fullPage: true });
+  // Runs of blanks reach the screen as written.
+  const method = page.getByText('Standard (7-14 working days)', { exact: false });
+  expect(await method.evaluate((el) => (el as HTMLElement).innerText)).toBe(
+    'Standard (7-14 working days)    ₹ 80.50',
+  );
+  await page.getByRole('button', { name: 'Show order summary' }).click();
+  expect(await page.getByText('₹ 1561.25', { exact: false }).innerText()).toBe('₹ 1561.25  (40%)');
+  await page.screenshot({ path: `${shots}/checkout.png` });
+  await page.getByText('Place order & Pay').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/checkout-end.png` });
 
   // The on-screen back and the browser's back both return to the list, then the cart.
   await page.getByRole('button', { name: 'Back' }).click();
@@ -155,6 +164,12 @@ test('a new address: search, a map that moves under every gesture, the form, the
   await expect(form.getByText('+91')).toHaveCount(0);
   await phone.pressSequentially('98ab+76');
   await expect(phone).toHaveValue('98+76');
+  // A rejected letter in the middle leaves the caret where it was.
+  await phone.press('ArrowLeft');
+  await phone.press('ArrowLeft');
+  await phone.pressSequentially('x5');
+  await expect(phone).toHaveValue('98+576');
+  expect(await phone.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(4);
   await expect(form.getByText('+91', { exact: true })).toBeVisible();
   // A paste is filtered too.
   await phone.fill('');

@@ -1,20 +1,22 @@
-import { lazy } from 'react';
 import type { AreaRoutes } from '@/core/routes/area-routes';
+import { lazyPage } from '@/core/routes/lazy-page';
 
 /** The three address flows (shop delivery, food delivery, the address book), four screens each. */
 export const addressRoutes: AreaRoutes = {
   pages: {
-    shopAddressPage: lazy(() => import('./presentation/pages/ShopAddressList')),
-    searchAddressPage: lazy(() => import('./presentation/pages/DeliverySearchAddressPage')),
-    addressMapPage: lazy(() => import('./presentation/pages/DeliveryAddressMapPage')),
-    addAddressPage: lazy(() => import('./presentation/pages/DeliveryAddAddressPage')),
-    foodAddressPage: lazy(() => import('./presentation/pages/FoodAddressList')),
-    foodSearchAddressPage: lazy(() => import('./presentation/pages/FoodSearchAddressPage')),
-    foodAddressMapPage: lazy(() => import('./presentation/pages/FoodAddressMapPage')),
-    foodAddAddressPage: lazy(() => import('./presentation/pages/FoodAddAddressPage')),
-    profileAddressPage: lazy(() => import('./presentation/pages/ProfileAddressList')),
-    profileSearchAddressPage: lazy(() => import('./presentation/pages/ProfileSearchAddressPage')),
-    profileAddressMapPage: lazy(() => import('./presentation/pages/ProfileAddressMapPage')),
-    profileAddAddressPage: lazy(() => import('./presentation/pages/ProfileAddAddressPage')),
+    shopAddressPage: lazyPage(() => import('./presentation/pages/ShopAddressList')),
+    searchAddressPage: lazyPage(() => import('./presentation/pages/DeliverySearchAddressPage')),
+    addressMapPage: lazyPage(() => import('./presentation/pages/DeliveryAddressMapPage')),
+    addAddressPage: lazyPage(() => import('./presentation/pages/DeliveryAddAddressPage')),
+    foodAddressPage: lazyPage(() => import('./presentation/pages/FoodAddressList')),
+    foodSearchAddressPage: lazyPage(() => import('./presentation/pages/FoodSearchAddressPage')),
+    foodAddressMapPage: lazyPage(() => import('./presentation/pages/FoodAddressMapPage')),
+    foodAddAddressPage: lazyPage(() => import('./presentation/pages/FoodAddAddressPage')),
+    profileAddressPage: lazyPage(() => import('./presentation/pages/ProfileAddressList')),
+    profileSearchAddressPage: lazyPage(
+      () => import('./presentation/pages/ProfileSearchAddressPage'),
+    ),
+    profileAddressMapPage: lazyPage(() => import('./presentation/pages/ProfileAddressMapPage')),
+    profileAddAddressPage: lazyPage(() => import('./presentation/pages/ProfileAddAddressPage')),
   },
 };

@@ -6,5 +6,8 @@ export const foodRoutes: AreaRoutes = {
     foodHomePage: lazyPage(() => import('./presentation/pages/FoodHomePage')),
     foodCategoryPage: lazyPage(() => import('./presentation/pages/FoodCategoryInfo')),
     foodInfoPage: lazyPage(() => import('./presentation/pages/FoodInfoPage')),
+    foodCartPage: lazyPage(() => import('./presentation/pages/FoodCartPage')),
+    foodCheckoutPage: lazyPage(() => import('./presentation/pages/FoodCheckoutPage')),
+    foodOrderStatusPage: lazyPage(() => import('./presentation/pages/FoodOrderStatus')),
   },
 };

@@ -10,10 +10,14 @@ export const shopRoutes: AreaRoutes = {
     shopOrderInfoPage: lazyPage(() => import('./presentation/pages/ShopOrderInfoPage')),
     shopOrderDetailsPage: lazyPage(() => import('./presentation/pages/ShopOrderDetailsPage')),
     shopOrderReturnPage: lazyPage(() => import('./presentation/pages/ShopReturnOrderScreen')),
+    productListInfoPage: lazyPage(() => import('./presentation/pages/ProductInfo')),
     shopOrderReturnCommentPage: lazyPage(
       () => import('./presentation/pages/ShopReturnOrderCommentScreen'),
     ),
     shopCartPage: lazyPage(() => import('./presentation/pages/ShopCartPage')),
+    shopCheckoutPage: lazyPage(
+      () => import('@/features/checkout/presentation/pages/ShopCheckoutPage'),
+    ),
     shopOrderReturnConfirmPage: lazyPage(
       () => import('./presentation/pages/ShopReturnConfirmPage'),
     ),

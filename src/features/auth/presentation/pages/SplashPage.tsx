@@ -1,9 +1,14 @@
 import { useEffect } from 'react';
 import { useNavigation } from '@/core/routes/navigation';
 import type { RouteName } from '@/core/routes/route-places';
+import { useHolderState } from '@/core/state';
 import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import { AuthEvent } from '@/features/auth/presentation/bloc/auth-event';
 import type { AuthState } from '@/features/auth/presentation/bloc/auth-state';
+import {
+  AuthProblemNotice,
+  isAuthProblem,
+} from '@/features/auth/presentation/widgets/AuthProblemNotice';
 import { Assets } from '@/gen/assets';
 import './splash.css';
 
@@ -22,6 +27,7 @@ function targetFor(state: AuthState): RouteName | undefined {
  */
 export function SplashPage() {
   const bloc = useAuthBloc();
+  const state = useHolderState(bloc);
   const navigation = useNavigation();
 
   useEffect(() => {
@@ -46,7 +52,11 @@ export function SplashPage() {
 
   return (
     <main className="splash" aria-label="Lumora">
-      <img className="splash-logo" src={Assets.images.appLogoBlack.path} alt="Lumora" />
+      {isAuthProblem(state) ? (
+        <AuthProblemNotice problem={state.type} />
+      ) : (
+        <img className="splash-logo" src={Assets.images.appLogoBlack.path} alt="Lumora" />
+      )}
     </main>
   );
 }

@@ -57,4 +57,14 @@ describe('BottomSheet', () => {
     expect(onOpenChange).not.toHaveBeenCalled();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
+
+  it('takes a fixed height and a veil colour when given', async () => {
+    render(
+      <BottomSheet open onOpenChange={() => {}} title="Size guide" height="90%" veilColor="red">
+        <p>Chart</p>
+      </BottomSheet>,
+    );
+    expect(await screen.findByRole('dialog')).toHaveStyle({ height: '90%', maxHeight: 'none' });
+    expect(screen.getByTestId('bottom-sheet-veil')).toHaveStyle({ background: 'red' });
+  });
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Drawer } from 'vaul';
-import { useBackHandler } from '@/core/routes/navigation';
+import { BackCloses } from '@/features/common/presentation/navigation/BackCloses';
 import styles from './BottomSheet.module.css';
 
 export interface BottomSheetProps {
@@ -9,6 +9,10 @@ export interface BottomSheetProps {
   /** The sheet's name for screen readers; it is not drawn. */
   title: string;
   children: ReactNode;
+  /** A fixed height (e.g. 340, or '90%' of the screen) in place of fitting the content. */
+  height?: number | string;
+  /** The veil's colour in place of the usual dark one. */
+  veilColor?: string;
 }
 
 /** The app's phone column: a sheet drawn inside it stays as wide as the phone on a wide window. */
@@ -18,24 +22,34 @@ function appColumn(): HTMLElement | null {
     : document.querySelector<HTMLElement>('.app-column');
 }
 
-/** While the sheet is up, the phone's back action closes it and leaves the page as it is. */
-function BackCloses({ onBack }: { onBack: () => void }) {
-  useBackHandler(onBack);
-  return null;
-}
-
 /**
  * A modal sheet that rises from the bottom edge over everything on screen, the bottom bar
- * included: full width, at most 80 % of the screen high, a drag handle on top, its content
- * scrolling inside the safe area. Dragging it down or tapping the veil asks to close it.
+ * included: full width, at most 80 % of the screen high (or the height given), a drag handle
+ * on top, its content scrolling inside the safe area. Dragging it down, tapping the veil or
+ * the back action asks to close it.
  */
-export function BottomSheet({ open, onOpenChange, title, children }: BottomSheetProps) {
+export function BottomSheet({
+  open,
+  onOpenChange,
+  title,
+  children,
+  height,
+  veilColor,
+}: BottomSheetProps) {
   return (
     <Drawer.Root open={open} onOpenChange={onOpenChange}>
       {open && <BackCloses onBack={() => onOpenChange(false)} />}
       <Drawer.Portal container={appColumn()}>
-        <Drawer.Overlay className={styles.veil} data-testid="bottom-sheet-veil" />
-        <Drawer.Content className={styles.sheet} aria-describedby={undefined}>
+        <Drawer.Overlay
+          className={styles.veil}
+          data-testid="bottom-sheet-veil"
+          style={veilColor ? { background: veilColor } : undefined}
+        />
+        <Drawer.Content
+          className={styles.sheet}
+          aria-describedby={undefined}
+          style={height === undefined ? undefined : { height, maxHeight: 'none' }}
+        >
           <Drawer.Handle className={styles.handle} />
           <Drawer.Title className={styles.title}>{title}</Drawer.Title>
           <div className={styles.body}>{children}</div>

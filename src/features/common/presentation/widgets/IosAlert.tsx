@@ -1,6 +1,6 @@
 import { Dialog } from 'radix-ui';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { useBackHandler } from '@/core/routes/navigation';
+import { BackCloses } from '@/features/common/presentation/navigation/BackCloses';
 import styles from './IosAlert.module.css';
 
 export interface IosAlertAction<T> {
@@ -22,18 +22,11 @@ export interface IosAlertOptions<T> {
 interface OpenAlert {
   options: IosAlertOptions<unknown>;
   resolve: (value: unknown) => void;
+  openedAt: number;
 }
 
-/** While the alert is up, the phone's back action closes it instead of leaving the page. */
-function BackCloses({ onBack }: { onBack: () => void }) {
-  useBackHandler(() => {
-    onBack();
-    // The browser has already stepped back to the entry before this page: return to the
-    // page's own entry, which still shows the same stacks.
-    window.history.forward();
-  });
-  return null;
-}
+/** The second tap of a double tap that opened the alert must not close it again at once. */
+const outsideTapGraceMs = 400;
 
 /**
  * An iOS-style alert: a title, a message and a row of text buttons. The returned `alert`
@@ -60,6 +53,7 @@ export function useIosAlert(): {
         const entry: OpenAlert = {
           options: options as IosAlertOptions<unknown>,
           resolve: resolve as (value: unknown) => void,
+          openedAt: performance.now(),
         };
         current.current = entry;
         setOpen(entry);
@@ -79,7 +73,13 @@ export function useIosAlert(): {
     <Dialog.Root open onOpenChange={(isOpen) => !isOpen && close(open.options.dismissValue)}>
       <Dialog.Portal>
         <Dialog.Overlay className={styles.barrier} data-testid="alert-barrier" />
-        <Dialog.Content role="alertdialog" className={styles.content}>
+        <Dialog.Content
+          role="alertdialog"
+          className={styles.content}
+          onPointerDownOutside={(event) => {
+            if (performance.now() - open.openedAt < outsideTapGraceMs) event.preventDefault();
+          }}
+        >
           <BackCloses onBack={() => close(open.options.dismissValue)} />
           <div className={styles.texts}>
             <Dialog.Title className={styles.title}>{open.options.title}</Dialog.Title>

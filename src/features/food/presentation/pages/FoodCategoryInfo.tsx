@@ -1,5 +1,6 @@
 import { Tabs } from 'radix-ui';
 import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
+import { VerticalCouponExample } from '@/features/checkout/presentation/widgets/VerticalCouponExample';
 import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
 import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import { InkWell } from '@/features/common/presentation/widgets/InkWell';
@@ -10,6 +11,8 @@ import { FoodDishGrid } from '@/features/food/presentation/widgets/FoodDishGrid'
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/utils/styles/app-colors';
 import styles from './FoodCategoryInfo.module.css';
+
+const coupons = [0, 1, 2, 3, 4] as const;
 
 const menuTabs = ['Trending', 'Breakfast', 'Salads', 'Wraps'] as const;
 
@@ -32,6 +35,11 @@ function CategoryInfo() {
       <div className={styles.scroller}>
         <ShimmerNetworkImage url={foodPictureUrls.categoryCover} width="100%" height={300} />
         <CategoryCard />
+        <section className={styles.coupons} aria-label="Coupons">
+          {coupons.map((i) => (
+            <VerticalCouponExample key={i} style={{ flex: '0 0 130px' }} />
+          ))}
+        </section>
         <Tabs.Root defaultValue={menuTabs[0]}>
           <div className={styles.menuRow}>
             <button type="button" className={styles.menuButton} aria-label="Menu">

@@ -1,6 +1,7 @@
 import { type ChangeEvent, useLayoutEffect, useRef, useState } from 'react';
+import { countVisibleCharacters } from '@/utils/visible-characters';
 import styles from './InstructionsField.module.css';
-import { countCharacters, limitEdit } from './limit-characters';
+import { limitEdit } from './limit-characters';
 
 export const instructionsLimit = 120;
 
@@ -35,7 +36,7 @@ export function InstructionsField() {
         aria-label="Special instructions"
       />
       <span className={styles.counter} aria-live="polite">
-        {countCharacters(value)}/{instructionsLimit} Characters
+        {countVisibleCharacters(value)}/{instructionsLimit} Characters
       </span>
     </div>
   );

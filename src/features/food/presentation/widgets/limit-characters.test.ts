@@ -1,18 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { countCharacters, limitEdit } from './limit-characters';
-
-describe('countCharacters', () => {
-  it.each([
-    ['', 0],
-    ['abc', 3],
-    ['👍🏽', 1],
-    ['👨‍👩‍👧', 1],
-    ['é', 1],
-    ['🇮🇳x', 2],
-  ])('%s counts %d', (text, count) => {
-    expect(countCharacters(text)).toBe(count);
-  });
-});
+import { countVisibleCharacters as countCharacters } from '@/utils/visible-characters';
+import { limitEdit } from './limit-characters';
 
 describe('limitEdit', () => {
   const at = (n: number) => 'a'.repeat(n);

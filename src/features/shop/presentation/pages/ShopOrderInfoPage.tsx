@@ -3,12 +3,12 @@ import { useRouteLinks } from '@/features/common/presentation/navigation/use-rou
 import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
 import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
+import { SettingsBox } from '@/features/profile/presentation/widgets/SettingsBox';
 import type { OrderHandOver } from '@/features/shop/domain/orders/order-hand-over';
 import { useOrderHandOver } from '@/features/shop/presentation/navigation/use-order-hand-over';
 import { sampleProductEntities } from '@/features/shop/presentation/sample-entities';
 import { ProductWidget } from '@/features/shop/presentation/widgets/ProductWidget';
 import { RecipientAddress } from '@/features/shop/presentation/widgets/RecipientAddress';
-import { SettingsRows } from '@/features/shop/presentation/widgets/SettingsRows';
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/utils/styles/app-colors';
 import styles from './ShopOrderInfoPage.module.css';
@@ -89,7 +89,8 @@ function OrderInfo({ order }: { order: OrderHandOver }) {
         ) : (
           <section aria-label="Order Info">
             <h3 className={styles.sectionTitle}>Order Info</h3>
-            <SettingsRows
+            <SettingsBox
+              label="Order Info rows"
               items={[
                 { title: 'Order Details', onTap: links.go('shopOrderDetailsPage', order) },
                 { title: 'Return/ Exchange', onTap: links.go('shopOrderReturnPage', order) },

@@ -1,10 +1,10 @@
 import type { OrderStatus } from '@/core/enums';
 import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
 import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
+import { ForwardChevron } from '@/features/profile/presentation/widgets/ForwardChevron';
 import { handOverOf } from '@/features/shop/domain/orders/order-hand-over';
 import type { ProfileOrder } from '@/features/shop/domain/orders/profile-order';
 import { AppColors } from '@/utils/styles/app-colors';
-import { ForwardArrow } from './ForwardArrow';
 import styles from './ProfileOrderWidget.module.css';
 
 const statusLines: Record<OrderStatus, (date: string) => { text: string; colour: string }> = {
@@ -40,7 +40,7 @@ export function ProfileOrderWidget({ name, image, status, date }: ProfileOrder) 
           {line.text}
         </span>
       </span>
-      <ForwardArrow />
+      <ForwardChevron />
     </>
   );
   return onTap ? (

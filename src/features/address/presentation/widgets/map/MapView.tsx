@@ -11,7 +11,15 @@ export interface MapViewProps {
 }
 
 // The map library is large and WebGL-bound: it loads with the first screen that shows a map.
-const TileMap = lazy(() => import('./TileMap'));
+// Where its code cannot be fetched (offline before it was ever cached) the map is only its
+// background, like a map whose tiles all fail, and the screen around it still works.
+const TileMap = lazy(() =>
+  import('./TileMap').catch(() => ({
+    default: ({ background }: Required<MapViewProps>) => (
+      <div style={{ width: '100%', height: '100%', background }} />
+    ),
+  })),
+);
 
 /** A raster tile map filling its box; the background colour shows until tiles arrive. */
 export function MapView({
