@@ -84,7 +84,8 @@ test.describe('the chat room', () => {
     const input = page.getByRole('textbox', { name: 'Message' });
     await input.fill('Can we train at 7? 🏋️');
     await input.press('Enter');
-    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByRole('button', { name: 'Send' }).tap();
+    await expect(input).toBeFocused();
     await input.press('Enter');
     await expect(input).toHaveValue('Can we train at 7? 🏋️');
     await shoot(page, 'room-typed');
