@@ -39,6 +39,11 @@ export interface GoogleTokens {
 /** A chosen Google account: fetching its tokens is a second, asynchronous step. */
 export interface GoogleAccount {
   authentication(): Promise<GoogleTokens>;
+  /**
+   * Present when choosing the account already signed in to the account service (the cloud
+   * popup does both): that sign-in is the result, and no credential sign-in follows.
+   */
+  readonly signInResult?: SignInResult;
 }
 
 /** The interactive account chooser: an account, or null when the person closed it. */

@@ -34,3 +34,24 @@ test('a page whose code cannot be fetched twice reloads the app once', async ({ 
   await page.waitForTimeout(500);
   expect(loads).toBe(1);
 });
+
+test('a reload in the middle of the trainee wizard asks first; staying keeps the input', async ({
+  page,
+}) => {
+  await signIn(page, { name: 'Lea Leave', email: 'lea.leave@example.com' });
+  await page.getByRole('tab', { name: 'Workout' }).click();
+  await page.getByRole('button', { name: /I am a\s*Trainee/ }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.waitForURL('**/trainee-goal');
+  const goal = page.getByRole('radio', { name: /Get Fitter/ });
+  await goal.click();
+
+  const asked = page.waitForEvent('dialog');
+  // Not awaited: the reload waits on the question.
+  void page.evaluate(() => window.location.reload()).catch(() => {});
+  const dialog = await asked;
+  expect(dialog.type()).toBe('beforeunload');
+  await dialog.dismiss();
+  await expect(goal).toBeChecked();
+  await expect(page).toHaveURL(/trainee-goal$/);
+});

@@ -228,6 +228,14 @@ async function challengeAndWater(page: Page): Promise<void> {
   await page.mouse.move(at.x + at.width / 2, at.y + 400, { steps: 12 });
   await page.mouse.up();
   await expect(sheet).toBeHidden();
+
+  // The phone's back action closes the sheet and leaves the dashboard where it is.
+  await settings.click();
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(page).toHaveURL(/\/fitness-home$/);
+  await expect(settings).toBeInViewport();
 }
 
 async function trendsAndBack(page: Page): Promise<void> {

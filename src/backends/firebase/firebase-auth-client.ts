@@ -15,7 +15,7 @@ function toSignedInUser(user: User): SignedInUser {
   return { uid: user.uid, email: user.email, displayName: user.displayName };
 }
 
-function toSignInResult(credential: UserCredential): SignInResult {
+export function toSignInResult(credential: UserCredential): SignInResult {
   return { user: toSignedInUser(credential.user) };
 }
 

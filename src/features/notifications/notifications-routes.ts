@@ -1,8 +1,8 @@
-import { lazy } from 'react';
 import type { AreaRoutes } from '@/core/routes/area-routes';
+import { lazyPage } from '@/core/routes/lazy-page';
 
 export const notificationsRoutes: AreaRoutes = {
   pages: {
-    notificationsPage: lazy(() => import('./presentation/pages/NotificationsPage')),
+    notificationsPage: lazyPage(() => import('./presentation/pages/NotificationsPage')),
   },
 };

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
 import type { AreaRoutes } from '@/core/routes/area-routes';
+import { lazyPage } from '@/core/routes/lazy-page';
 
 export const ratingRoutes: AreaRoutes = {
   pages: {
-    ratingsPage: lazy(() => import('./presentation/pages/RatingsPage')),
+    ratingsPage: lazyPage(() => import('./presentation/pages/RatingsPage')),
   },
 };

@@ -13,6 +13,14 @@ import { generateNonce, sha256OfNonce } from './apple-nonce';
 
 export const usersCollection = 'Users';
 
+/** A stored profile that breaks the reading rules; the document is left as it is. */
+export class UnreadableProfileError extends Error {
+  override readonly name = 'UnreadableProfileError';
+  constructor() {
+    super('The stored profile cannot be read');
+  }
+}
+
 /** The account services and the "Users" documents; every operation raises on failure. */
 export interface AuthDataSource {
   signInWithGoogle(): Promise<SignInResult>;
@@ -48,6 +56,9 @@ export class AuthDataSourceImpl implements AuthDataSource {
 
   async signInWithGoogle(): Promise<SignInResult> {
     const account = await this.clients.google.signIn();
+    // The cloud popup has signed in already: a second sign-in with its tokens could fail
+    // and leave a session the app does not know of.
+    if (account?.signInResult) return account.signInResult;
     // A closed chooser leaves both tokens absent; the credential sign-in then refuses.
     const tokens = account ? await account.authentication() : {};
     return this.clients.auth.signInWithGoogleCredential(tokens);
@@ -62,7 +73,11 @@ export class AuthDataSourceImpl implements AuthDataSource {
   async getUserData(uid: string): Promise<UserModel> {
     const body = await this.clients.store.getDocument(usersCollection, uid);
     if (body === undefined) throw new ServerFailure(FailureMessages.userNotFound);
-    return UserModel.fromJson(body);
+    try {
+      return UserModel.fromJson(body);
+    } catch {
+      throw new UnreadableProfileError();
+    }
   }
 
   async saveUserData(uid: string, user: UserModel): Promise<boolean> {

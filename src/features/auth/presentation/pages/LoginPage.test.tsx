@@ -100,6 +100,14 @@ describe('LoginPage', () => {
     expect(new URL(launch.mock.calls[0]![0]).pathname).toBe(path);
   });
 
+  it('says so when the signed-in profile cannot be read, and offers signing out', () => {
+    const { bloc } = renderAt(AuthState.profileUnreadable());
+    expect(screen.getByRole('alert')).toHaveTextContent('Your profile cannot be read');
+    expect(screen.queryByRole('button', { name: /with Google/ })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
+    expect(bloc.events).toEqual(['signOut']);
+  });
+
   it('shows only a spinner and "Logging you in.." while signing in', () => {
     renderAt(AuthState.loading());
     expect(screen.getByRole('progressbar')).toBeInTheDocument();

@@ -4,6 +4,10 @@ import { useNavigation } from '@/core/routes/navigation';
 import { useHolderListener, useHolderState } from '@/core/state';
 import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import { AuthEvent } from '@/features/auth/presentation/bloc/auth-event';
+import {
+  AuthProblemNotice,
+  isAuthProblem,
+} from '@/features/auth/presentation/widgets/AuthProblemNotice';
 import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import { Spinner } from '@/features/common/presentation/widgets/Spinner';
 import { Assets } from '@/gen/assets';
@@ -47,6 +51,14 @@ export function LoginPage() {
       <main className="login-loading" aria-busy="true">
         <Spinner label="Signing in" />
         <p>Logging you in..</p>
+      </main>
+    );
+  }
+
+  if (isAuthProblem(state)) {
+    return (
+      <main className="login-loading">
+        <AuthProblemNotice problem={state.type} />
       </main>
     );
   }

@@ -1,4 +1,6 @@
-import { act, screen } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { UserModel } from '@/features/auth/data/models/user-model';
 import { AuthState } from '@/features/auth/presentation/bloc/auth-state';
 import { renderWithAuth, TestAuthBloc } from '@/test/auth-test-support';
@@ -12,10 +14,13 @@ describe('SplashPage', () => {
 
   it('shows the logo and sends started when it is shown', () => {
     const { bloc } = renderWithAuth(<SplashPage />);
-    expect(screen.getByRole('img', { name: 'Lumora' })).toHaveAttribute(
-      'src',
-      '/assets/images/app-logo-black.png',
-    );
+    // The very files the page draws before any script runs, so the hand-over loads nothing.
+    const page = readFileSync(join(process.cwd(), 'index.html'), 'utf8');
+    const drawn = page.match(/<img[^>]*class="splash-logo"[^>]*>/)?.[0] ?? '';
+    const logo = screen.getByRole('img', { name: 'Lumora' });
+    expect(drawn).toContain(`src="${logo.getAttribute('src')}"`);
+    expect(drawn).toContain(`srcset="${logo.getAttribute('srcset')}"`);
+    expect(logo).toHaveAttribute('sizes', '160px');
     expect(bloc.events).toEqual(['started']);
   });
 
@@ -52,6 +57,35 @@ describe('SplashPage', () => {
     act(() => bloc.publishState(AuthState.unAuthenticated(true)));
     act(() => bloc.publishState(AuthState.authenticated(ada)));
     await act(() => vi.advanceTimersByTimeAsync(6000));
+    expect(navigation.calls).toEqual([{ op: 'goNamed', name: 'sliderPage' }]);
+  });
+
+  it('says an offline start is offline and tries again, instead of showing the slider', async () => {
+    const { bloc, navigation } = renderWithAuth(<SplashPage />);
+    act(() => bloc.publishState(AuthState.offline()));
+    expect(screen.getByRole('alert')).toHaveTextContent('You are offline');
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(navigation.calls).toEqual([]);
+    expect(bloc.events).toEqual(['started', 'started']);
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(bloc.events).toEqual(['started', 'started', 'started']);
+    act(() => bloc.publishState(AuthState.authenticated(ada)));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(navigation.calls).toEqual([{ op: 'goNamed', name: 'shopHomePage' }]);
+  });
+
+  it('says an unreadable profile cannot be read and offers signing out', async () => {
+    const { bloc, navigation } = renderWithAuth(<SplashPage />);
+    act(() => bloc.publishState(AuthState.profileUnreadable()));
+    expect(screen.getByRole('alert')).toHaveTextContent('Your profile cannot be read');
+    fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
+    expect(bloc.events).toEqual(['started', 'signOut']);
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(navigation.calls).toEqual([]);
+    act(() => bloc.publishState(AuthState.unAuthenticated(true)));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(navigation.calls).toEqual([{ op: 'goNamed', name: 'sliderPage' }]);
   });
 

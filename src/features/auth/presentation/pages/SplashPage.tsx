@@ -1,11 +1,21 @@
 import { useEffect } from 'react';
 import { useNavigation } from '@/core/routes/navigation';
 import type { RouteName } from '@/core/routes/route-places';
+import { useHolderState } from '@/core/state';
 import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import { AuthEvent } from '@/features/auth/presentation/bloc/auth-event';
 import type { AuthState } from '@/features/auth/presentation/bloc/auth-state';
-import { Assets } from '@/gen/assets';
+import {
+  AuthProblemNotice,
+  isAuthProblem,
+} from '@/features/auth/presentation/widgets/AuthProblemNotice';
 import './splash.css';
+
+/** The logo drawn at the size it is shown, the same files index.html draws before any script. */
+const splashLogo = {
+  src: '/icons/splash-logo-160.png',
+  srcSet: [160, 320, 480].map((w) => `/icons/splash-logo-${w}.png ${w}w`).join(', '),
+};
 
 /** How long the logo shows after the answer to who is signed in arrives. */
 export const splashWaitMs = 3000;
@@ -22,6 +32,7 @@ function targetFor(state: AuthState): RouteName | undefined {
  */
 export function SplashPage() {
   const bloc = useAuthBloc();
+  const state = useHolderState(bloc);
   const navigation = useNavigation();
 
   useEffect(() => {
@@ -46,7 +57,19 @@ export function SplashPage() {
 
   return (
     <main className="splash" aria-label="Lumora">
-      <img className="splash-logo" src={Assets.images.appLogoBlack.path} alt="Lumora" />
+      {isAuthProblem(state) ? (
+        <AuthProblemNotice problem={state.type} />
+      ) : (
+        <img
+          className="splash-logo"
+          src={splashLogo.src}
+          srcSet={splashLogo.srcSet}
+          sizes="160px"
+          width={160}
+          height={160}
+          alt="Lumora"
+        />
+      )}
     </main>
   );
 }
