@@ -44,7 +44,21 @@ export function LoginSlider() {
 
   return (
     <main className="slider">
-      <div className="slider-pages" ref={controller.attach}>
+      {/* Reachable by keyboard (the arrow keys turn it); holds still under a finger or the focus. */}
+      <div
+        className="slider-pages"
+        ref={controller.attach}
+        role="group"
+        aria-label="Intro"
+        tabIndex={0}
+        onPointerDown={() => cubit.hold('touch', true)}
+        onPointerUp={() => cubit.hold('touch', false)}
+        // A finger that starts a swipe cancels its pointer at once; the touch ends with the swipe.
+        onTouchEnd={() => cubit.hold('touch', false)}
+        onTouchCancel={() => cubit.hold('touch', false)}
+        onFocus={() => cubit.hold('focus', true)}
+        onBlur={() => cubit.hold('focus', false)}
+      >
         {sliderPages.map((content, index) => (
           <section
             key={content.heading}
