@@ -90,7 +90,7 @@ describe('LoginSlider', () => {
     ],
   ])('holds still under %s, and turns again once let go', async (_, hold, letGo) => {
     renderWithAuth(<LoginSlider />);
-    const pages = screen.getByRole('group', { name: 'Intro' });
+    const pages = screen.getByRole('region', { name: 'Intro' });
     expect(pages).toHaveAttribute('tabindex', '0');
     hold(pages);
     await act(() => vi.advanceTimersByTimeAsync(6600));

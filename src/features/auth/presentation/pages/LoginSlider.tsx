@@ -44,12 +44,12 @@ export function LoginSlider() {
 
   return (
     <main className="slider">
-      {/* Reachable by keyboard (the arrow keys turn it); holds still under a finger or the focus. */}
-      <div
+      {/* Holds still under a finger or the focus. */}
+      <section
         className="slider-pages"
         ref={controller.attach}
-        role="group"
         aria-label="Intro"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling box is reached by keyboard so that its arrow keys turn it
         tabIndex={0}
         onPointerDown={() => cubit.hold('touch', true)}
         onPointerUp={() => cubit.hold('touch', false)}
@@ -75,7 +75,7 @@ export function LoginSlider() {
             </ul>
           </section>
         ))}
-      </div>
+      </section>
       {page < lastSliderPage ? (
         <PageIndicator page={page} onTap={(target) => cubit.goToPage(target, dotTapMs)} />
       ) : (
