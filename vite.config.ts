@@ -4,8 +4,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { tileUrlPattern } from './src/config/map-tiles';
-import tileDefaults from './src/config/tile-defaults.json';
+import { tileUrlPattern } from './src/config/map-tiles.ts';
 
 /** Whether this build runs on the cloud backend (the same setting the app reads). */
 function cloudBackend(mode: string): boolean {
@@ -18,6 +17,10 @@ function tileTemplate(mode: string): string {
     loadEnv(mode, process.cwd(), 'VITE_').VITE_TILE_URL_TEMPLATE ?? tileDefaults.tileUrlTemplate
   );
 }
+
+const tileDefaults = JSON.parse(readFileSync('./src/config/tile-defaults.json', 'utf8')) as {
+  tileUrlTemplate: string;
+};
 
 const { version } = JSON.parse(readFileSync('./package.json', 'utf8')) as { version: string };
 
@@ -104,8 +107,9 @@ export default defineConfig(({ mode }) => ({
   ],
   // Pictures are served from public/ under the exact "assets/..." paths the app names, so the
   // bundler's own output goes to a folder of its own.
-  // The cloud SDK chunk (loaded only on the Firebase backend) is larger than the default warning.
-  build: { assetsDir: 'static', target: 'es2022', chunkSizeWarningLimit: 600 },
+  // The cloud SDK chunk (loaded only on the Firebase backend) and the map library's (loaded
+  // only with the map screens) are larger than the default warning.
+  build: { assetsDir: 'static', target: 'es2022', chunkSizeWarningLimit: 1100 },
   test: {
     globals: true,
     environment: 'jsdom',

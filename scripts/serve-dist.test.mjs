@@ -28,7 +28,7 @@ beforeAll(async () => {
   mkdirSync(join(folder, 'dist', 'static'), { recursive: true });
   mkdirSync(join(folder, 'dist-secret'));
   writeFileSync(join(folder, 'dist', 'index.html'), '<!doctype html><title>app</title>');
-  writeFileSync(join(folder, 'dist', 'static', 'main-abc123.js'), 'console.log(1);');
+  writeFileSync(join(folder, 'dist', 'static', 'main-Ab3_x9Kq.js'), 'console.log(1);');
   writeFileSync(join(folder, 'dist-secret', 'key.txt'), 'not for the web');
   server = distServer(join(folder, 'dist'));
   await new Promise((r) => server.listen(0, '127.0.0.1', r));
@@ -54,7 +54,7 @@ describe('serve-dist', () => {
 
   it('keeps serving after a refused request', async () => {
     await get(port, '/%');
-    const answer = await get(port, '/static/main-abc123.js');
+    const answer = await get(port, '/static/main-Ab3_x9Kq.js');
     expect(answer.status).toBe(200);
     expect(answer.body.toString()).toBe('console.log(1);');
   });
@@ -64,5 +64,42 @@ describe('serve-dist', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toMatch(/text\/html/);
     expect(answer.body.toString()).toContain('<title>app</title>');
+  });
+});
+
+describe('serve-dist compression and caching', () => {
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['identity', undefined],
+  ])('sends a script coded for "%s" as %s', async (accept, coding) => {
+    const answer = await get(port, '/static/main-Ab3_x9Kq.js', { 'accept-encoding': accept });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(coding);
+    const { brotliDecompressSync, gunzipSync } = await import('node:zlib');
+    const plain =
+      coding === 'br'
+        ? brotliDecompressSync(answer.body)
+        : coding === 'gzip'
+          ? gunzipSync(answer.body)
+          : answer.body;
+    expect(plain.toString()).toBe('console.log(1);');
+  });
+
+  it.each([
+    ['/static/main-Ab3_x9Kq.js', 'public, max-age=31536000, immutable'],
+    ['/shop-home', 'no-cache'],
+    ['/', 'no-cache'],
+  ])('answers %s with "%s"', async (path, caching) => {
+    const answer = await get(port, path);
+    expect(answer.headers['cache-control']).toBe(caching);
+  });
+
+  it('answers a page it has sent before with 304 when its validator still matches', async () => {
+    const first = await get(port, '/');
+    expect(first.headers.etag).toBeTruthy();
+    const again = await get(port, '/', { 'if-none-match': first.headers.etag });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
   });
 });

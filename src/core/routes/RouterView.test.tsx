@@ -344,6 +344,9 @@ describe('RouterView', () => {
       const layer = page('productListInfoPage').closest('.nav-layer');
       expect(layer).toHaveAttribute('data-motion', 'enter');
       expect(page('shopHomePage')).toBeVisible();
+      // Still on screen under the sliding page, but no longer to be tapped or read out.
+      expect(page('shopHomePage').closest('[inert]')).not.toBeNull();
+      expect(layer).not.toHaveAttribute('inert');
       act(() => vi.advanceTimersByTime(400));
       expect(layer).not.toHaveAttribute('data-motion');
       expect(page('shopHomePage')).not.toBeVisible();

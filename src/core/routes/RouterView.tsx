@@ -1,4 +1,5 @@
-import { memo, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { memo, Suspense, startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import { shellFrame } from './code-to-fetch';
 import {
   BackHandlersContext,
   LocationContext,
@@ -8,6 +9,7 @@ import {
 } from './navigation';
 import type { PageEntry, RootEntry } from './navigator-state';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { preloadNear } from './preload-near';
 import type { RouteNavigator } from './route-navigator';
 import { type RouteTree, RouteTreeContext } from './route-tree';
 import { type StackLayer, StackView } from './StackView';
@@ -38,11 +40,7 @@ function rootLayer(tree: RouteTree, entry: RootEntry): StackLayer {
     const NotFound = tree.notFound;
     return { key: entry.key, transition: 'none', node: <NotFound /> };
   }
-  const { shell } = entry;
-  const Frame =
-    shell.type === 'dashboard'
-      ? tree.dashboardFrame
-      : (tree.wizardFrames.find((f) => f.root === shell.root)?.frame ?? tree.dashboardFrame);
+  const Frame = shellFrame(tree, entry.shell);
   return {
     key: entry.key,
     transition: entry.stack[0]?.route.transition ?? 'none',
@@ -58,12 +56,22 @@ function rootLayer(tree: RouteTree, entry: RootEntry): StackLayer {
 
 /** Shows the navigator's stacks and gives screens the navigation they ask for. */
 export function RouterView({ navigator }: { navigator: RouteNavigator }) {
-  const state = useSyncExternalStore(
-    navigator.subscribe,
-    navigator.getSnapshot,
-    navigator.getSnapshot,
-  );
+  const [state, setState] = useState(navigator.getSnapshot);
+  useEffect(() => {
+    // Drawn in a transition: the tap is answered at once and the next page is drawn without
+    // holding up the screen, while the page shown stays until the next one is ready.
+    const follow = () => startTransition(() => setState(navigator.getSnapshot()));
+    const stopDrawing = navigator.drawsLater();
+    follow();
+    const stop = navigator.subscribe(follow);
+    return () => {
+      stop();
+      stopDrawing();
+    };
+  }, [navigator]);
+  useLayoutEffect(() => navigator.drawn(state), [navigator, state]);
   useEffect(() => navigator.attach(), [navigator]);
+  useEffect(() => preloadNear(navigator.tree, state), [navigator, state]);
   const { tree } = navigator;
   return (
     <RouteTreeContext.Provider value={tree}>

@@ -1,3 +1,4 @@
+import { codeToFetch } from './code-to-fetch';
 import type { BackHandlers, Navigation } from './navigation';
 import {
   goTo,
@@ -22,6 +23,9 @@ interface EntryMark {
   lumoraRun: string;
   lumoraLevel: Level;
 }
+
+/** How long a tap waits for the next page's code before that page is shown waiting. */
+const codeWaitMs = 1500;
 
 function newRunId(): string {
   return `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
@@ -53,6 +57,12 @@ export class RouteNavigator implements Navigation, BackHandlers {
   /** Our own step from the top entry to the base entry is under way. */
   #moving = false;
   readonly #listeners = new Set<() => void>();
+  #drawnLater = false;
+  /** Stacks published and not drawn yet; the browser's entries wait for them. */
+  #undrawn = false;
+  /** A navigation is waiting for its pages' code; what is asked meanwhile waits its turn. */
+  #waiting = false;
+  readonly #queued: (() => void)[] = [];
   /** Pages that answer the system back action themselves, by page entry key. */
   readonly #backHandlers = new Map<string, () => void>();
 
@@ -75,7 +85,7 @@ export class RouteNavigator implements Navigation, BackHandlers {
 
   /** Starts following the browser's back and forward buttons; returns the function to stop. */
   attach(): () => void {
-    const onPop = (event: PopStateEvent) => this.#onBrowserMove(event.state);
+    const onPop = (event: PopStateEvent) => this.#inTurn(() => this.#onBrowserMove(event.state));
     this.#window.addEventListener('popstate', onPop);
     return () => this.#window.removeEventListener('popstate', onPop);
   }
@@ -92,20 +102,23 @@ export class RouteNavigator implements Navigation, BackHandlers {
   };
 
   go = (location: string, extra?: unknown): void => {
-    this.#show(goTo(this.#tree, location, this.#state, extra));
-    this.#sync();
+    this.#inTurn(() => this.#showWhenReady(goTo(this.#tree, location, this.#state, extra)));
   };
 
   pushNamed = (name: RouteName, extra?: unknown): void => {
-    this.#show(pushOnto(this.#tree, this.#state, name, extra, routePlaces[name].location));
-    this.#sync();
+    this.#inTurn(() =>
+      this.#showWhenReady(
+        pushOnto(this.#tree, this.#state, name, extra, routePlaces[name].location),
+      ),
+    );
   };
 
   pop = (): void => {
-    const next = popTop(this.#state);
-    if (!next) return;
-    this.#show(next);
-    this.#sync();
+    this.#inTurn(() => {
+      const next = popTop(this.#state);
+      if (!next) return;
+      this.#show(next);
+    });
   };
 
   /**
@@ -144,7 +157,8 @@ export class RouteNavigator implements Navigation, BackHandlers {
       // the app changes; the entries are put right below.
       this.#at = landed;
     }
-    this.#sync();
+    // Stacks changed by the step back are written once drawn.
+    if (!this.#undrawn) this.#sync();
   }
 
   /** What the browser's back does: the top page's own answer, or one step back. */
@@ -156,6 +170,31 @@ export class RouteNavigator implements Navigation, BackHandlers {
     }
     const next = popTop(this.#state);
     if (next) this.#show(next);
+  }
+
+  /** Runs `step` now, or after the navigation that waits for its code. */
+  #inTurn(step: () => void): void {
+    if (this.#waiting) this.#queued.push(step);
+    else step();
+  }
+
+  /**
+   * Shows `next` once the code of its pages is here, so the page on screen stays until the
+   * next can draw; a page whose code is slow to come is shown waiting after a while.
+   */
+  #showWhenReady(next: NavigatorState): void {
+    const fetches = codeToFetch(this.#tree, next);
+    if (fetches.length === 0) {
+      this.#show(next);
+      return;
+    }
+    this.#waiting = true;
+    const patience = new Promise((resolve) => setTimeout(resolve, codeWaitMs));
+    void Promise.race([Promise.all(fetches), patience]).then(() => {
+      this.#waiting = false;
+      this.#show(next);
+      while (!this.#waiting && this.#queued.length > 0) this.#queued.shift()?.();
+    });
   }
 
   /** Brings the browser to the entry the stacks call for and writes the location shown. */
@@ -176,9 +215,31 @@ export class RouteNavigator implements Navigation, BackHandlers {
     }
   }
 
+  /**
+   * Publishes `next`; the browser's location follows at once, or, with a view that draws
+   * later (in a transition), once that view has drawn it, so the address never names a page
+   * that is not on screen yet.
+   */
   #show(next: NavigatorState): void {
     this.#state = next;
+    this.#undrawn = this.#drawnLater;
     for (const l of [...this.#listeners]) l();
+    if (!this.#drawnLater) this.#sync();
+  }
+
+  /** A view that draws the stacks some time after they change; returns the function to stop. */
+  drawsLater(): () => void {
+    this.#drawnLater = true;
+    return () => {
+      this.#drawnLater = false;
+    };
+  }
+
+  /** The view has drawn `state`: the browser's entries catch up with it if it is current. */
+  drawn(state: NavigatorState): void {
+    if (state !== this.#state || !this.#undrawn) return;
+    this.#undrawn = false;
+    this.#sync();
   }
 
   #write(how: 'push' | 'replace'): void {

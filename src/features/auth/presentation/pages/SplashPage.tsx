@@ -9,8 +9,13 @@ import {
   AuthProblemNotice,
   isAuthProblem,
 } from '@/features/auth/presentation/widgets/AuthProblemNotice';
-import { Assets } from '@/gen/assets';
 import './splash.css';
+
+/** The logo drawn at the size it is shown, the same files index.html draws before any script. */
+const splashLogo = {
+  src: '/icons/splash-logo-160.png',
+  srcSet: [160, 320, 480].map((w) => `/icons/splash-logo-${w}.png ${w}w`).join(', '),
+};
 
 /** How long the logo shows after the answer to who is signed in arrives. */
 export const splashWaitMs = 3000;
@@ -55,7 +60,15 @@ export function SplashPage() {
       {isAuthProblem(state) ? (
         <AuthProblemNotice problem={state.type} />
       ) : (
-        <img className="splash-logo" src={Assets.images.appLogoBlack.path} alt="Lumora" />
+        <img
+          className="splash-logo"
+          src={splashLogo.src}
+          srcSet={splashLogo.srcSet}
+          sizes="160px"
+          width={160}
+          height={160}
+          alt="Lumora"
+        />
       )}
     </main>
   );

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserFitnessType } from '@/core/enums';
+import { LocationContext } from '@/core/routes/navigation';
 import { freshProfile, signedInWorld, WorldProviders } from '@/test/wizard-test-kit';
 import { FitnessHomePage } from './FitnessHomePage';
 
@@ -65,4 +66,26 @@ describe('FitnessHomePage', () => {
       expect(screen.queryByRole('heading', { name: absent })).toBeNull();
     },
   );
+
+  it('decides again each time it is shown again', async () => {
+    const kit = signedInWorld(freshProfile);
+    await act(() => kit.signIn());
+    const at = (location: string) => (
+      <WorldProviders world={kit}>
+        <LocationContext.Provider value={location}>
+          <FitnessHomePage />
+        </LocationContext.Provider>
+      </WorldProviders>
+    );
+    const view = render(at('/fitness-home'));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    const toChoice = { op: 'goNamed', name: 'fitnessChooseUserPage' };
+    expect(kit.navigation.calls).toEqual([toChoice]);
+    view.rerender(at('/fitness-home/fitness-choose-user'));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(kit.navigation.calls).toEqual([toChoice]);
+    view.rerender(at('/fitness-home'));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(kit.navigation.calls).toEqual([toChoice, toChoice]);
+  });
 });

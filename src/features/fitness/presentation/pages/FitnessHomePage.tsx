@@ -1,4 +1,5 @@
-import { useNavigation } from '@/core/routes/navigation';
+import { useEffect, useRef } from 'react';
+import { useCurrentLocation, useNavigation } from '@/core/routes/navigation';
 import { useHolderListener, useHolderState, useScopedHolder } from '@/core/state';
 import type { UserModel } from '@/features/auth/data/models/user-model';
 import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
@@ -19,6 +20,16 @@ export function FitnessHomePage() {
 function FitnessHome({ user }: { user: UserModel }) {
   const navigation = useNavigation();
   const cubit = useScopedHolder(() => new FitnessHomeCubit(user));
+  // The page stays mounted under others; each time it is shown again it decides again, so a
+  // person whose role was not stored (a save that failed after its wizard was left) is led
+  // to the role choice instead of an empty tab.
+  const location = useCurrentLocation();
+  const ownLocation = useRef(location);
+  const lastLocation = useRef(location);
+  useEffect(() => {
+    if (location === ownLocation.current && lastLocation.current !== location) cubit.getStatus();
+    lastLocation.current = location;
+  }, [cubit, location]);
   useHolderListener(cubit, (state) => {
     if (state === 'unknown') navigation.goNamed('fitnessChooseUserPage');
   });

@@ -170,6 +170,27 @@ describe('TraineeSetupBloc', () => {
       expect(published).toEqual([TraineeSetupState.loading(), TraineeSetupState.success(measured)]);
     });
 
+    it.each([
+      ['a save that succeeds', Outcome.value(true)],
+      ['a save that fails', Outcome.failure<boolean>(new ServerFailure('Error, try again'))],
+    ])('reports %s even when the wizard was left during "Analyzing"', async (_n, answer) => {
+      const report = { saved: vi.fn(), failed: vi.fn() };
+      const save = saver([answer]);
+      const bloc = new TraineeSetupBloc(save, measured, vi.fn(), report);
+      bloc.add(TraineeSetupEvent.saveTraineeData());
+      await vi.advanceTimersByTimeAsync(0);
+      bloc.close();
+      await vi.advanceTimersByTimeAsync(saveDelayMs);
+      await bloc.settled();
+      expect(save.call).toHaveBeenCalledTimes(1);
+      const ok = answer.fold(
+        () => false,
+        () => true,
+      );
+      expect(report.saved).toHaveBeenCalledTimes(ok ? 1 : 0);
+      expect(report.failed).toHaveBeenCalledTimes(ok ? 0 : 1);
+    });
+
     it('keeps the record after a failed save and can save it again, once', async () => {
       const save = saver([Outcome.failure(new ServerFailure('Error, try again'))]);
       const { bloc, published } = machine(measured, save);
