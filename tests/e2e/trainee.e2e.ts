@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { failNextUserSave, readUserDocument } from './support/local-store';
 import { signIn } from './support/session';
 
@@ -33,6 +34,7 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(350);
   // Each test's own output folder, so the two roads never overwrite each other's pictures.
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await expectAccessible(page, name);
 }
 
 /** From the shop home: "Workout", the role choice, the trainee card, into the first step. */
