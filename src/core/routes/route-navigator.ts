@@ -63,6 +63,8 @@ export class RouteNavigator implements Navigation, BackHandlers {
   /** A navigation is waiting for its pages' code; what is asked meanwhile waits its turn. */
   #waiting = false;
   readonly #queued: (() => void)[] = [];
+  /** The latest push, while it may still be waiting for its code. */
+  #pendingPush: { name: RouteName; extra: unknown } | undefined;
   /** Pages that answer the system back action themselves, by page entry key. */
   readonly #backHandlers = new Map<string, () => void>();
 
@@ -106,11 +108,16 @@ export class RouteNavigator implements Navigation, BackHandlers {
   };
 
   pushNamed = (name: RouteName, extra?: unknown): void => {
-    this.#inTurn(() =>
+    // While a push waits for its page's code, the page tapped is still on screen: the same
+    // push again is the second tap of a double tap, not a second page.
+    const pending = this.#pendingPush;
+    if (this.#waiting && pending?.name === name && pending.extra === extra) return;
+    this.#inTurn(() => {
+      this.#pendingPush = { name, extra };
       this.#showWhenReady(
         pushOnto(this.#tree, this.#state, name, extra, routePlaces[name].location),
-      ),
-    );
+      );
+    });
   };
 
   pop = (): void => {
