@@ -7,6 +7,7 @@ import {
   pageCount,
   popTop,
   pushOnto,
+  topPage,
 } from './navigator-state';
 import { type RouteName, routePlaces } from './route-places';
 import type { RouteTree } from './route-tree';
@@ -29,13 +30,6 @@ const codeWaitMs = 1500;
 
 function newRunId(): string {
   return `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
-}
-
-/** The key of the page on top of everything: the top of the top shell's stack, if a shell. */
-function topPageKey(state: NavigatorState): string | undefined {
-  const top = state.root.at(-1);
-  if (!top) return undefined;
-  return top.kind === 'shell' ? top.stack.at(-1)?.key : top.key;
 }
 
 /**
@@ -170,7 +164,7 @@ export class RouteNavigator implements Navigation, BackHandlers {
 
   /** What the browser's back does: the top page's own answer, or one step back. */
   #systemBack(): void {
-    const handler = this.#backHandlers.get(topPageKey(this.#state) ?? '');
+    const handler = this.#backHandlers.get(topPage(this.#state)?.key ?? '');
     if (handler) {
       handler();
       return;
