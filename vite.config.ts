@@ -4,12 +4,24 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { contentSecurityPolicy } from './src/config/content-security-policy';
+import { contentSecurityPolicy } from './src/config/content-security-policy.ts';
+import { tileUrlPattern } from './src/config/map-tiles.ts';
 
 /** Whether this build runs on the cloud backend (the same setting the app reads). */
 function cloudBackend(mode: string): boolean {
   return loadEnv(mode, process.cwd(), 'VITE_').VITE_BACKEND === 'firebase';
 }
+
+/** The tile address template this build's maps ask (the same setting the app reads). */
+function tileTemplate(mode: string): string {
+  return (
+    loadEnv(mode, process.cwd(), 'VITE_').VITE_TILE_URL_TEMPLATE ?? tileDefaults.tileUrlTemplate
+  );
+}
+
+const tileDefaults = JSON.parse(readFileSync('./src/config/tile-defaults.json', 'utf8')) as {
+  tileUrlTemplate: string;
+};
 
 const { version } = JSON.parse(readFileSync('./package.json', 'utf8')) as { version: string };
 
@@ -50,9 +62,17 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicyMeta(mode),
     VitePWA({
       registerType: 'autoUpdate',
-      // The app registers the worker itself after load (never in the phone shells).
+      // The app registers the worker itself after load, off the splash's first paint (never
+      // in the phone shells).
       injectRegister: null,
-      includeAssets: ['assets/**/*'],
+      // The offline shell holds the pictures of the signed-out road; every other picture is
+      // kept once it has been shown (the runtime cache below).
+      includeAssets: [
+        'icons/*.png',
+        'assets/images/slider-*.png',
+        'assets/images/app-logo-black.png',
+        'assets/icons/google-logo.png',
+      ],
       manifest: {
         id: '/',
         name: 'Lumora',
@@ -100,6 +120,21 @@ export default defineConfig(({ mode }) => ({
         globIgnores: cloudBackend(mode) ? [] : ['**/firebase-backend-*.js'],
         navigateFallback: '/index.html',
         runtimeCaching: [
+          // Map tiles first, in a cache of their own with an age and a size limit, so a map
+          // never pushes product pictures out of theirs.
+          {
+            urlPattern: tileUrlPattern(tileTemplate(mode)),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'map-tiles',
+              expiration: {
+                maxEntries: 600,
+                maxAgeSeconds: 7 * 24 * 60 * 60,
+                purgeOnQuotaError: true,
+              },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
           {
             urlPattern: ({ request }) => request.destination === 'image',
             handler: 'CacheFirst',
@@ -111,8 +146,9 @@ export default defineConfig(({ mode }) => ({
   ],
   // Pictures are served from public/ under the exact "assets/..." paths the app names, so the
   // bundler's own output goes to a folder of its own.
-  // The cloud SDK chunk (loaded only on the Firebase backend) is larger than the default warning.
-  build: { assetsDir: 'static', target: 'es2022', chunkSizeWarningLimit: 600 },
+  // The cloud SDK chunk (loaded only on the Firebase backend) and the map library's (loaded
+  // only with the map screens) are larger than the default warning.
+  build: { assetsDir: 'static', target: 'es2022', chunkSizeWarningLimit: 1100 },
   test: {
     globals: true,
     environment: 'jsdom',

@@ -6,38 +6,17 @@
 //
 //   node scripts/bench-splash.mjs [built folder] [loads each, default 9]
 // Without a folder it builds the app into dist first.
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { copyFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { chromiumPath, median, serveDist } from './bench-support.mjs';
 
 const given = process.argv[2];
 const dist = given ?? 'dist';
 const loads = Math.max(7, Number(process.argv[3] ?? 9));
 const port = Number(process.env.BENCH_PORT ?? 4291);
 const staticPage = 'bench-static-splash.html';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
-}
-
-function serve() {
-  return new Promise((resolve, reject) => {
-    const server = spawn('node', ['scripts/serve-dist.mjs', dist, String(port)], {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    server.once('error', reject);
-    server.stdout.once('data', () => resolve(server));
-  });
-}
 
 async function firstContentfulPaint(browser, url) {
   const context = await browser.newContext({
@@ -65,19 +44,13 @@ async function firstContentfulPaint(browser, url) {
   return fcp;
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
-
 if (!given) {
   console.log(`building the app into ${dist} ...`);
   execSync(`npx vite build --outDir ${dist} --emptyOutDir --logLevel warn`, { stdio: 'inherit' });
 }
 copyFileSync('benchmarks/static-splash.html', join(dist, staticPage));
 
-const server = await serve();
+const server = await serveDist(dist, port);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],

@@ -1,8 +1,10 @@
 #!/usr/bin/env node
-// Draws the home-screen icons and launch screens from the logo drawing: opaque squares (iOS
-// fills transparency with black, and the logo is black), a maskable one whose logo stays
-// inside the central safe circle, the apple-touch icon, and the Android and iOS projects'
-// launcher icons and launch screens. Run with `node scripts/make-app-icons.mjs`.
+// Draws every icon and launch picture from the logo drawing, each at the size it is shown
+// (no start of the app downloads the 512 px logo for them): the tab's icon, the splash logo
+// at 1x, 2x and 3x, the install icons as opaque squares (iOS fills transparency with black,
+// and the logo is black), a maskable one whose logo stays inside the central safe circle,
+// the apple-touch icon, and the Android and iOS projects' launcher icons and launch screens.
+// Run with `npm run icons`.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
@@ -40,6 +42,9 @@ function write(path, png) {
 
 // A maskable icon may be cut to a circle of 80 % of its side: the logo's square fits in it
 // at 56 %.
+write('public/icons/favicon-32.png', draw(32, 32, 1, 'none'));
+for (const side of [160, 320, 480])
+  write(`public/icons/splash-logo-${side}.png`, draw(side, side, 1, 'none'));
 write('public/icons/icon-192.png', draw(192, 192, 0.8));
 write('public/icons/icon-512.png', draw(512, 512, 0.8));
 write('public/icons/maskable-512.png', draw(512, 512, 0.56));

@@ -42,7 +42,7 @@ describe('contentSecurityPolicy', () => {
   });
 
   it('is what the hosting headers send, with frame-ancestors and nosniff', () => {
-    const headers = firebaseJson.hosting.headers[0]?.headers ?? [];
+    const headers = firebaseJson.hosting.headers.find((h) => h.source === '**')?.headers ?? [];
     const sent = Object.fromEntries(headers.map((h) => [h.key, h.value]));
     expect(sent['Content-Security-Policy']).toBe(
       contentSecurityPolicy({ VITE_BACKEND: 'firebase' }, { forHeader: true }),

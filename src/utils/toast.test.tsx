@@ -14,7 +14,7 @@ describe('redToast', () => {
       const toastEl = screen.getByText('Please fill all the fields').closest('li');
       expect(toastEl).not.toBeNull();
       expect(toastEl).toHaveStyle({
-        background: 'rgb(235, 87, 87)',
+        background: 'var(--color-red)',
         color: 'rgb(255, 255, 255)',
         fontSize: '16px',
       });

@@ -9,6 +9,8 @@ const shots = 'test-results/address';
 // Tiles come from the test's own server through the page; a service worker would fetch them
 // past it.
 test.use({ serviceWorkers: 'block' });
+// The maps draw through software WebGL, slow on a loaded machine.
+test.slow();
 
 let tiles: TileServer;
 test.afterEach(async () => {
@@ -41,7 +43,7 @@ test('cart, delivery address list, checkout and back', async ({ page, context })
   await signIn(page, account);
   await page.getByRole('button', { name: 'Cart' }).click();
   await page.waitForURL('**/shop-home/cart');
-  await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
   await expect(page.getByTestId('cart-line')).toHaveCount(2);
   await expect(page.getByText('₹ 650.0').first()).toBeVisible();
   await expect(page.getByText('Subtotal: ₹ 2393.75')).toBeVisible();
@@ -52,6 +54,12 @@ test('cart, delivery address list, checkout and back', async ({ page, context })
   await quantity.selectOption('3');
   await expect(quantity).toHaveValue('1');
 
+  // A double tap opens the list once: one back returns to the cart.
+  await page.getByRole('button', { name: 'Proceed to buy' }).dblclick();
+  await page.waitForURL('**/shop-home/cart/address');
+  await expect(page.getByRole('heading', { name: 'Select a Delivery Address' })).toHaveCount(1);
+  await page.goBack();
+  await page.waitForURL('**/shop-home/cart');
   await page.getByRole('button', { name: 'Proceed to buy' }).click();
   await page.waitForURL('**/shop-home/cart/address');
   const cards = page.getByTestId('address-card');
@@ -64,7 +72,19 @@ test('cart, delivery address list, checkout and back', async ({ page, context })
   await cards.nth(0).getByRole('button', { name: 'Deliver to this address' }).click();
   await page.waitForURL('**/shop-home/cart/address/checkout');
   await expect(page.getByRole('heading', { name: 'Select a Payment Method' })).toBeVisible();
-  await page.screenshot({ path: `${shots}/checkout.png`, fullPage: true });
+  // Runs of blanks reach the screen as written.
+  const method = page.getByText('Standard (7-14 working days)', { exact: false });
+  // The text as drawn, blanks and all.
+  // biome-ignore lint/performance/useDomNodeTextContent: the drawn text is what is checked
+  expect(await method.evaluate((el) => (el as HTMLElement).innerText)).toBe(
+    'Standard (7-14 working days)    ₹ 80.50',
+  );
+  await page.getByRole('button', { name: 'Show order summary' }).click();
+  const savings = page.getByText(/^₹ 1561\.25\s+\(40%\)$/);
+  expect(await savings.innerText()).toBe('₹ 1561.25  (40%)');
+  await page.screenshot({ path: `${shots}/checkout.png` });
+  await page.getByText('Place order & Pay').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/checkout-end.png` });
 
   // The on-screen back and the browser's back both return to the list, then the cart.
   await page.getByRole('button', { name: 'Back' }).click();
@@ -155,6 +175,12 @@ test('a new address: search, a map that moves under every gesture, the form, the
   await expect(form.getByText('+91')).toHaveCount(0);
   await phone.pressSequentially('98ab+76');
   await expect(phone).toHaveValue('98+76');
+  // A rejected letter in the middle leaves the caret where it was.
+  await phone.press('ArrowLeft');
+  await phone.press('ArrowLeft');
+  await phone.pressSequentially('x5');
+  await expect(phone).toHaveValue('98+576');
+  expect(await phone.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(4);
   await expect(form.getByText('+91', { exact: true })).toBeVisible();
   // A paste is filtered too.
   await phone.fill('');
@@ -188,10 +214,15 @@ test('a new address: search, a map that moves under every gesture, the form, the
   // Back from there, on screen or in the browser, is the address list.
   await page.goBack();
   await page.waitForURL('**/shop-home/cart/address');
-  await expect(page.getByTestId('address-card')).toHaveCount(2);
-  await page.goForward();
+  const cards = page.getByTestId('address-card');
+  await expect(cards).toHaveCount(2);
+  await cards.nth(1).getByRole('button', { name: 'Deliver to this address' }).click();
   await page.waitForURL('**/shop-home/cart/address/checkout');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page
+    .getByRole('banner')
+    .filter({ hasText: 'Select a Payment Method' })
+    .getByRole('button', { name: 'Back' })
+    .click();
   await page.waitForURL('**/shop-home/cart/address');
   await page.goBack();
   await page.waitForURL('**/shop-home/cart');
@@ -212,7 +243,14 @@ test('with every tile failing the map shows its background and every control sti
   const box = await map.boundingBox();
   if (!box) throw new Error('The map has no box');
   expect(await pixelAt(page, box.x + box.width / 2, box.y + 200)).toEqual([224, 224, 224]);
-  await expect(page.getByRole('img')).toHaveCount(1); // the card's pin only
+  // No broken-picture icon and no message: only the background shows where tiles failed.
+  const broken = await page.evaluate(
+    () =>
+      Array.from(document.images).filter((img) => img.complete && img.naturalWidth === 0).length,
+  );
+  expect(broken).toBe(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
   await page.screenshot({ path: `${shots}/map-picker-no-tiles.png` });
   // No retry: each tile is asked for once.
   const asked = tiles.requests.map((r) => `${r.z}/${r.x}/${r.y}`);
@@ -229,11 +267,14 @@ test('with every tile failing the map shows its background and every control sti
   expect(errors).toEqual([]);
 });
 
-test('the address book and the food list', async ({ page, context }) => {
+test('the address book from the profile page', async ({ page, context }) => {
   tiles = await startTileServer();
   await serveTilesTo(context, tiles);
   await signIn(page, account);
-  await page.goto('/shop-home/profile/address');
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.waitForURL('**/shop-home/profile');
+  await page.getByText('Your Address', { exact: true }).click();
+  await page.waitForURL('**/shop-home/profile/address');
   await expect(page.getByRole('heading', { name: 'Your Address' })).toBeVisible();
   const cards = page.getByTestId('address-card');
   await expect(cards.nth(0).getByText('Default', { exact: true })).toBeVisible();
@@ -248,8 +289,8 @@ test('the address book and the food list', async ({ page, context }) => {
   await page.waitForURL('**/profile/address/search/pick/add');
   await page.getByRole('button', { name: 'Save Address' }).click();
   await page.waitForURL(/\/shop-home\/profile\/address$/);
-
-  await page.goto('/food-home/cart/address');
-  await expect(page.getByRole('heading', { name: 'Select a Delivery Address' })).toBeVisible();
-  await page.screenshot({ path: `${shots}/food-address-list.png` });
+  await expect(page.getByRole('heading', { name: 'Your Address' })).toBeVisible();
+  // Back from the book returns to the profile page, in the browser as on screen.
+  await page.goBack();
+  await page.waitForURL(/\/shop-home\/profile$/);
 });

@@ -1,8 +1,35 @@
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 import { signIn } from './support/session';
+import { serveTilesTo, startTileServer, type TileServer } from './support/tile-server';
 
 const account = { name: 'Rhea Foodie', email: 'rhea.foodie@example.com' };
 const shots = 'test-results/food';
+
+// The tile the order map's centre (30.7046 N, 76.7179 E) falls in at zoom 10.
+const centreTile = { z: 10, x: 730, y: 420 } as const;
+
+let tiles: TileServer;
+test.beforeEach(async ({ context }) => {
+  tiles = await startTileServer();
+  await serveTilesTo(context, tiles);
+});
+test.afterEach(async () => {
+  await tiles.close();
+});
+
+/**
+ * Waits until the page's map has opened over the delivery area at zoom 10 and its centre
+ * tile has been asked of the tile server.
+ */
+async function mapShown(page: Page) {
+  const map = page.getByTestId('tile-map');
+  await expect(map).toHaveAttribute('data-zoom', '10.000');
+  await expect(map).toHaveAttribute('data-latitude', '30.70460');
+  await expect(map).toHaveAttribute('data-longitude', '76.71790');
+  await expect.poll(() => tiles.hasServed(centreTile.z, centreTile.x, centreTile.y)).toBe(true);
+  // Let the tiles fade in before a screenshot.
+  await page.waitForTimeout(400);
+}
 
 /** Waits until every picture in view has loaded (or failed into its fallback). */
 async function picturesSettled(page: Page) {
@@ -155,4 +182,66 @@ test('food home, its sliding filter strip, a category and dish pages', async ({ 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL('**/food-home');
   await expect(foodTab).toHaveAttribute('aria-selected', 'true');
+});
+
+test('food cart, delivery address, checkout and order tracking', async ({ page }) => {
+  await signIn(page, account);
+  await page.getByRole('tab', { name: 'Food' }).click();
+  await page.waitForURL('**/food-home');
+
+  await page.getByRole('button', { name: 'Cart' }).click();
+  await page.waitForURL('**/food-home/cart');
+  await expect(page.getByTestId('food-cart-line')).toHaveCount(3);
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeHidden();
+  await picturesSettled(page);
+  await page.screenshot({ path: `${shots}/food-cart.png` });
+  const cutlery = page.getByRole('switch', { name: 'Cutlery' });
+  await cutlery.scrollIntoViewIfNeeded();
+  await cutlery.click();
+  await expect(cutlery).toHaveAttribute('aria-checked', 'false');
+  await page.getByRole('region', { name: 'Payment Summary' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/food-cart-summary.png` });
+
+  // "Checkout" pushes the address list: back returns to the cart.
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await page.waitForURL('**/food-home/cart/address');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL('**/food-home/cart');
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await page.waitForURL('**/food-home/cart/address');
+  await page.getByRole('button', { name: 'Deliver to this address' }).first().click();
+  await page.waitForURL('**/food-home/cart/address/checkout');
+  await expect(page.getByRole('heading', { name: 'PAYMENT METHODS' })).toBeVisible();
+  await mapShown(page);
+  await page.screenshot({ path: `${shots}/food-checkout.png` });
+  // At the end of the page the summary sits clear of the floating "Place Order".
+  const summary = page.getByRole('region', { name: 'Payment Summary' });
+  await page.getByRole('main').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const summaryBox = await summary.boundingBox();
+  const placeBox = await page.getByRole('button', { name: 'Place Order' }).boundingBox();
+  if (!summaryBox || !placeBox) throw new Error('The summary or "Place Order" has no box');
+  expect(summaryBox.y + summaryBox.height).toBeLessThanOrEqual(placeBox.y);
+  await page.screenshot({ path: `${shots}/food-checkout-summary.png` });
+
+  // The browser's back from the checkout is the address list, as the on-screen back is.
+  await page.goBack();
+  await page.waitForURL('**/food-home/cart/address');
+  await page.getByRole('button', { name: 'Deliver to this address' }).last().click();
+  await page.waitForURL('**/food-home/cart/address/checkout');
+
+  await page.getByRole('button', { name: 'Place Order' }).click();
+  await page.waitForURL('**/food-home/order-status');
+  await expect(page.getByText('Orvanta is preparing your order')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '2');
+  await mapShown(page);
+  await page.screenshot({ path: `${shots}/food-order-status.png` });
+  await page.getByRole('region', { name: 'Your Order' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/food-order-status-order.png` });
+
+  // Placing the order replaced the checkout: back leads to the food home, not to the checkout.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL('**/food-home');
+  await expect(page.getByRole('button', { name: 'Place Order' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Top Offers' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Food' })).toHaveAttribute('aria-selected', 'true');
 });

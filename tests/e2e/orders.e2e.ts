@@ -102,7 +102,7 @@ test('a delivered order: its page, the details, and the return in three steps', 
   await page.waitForURL(/\/shop-home\/profile$/);
 });
 
-test('an order on its way shows where it goes; an order page without its order gives the list', async ({
+test('an order on its way shows where it goes; a reload on an order page lands on the shop home', async ({
   page,
 }) => {
   await openOrders(page);
@@ -118,15 +118,11 @@ test('an order on its way shows where it goes; an order page without its order g
   await page.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL(/\/orders$/);
 
-  // A reload starts the app afresh at the shop home; the browser entries before it carry no
-  // order, so stepping back onto the order page lands on the list instead.
+  // A reload on an order page starts the app afresh at the shop home: no browser entry brings
+  // the order page back without its order.
   await cards(page).first().click();
   await page.waitForURL('**/orders/info');
-  await page.getByRole('button', { name: 'Order Details' }).click();
-  await page.waitForURL('**/orders/info/details');
   await page.reload();
-  await page.waitForURL(/\/shop-home$/);
-  await page.goBack();
-  await page.waitForURL(/\/shop-home\/profile\/orders$/);
-  await expect(cards(page)).toHaveCount(5);
+  await page.waitForURL(/\/shop-home$/, { timeout: 15_000 });
+  await expect(page.getByRole('tablist', { name: 'Departments' })).toBeVisible();
 });

@@ -1,7 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { readAllUsers } from './support/local-store';
+import { readAllUsers, readUserDocument, writeUserDocument } from './support/local-store';
 import { failNextAccountDelete, openProfileFromShop } from './support/profile';
 import { leaveSlider, signIn } from './support/session';
+
+/** The build's own version name, as the package declares it. */
+const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
 const maya = { name: 'Maya Shopper', email: 'maya.shopper@example.com' };
 const second = { name: 'Otto Second', email: 'otto.second@example.com' };
@@ -23,7 +27,9 @@ test('the account page: logout answers no four ways, then yes, and a reload stay
   await expect(account.getByText('Maya Shopper')).toBeVisible();
   await expect(account.getByText('maya.shopper@example.com')).toBeVisible();
   await expect(account.getByRole('img', { name: 'Maya Shopper’s picture' })).toHaveText('MS');
-  await expect(page.getByText(/^App Version \d+\.\d+\.\d+/)).toBeVisible();
+  await expect(
+    page.getByText(`App Version ${version.split('+')[0]}`, { exact: true }),
+  ).toBeVisible();
   await shoot(page, 'profile');
   await page.getByRole('button', { name: 'LOGOUT' }).scrollIntoViewIfNeeded();
   await shoot(page, 'profile-end');
@@ -121,4 +127,58 @@ test('a second account deletes itself: a failed try says so, a retry finishes, t
   await expect(chooser.getByRole('button', { name: new RegExp(maya.email) })).toBeVisible();
   await expect(chooser.getByText(second.email)).toHaveCount(0);
   await shoot(page, 'chooser-after-delete');
+});
+
+test('the trainee profile from the dashboard avatar: facts, the in-app pages, logout declined, back', async ({
+  page,
+}) => {
+  const tara = { name: 'Tara Trainee', email: 'tara.trainee@example.com' };
+  await signIn(page, tara);
+  const first = await readUserDocument(page);
+  if (!first) throw new Error('no first profile');
+  // The profile as the trainee wizard leaves it, with a height not given.
+  await writeUserDocument(page, {
+    ...first,
+    uid: String(first.uid),
+    userFitnessType: 'trainee',
+    weight: 70,
+    age: 25,
+    selectedGoal: 'Lose weight',
+  });
+  // A new start reads the stored profile.
+  await page.reload();
+  await page.waitForURL('**/shop-home', { timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Workout' }).click();
+  await expect(page.getByRole('heading', { name: 'Analysis' })).toBeVisible();
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.waitForURL('**/fitness-home/trainee-profile');
+
+  await expect(page.getByRole('heading', { name: tara.name })).toBeVisible();
+  await expect(page.getByText(tara.email)).toBeVisible();
+  const facts = ['Weight', 'Height', 'Age', 'Goal', 'Level', 'Diet', 'Workout'];
+  const shown = await Promise.all(facts.map((f) => page.getByTestId(`fact-${f}`).textContent()));
+  expect(shown).toEqual(['70.0', '', '25', 'Lose weight', 'Beginner', 'Paleo diet', '']);
+  await shoot(page, 'trainee-profile');
+
+  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  await page.waitForURL('**/privacy-policy');
+  await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await shoot(page, 'privacy-policy');
+  await page.goBack();
+  await page.waitForURL('**/fitness-home/trainee-profile');
+  await page.getByRole('button', { name: 'About Us' }).click();
+  await expect(page.getByRole('heading', { name: 'About Us' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.waitForURL('**/fitness-home/trainee-profile');
+
+  await page.getByRole('button', { name: 'LOGOUT' }).click();
+  await alert(page, 'LOGOUT').getByRole('button', { name: 'No' }).click();
+  await page.getByRole('button', { name: 'Delete Account' }).scrollIntoViewIfNeeded();
+  await shoot(page, 'trainee-profile-end');
+  await expect(page.getByRole('heading', { name: tara.name })).toBeVisible();
+
+  // Back returns to the dashboard the avatar was tapped on.
+  await page.goBack();
+  await page.waitForURL('**/fitness-home');
+  await expect(page.getByRole('heading', { name: 'Analysis' })).toBeVisible();
 });

@@ -72,3 +72,14 @@ test('the profile page opens the wishlist above itself', async ({ page }) => {
   await page.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL('**/shop-home/profile');
 });
+
+test('the cart’s heart opens the wishlist above the cart', async ({ page }) => {
+  await signIn(page, account);
+  await page.getByRole('button', { name: 'Cart' }).click();
+  await page.waitForURL('**/shop-home/cart');
+  await shownLayer(page).getByRole('button', { name: 'Wishlist', exact: true }).click();
+  await page.waitForURL('**/shop-home/wishlist');
+  await expect(wishlist(page).getByTestId('product-card')).toHaveCount(10);
+  await page.goBack();
+  await page.waitForURL('**/shop-home/cart');
+});

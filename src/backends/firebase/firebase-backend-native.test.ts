@@ -3,11 +3,13 @@ import { settings } from '@/config/settings';
 import { fakePlatform } from '@/test/fake-platform';
 
 const firebase = vi.hoisted(() => ({
-  auth: { currentUser: null, authStateReady: async () => {} },
+  auth: { currentUser: { uid: 'ada' } as unknown, authStateReady: async () => {} },
   signOut: vi.fn(async () => {}),
   signInWithPopup: vi.fn(),
   getAuth: vi.fn(),
   initializeAuth: vi.fn(),
+  reauthenticateWithCredential: vi.fn(async () => {}),
+  deleteUser: vi.fn(async () => {}),
 }));
 
 vi.mock('firebase/app', () => ({ initializeApp: () => ({ name: 'app' }) }));
@@ -23,6 +25,9 @@ vi.mock('firebase/auth', async (importActual) => ({
   connectAuthEmulator: () => {},
   signOut: firebase.signOut,
   signInWithPopup: firebase.signInWithPopup,
+  reauthenticateWithCredential: firebase.reauthenticateWithCredential,
+  reauthenticateWithPopup: firebase.signInWithPopup,
+  deleteUser: firebase.deleteUser,
 }));
 
 const { createFirebaseBackend } = await import('./firebase-backend');
@@ -54,6 +59,26 @@ describe('the cloud backend in the phone shells', () => {
     await backend.auth.signOut();
     expect(firebase.signOut).toHaveBeenCalledTimes(1);
     expect(fake.socialLogin.logout).toHaveBeenCalledWith({ provider: 'google' });
+  });
+
+  it('asks the native chooser for the recent sign-in before a deletion, never the popup', async () => {
+    const fake = fakePlatform('android');
+    const backend = await createFirebaseBackend(settings, fake.platform);
+    await backend.auth.confirmRecentSignIn();
+    expect(fake.socialLogin.login).toHaveBeenCalledTimes(1);
+    expect(firebase.reauthenticateWithCredential).toHaveBeenCalledWith(
+      firebase.auth.currentUser,
+      expect.objectContaining({ idToken: 'google-id-token' }),
+    );
+    expect(firebase.signInWithPopup).not.toHaveBeenCalled();
+  });
+
+  it('deletes nothing when the person closes the chooser at the recent sign-in', async () => {
+    const fake = fakePlatform('ios');
+    fake.socialLogin.login.mockRejectedValueOnce(new Error('The user canceled the sign-in flow.'));
+    const backend = await createFirebaseBackend(settings, fake.platform);
+    await expect(backend.auth.confirmRecentSignIn()).rejects.toThrow();
+    expect(firebase.reauthenticateWithCredential).not.toHaveBeenCalled();
   });
 
   it('keeps the web forms in a browser', async () => {

@@ -2,9 +2,11 @@ import { initializeApp } from 'firebase/app';
 import {
   type Auth,
   connectAuthEmulator,
+  GoogleAuthProvider,
   getAuth,
   indexedDBLocalPersistence,
   initializeAuth,
+  reauthenticateWithCredential,
 } from 'firebase/auth';
 import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
 import type { Backend } from '@/backends/contracts';
@@ -48,12 +50,11 @@ export async function createFirebaseBackend(
     const { host, port } = parseHostAndPort(firestoreHost);
     connectFirestoreEmulator(db, host, port);
   }
-  const authClient = createFirebaseAuthClient(auth);
   if (!native) {
     return {
       kind: 'firebase',
       store: createFirestoreDocumentStore(db),
-      auth: authClient,
+      auth: createFirebaseAuthClient(auth),
       google: createGooglePopupSignIn(auth),
       apple: createAppleJsSignIn(settings.appleSignIn),
     };
@@ -61,6 +62,17 @@ export async function createFirebaseBackend(
   const google = createNativeGoogleSignIn(platform, {
     ...(settings.googleClientIds.web ? { webClientId: settings.googleClientIds.web } : {}),
     ...(settings.googleClientIds.ios ? { iosClientId: settings.googleClientIds.ios } : {}),
+  });
+  // The recent sign-in before a deletion goes through the native chooser too (no popup in
+  // web views); Firebase refuses a credential of another account.
+  const authClient = createFirebaseAuthClient(auth, async (user) => {
+    const account = await google.signIn();
+    if (!account) throw new Error('The recent sign-in was declined');
+    const { idToken, accessToken } = await account.authentication();
+    await reauthenticateWithCredential(
+      user,
+      GoogleAuthProvider.credential(idToken ?? null, accessToken ?? null),
+    );
   });
   return {
     kind: 'firebase',

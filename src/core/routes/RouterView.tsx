@@ -1,4 +1,14 @@
-import { memo, Suspense, useEffect, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type ReactNode,
+  Suspense,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { shellFrame } from './code-to-fetch';
 import {
   BackHandlersContext,
   LocationContext,
@@ -6,11 +16,23 @@ import {
   PageKeyContext,
   RouteExtraContext,
 } from './navigation';
-import type { PageEntry, RootEntry } from './navigator-state';
+import { type PageEntry, type RootEntry, topPage } from './navigator-state';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { useFocusOnNewPage, useMainLandmark } from './page-focus';
 import type { RouteNavigator } from './route-navigator';
 import { type RouteTree, RouteTreeContext } from './route-tree';
 import { type StackLayer, StackView } from './StackView';
+
+/** One page's box: its main landmark (unless it draws its own) and where focus is sent. */
+function PageBox({ pageKey, children }: { pageKey: string; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  useMainLandmark(box);
+  return (
+    <div ref={box} className="nav-page" data-page-key={pageKey}>
+      {children}
+    </div>
+  );
+}
 
 /** A page with the extra value its navigation carried; lazy pages load behind a blank page. */
 const PageHost = memo(function PageHost({ entry }: { entry: PageEntry }) {
@@ -18,11 +40,13 @@ const PageHost = memo(function PageHost({ entry }: { entry: PageEntry }) {
   return (
     <PageKeyContext.Provider value={entry.key}>
       <RouteExtraContext.Provider value={entry.extra}>
-        <PageErrorBoundary>
-          <Suspense fallback={null}>
-            <Page />
-          </Suspense>
-        </PageErrorBoundary>
+        <PageBox pageKey={entry.key}>
+          <PageErrorBoundary>
+            <Suspense fallback={null}>
+              <Page />
+            </Suspense>
+          </PageErrorBoundary>
+        </PageBox>
       </RouteExtraContext.Provider>
     </PageKeyContext.Provider>
   );
@@ -36,13 +60,17 @@ function rootLayer(tree: RouteTree, entry: RootEntry): StackLayer {
   if (entry.kind === 'page') return pageLayer(entry);
   if (entry.kind === 'notFound') {
     const NotFound = tree.notFound;
-    return { key: entry.key, transition: 'none', node: <NotFound /> };
+    return {
+      key: entry.key,
+      transition: 'none',
+      node: (
+        <PageBox pageKey={entry.key}>
+          <NotFound />
+        </PageBox>
+      ),
+    };
   }
-  const { shell } = entry;
-  const Frame =
-    shell.type === 'dashboard'
-      ? tree.dashboardFrame
-      : (tree.wizardFrames.find((f) => f.root === shell.root)?.frame ?? tree.dashboardFrame);
+  const Frame = shellFrame(tree, entry.shell);
   return {
     key: entry.key,
     transition: entry.stack[0]?.route.transition ?? 'none',
@@ -58,12 +86,34 @@ function rootLayer(tree: RouteTree, entry: RootEntry): StackLayer {
 
 /** Shows the navigator's stacks and gives screens the navigation they ask for. */
 export function RouterView({ navigator }: { navigator: RouteNavigator }) {
-  const state = useSyncExternalStore(
-    navigator.subscribe,
-    navigator.getSnapshot,
-    navigator.getSnapshot,
-  );
+  const [state, setState] = useState(navigator.getSnapshot);
+  useEffect(() => {
+    // Drawn in a transition: the tap is answered at once and the next page is drawn without
+    // holding up the screen, while the page shown stays until the next one is ready.
+    const follow = () => startTransition(() => setState(navigator.getSnapshot()));
+    const stopDrawing = navigator.drawsLater();
+    follow();
+    const stop = navigator.subscribe(follow);
+    return () => {
+      stop();
+      stopDrawing();
+    };
+  }, [navigator]);
+  useLayoutEffect(() => navigator.drawn(state), [navigator, state]);
+  useFocusOnNewPage(topPage(state)?.key);
   useEffect(() => navigator.attach(), [navigator]);
+  useEffect(() => {
+    // Fetched after the first drawing: it is not needed to show the first page.
+    let stop: (() => void) | undefined;
+    let live = true;
+    void import('./preload-near').then((m) => {
+      if (live) stop = m.preloadNear(navigator.tree, state);
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [navigator, state]);
   const { tree } = navigator;
   return (
     <RouteTreeContext.Provider value={tree}>

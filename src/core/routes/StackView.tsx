@@ -83,7 +83,9 @@ export function StackView({ layers }: { layers: readonly StackLayer[] }) {
   return (
     <div className="nav-stack">
       {items.map(({ layer, visible, slide }) => {
-        const gone = layer === leaving?.layer;
+        // Only the top page can be used: one sliding away or being covered takes no taps
+        // and is left out of what assistive technology reads.
+        const live = layer === layers[topIndex];
         return (
           <div
             key={layer.key}
@@ -91,8 +93,8 @@ export function StackView({ layers }: { layers: readonly StackLayer[] }) {
             data-motion={slide}
             data-route-layer={visible ? 'shown' : 'hidden'}
             style={visible ? undefined : { visibility: 'hidden' }}
-            aria-hidden={visible && !gone ? undefined : true}
-            inert={!visible || gone}
+            aria-hidden={live ? undefined : true}
+            inert={!live}
             onAnimationEnd={(e) => {
               if (e.target === e.currentTarget) settle();
             }}

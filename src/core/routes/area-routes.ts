@@ -14,4 +14,9 @@ export interface WizardFrame {
 export interface AreaRoutes {
   readonly pages: Partial<Record<RouteName, ComponentType>>;
   readonly frames?: readonly WizardFrame[];
+  /**
+   * Pages a page goes on to by itself (not below it), whose code is fetched ahead while the
+   * page is shown, as it is for the pages below every page.
+   */
+  readonly leadsTo?: Partial<Record<RouteName, readonly RouteName[]>>;
 }

@@ -1,4 +1,5 @@
 import { FakeBrowserHistory } from '@/test/fake-browser-history';
+import { lazyPage } from './lazy-page';
 import {
   goTo,
   type NavigatorState,
@@ -55,6 +56,13 @@ function seeded(seed: number): () => number {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
+}
+
+/** The key of the page on top, the one whose back handler counts. */
+function topKey(nav: RouteNavigator): string {
+  const top = nav.getSnapshot().root.at(-1);
+  const page = top?.kind === 'shell' ? top.stack.at(-1) : top;
+  return page?.key ?? '';
 }
 
 function open(browser: FakeBrowserHistory, initialLocation: string): RouteNavigator {
@@ -203,5 +211,101 @@ describe('RouteNavigator and the browser history', () => {
     browser.pressBack();
     browser.settle();
     expect(browser.leftFor()).toBeDefined();
+  });
+
+  it('on a single page, back first closes what that page has up, then leaves', () => {
+    const browser = new FakeBrowserHistory('/');
+    const nav = open(browser, '/');
+    nav.goNamed('fitnessHomePage');
+    browser.settle();
+    const key = topKey(nav);
+    let closed = 0;
+    let unregister = () => {};
+    // as a sheet does: its back handler lives while it is open
+    unregister = nav.register(key, () => {
+      closed += 1;
+      unregister();
+    });
+    browser.settle();
+    browser.pressBack();
+    browser.settle();
+    expect(closed).toBe(1);
+    expect(browser.leftFor()).toBeUndefined();
+    expect(browser.url).toBe('/fitness-home');
+    expect(routeNames(nav.getSnapshot())).toEqual(['fitnessHomePage']);
+    browser.pressBack();
+    browser.settle();
+    expect(closed).toBe(1);
+    expect(browser.leftFor()).toBeDefined();
+  });
+
+  it('a sheet closed on screen gives its browser entry back', () => {
+    const browser = new FakeBrowserHistory('/');
+    const nav = open(browser, '/');
+    nav.goNamed('shopHomePage');
+    browser.settle();
+    const key = topKey(nav);
+    const unregister = nav.register(key, () => {});
+    browser.settle();
+    unregister();
+    browser.settle();
+    browser.pressBack();
+    browser.settle();
+    expect(browser.leftFor()).toBeDefined();
+  });
+});
+
+describe('RouteNavigator and a double tap', () => {
+  /** A tree whose product page's code arrives only when `arrive` is called. */
+  function slowTree() {
+    let arrive = () => {};
+    const slow = lazyPage(
+      () =>
+        new Promise<{ default: () => null }>((resolve) => {
+          arrive = () => resolve({ default: () => null });
+        }),
+    );
+    const slowPages = buildRouteTree(
+      [{ pages: { shopHomePage: Blank, productListInfoPage: slow, shopCartPage: Blank } }],
+      { dashboardFrame: Frame, notFound: Blank },
+    );
+    return { tree: slowPages, arrive: () => arrive() };
+  }
+
+  it('pushes once when the same push is asked again while the page code is on its way', async () => {
+    const { tree: slowPages, arrive } = slowTree();
+    const browser = new FakeBrowserHistory('/shop-home');
+    const nav = new RouteNavigator(slowPages, { window: browser.window });
+    nav.pushNamed('productListInfoPage');
+    nav.pushNamed('productListInfoPage');
+    arrive();
+    await vi.waitFor(() =>
+      expect(routeNames(nav.getSnapshot()).at(-1)).toBe('productListInfoPage'),
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(routeNames(nav.getSnapshot())).toEqual(['shopHomePage', 'productListInfoPage']);
+    // Once it is shown, a push of the same page (another product) is a page of its own.
+    nav.pushNamed('productListInfoPage');
+    expect(routeNames(nav.getSnapshot())).toEqual([
+      'shopHomePage',
+      'productListInfoPage',
+      'productListInfoPage',
+    ]);
+  });
+
+  it('still runs a different push asked while one waits, after it', async () => {
+    const { tree: slowPages, arrive } = slowTree();
+    const browser = new FakeBrowserHistory('/shop-home');
+    const nav = new RouteNavigator(slowPages, { window: browser.window });
+    nav.pushNamed('productListInfoPage');
+    nav.pushNamed('shopCartPage');
+    arrive();
+    await vi.waitFor(() =>
+      expect(routeNames(nav.getSnapshot())).toEqual([
+        'shopHomePage',
+        'productListInfoPage',
+        'shopCartPage',
+      ]),
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { codeToFetch } from './code-to-fetch';
 import type { BackHandlers, Navigation } from './navigation';
 import {
   goTo,
@@ -6,6 +7,7 @@ import {
   pageCount,
   popTop,
   pushOnto,
+  topPage,
 } from './navigator-state';
 import { type RouteName, routePlaces } from './route-places';
 import type { RouteTree } from './route-tree';
@@ -23,21 +25,18 @@ interface EntryMark {
   lumoraLevel: Level;
 }
 
+/** How long a tap waits for the next page's code before that page is shown waiting. */
+const codeWaitMs = 1500;
+
 function newRunId(): string {
   return `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
-}
-
-/** The key of the page on top of everything: the top of the top shell's stack, if a shell. */
-function topPageKey(state: NavigatorState): string | undefined {
-  const top = state.root.at(-1);
-  if (!top) return undefined;
-  return top.kind === 'shell' ? top.stack.at(-1)?.key : top.key;
 }
 
 /**
  * The app's navigator. It keeps the stacks of the three navigators and mirrors them in the
  * browser's history with at most two entries: a base entry, and a top entry above it while
- * the stacks hold more than one page. The browser's (or the phone's) back from the top entry
+ * the stacks hold more than one page (or the one page answers the back action itself, while
+ * a sheet or an alert is up). The browser's (or the phone's) back from the top entry
  * is then exactly one step back of the app, after which the top entry is written again if a
  * step back is still possible; at a single page the browser stands on the base entry and
  * its back leaves the app, as the phone's back does at the first page. No entry the browser
@@ -52,6 +51,14 @@ export class RouteNavigator implements Navigation, BackHandlers {
   /** Our own step from the top entry to the base entry is under way. */
   #moving = false;
   readonly #listeners = new Set<() => void>();
+  #drawnLater = false;
+  /** Stacks published and not drawn yet; the browser's entries wait for them. */
+  #undrawn = false;
+  /** A navigation is waiting for its pages' code; what is asked meanwhile waits its turn. */
+  #waiting = false;
+  readonly #queued: (() => void)[] = [];
+  /** The latest push, while it may still be waiting for its code. */
+  #pendingPush: { name: RouteName; extra: unknown } | undefined;
   /** Pages that answer the system back action themselves, by page entry key. */
   readonly #backHandlers = new Map<string, () => void>();
 
@@ -74,7 +81,7 @@ export class RouteNavigator implements Navigation, BackHandlers {
 
   /** Starts following the browser's back and forward buttons; returns the function to stop. */
   attach(): () => void {
-    const onPop = (event: PopStateEvent) => this.#onBrowserMove(event.state);
+    const onPop = (event: PopStateEvent) => this.#inTurn(() => this.#onBrowserMove(event.state));
     this.#window.addEventListener('popstate', onPop);
     return () => this.#window.removeEventListener('popstate', onPop);
   }
@@ -91,20 +98,28 @@ export class RouteNavigator implements Navigation, BackHandlers {
   };
 
   go = (location: string, extra?: unknown): void => {
-    this.#show(goTo(this.#tree, location, this.#state, extra));
-    this.#sync();
+    this.#inTurn(() => this.#showWhenReady(goTo(this.#tree, location, this.#state, extra)));
   };
 
   pushNamed = (name: RouteName, extra?: unknown): void => {
-    this.#show(pushOnto(this.#tree, this.#state, name, extra, routePlaces[name].location));
-    this.#sync();
+    // While a push waits for its page's code, the page tapped is still on screen: the same
+    // push again is the second tap of a double tap, not a second page.
+    const pending = this.#pendingPush;
+    if (this.#waiting && pending?.name === name && pending.extra === extra) return;
+    this.#inTurn(() => {
+      this.#pendingPush = { name, extra };
+      this.#showWhenReady(
+        pushOnto(this.#tree, this.#state, name, extra, routePlaces[name].location),
+      );
+    });
   };
 
   pop = (): void => {
-    const next = popTop(this.#state);
-    if (!next) return;
-    this.#show(next);
-    this.#sync();
+    this.#inTurn(() => {
+      const next = popTop(this.#state);
+      if (!next) return;
+      this.#show(next);
+    });
   };
 
   /**
@@ -120,8 +135,11 @@ export class RouteNavigator implements Navigation, BackHandlers {
 
   register(pageKey: string, handler: () => void): () => void {
     this.#backHandlers.set(pageKey, handler);
+    this.#sync();
     return () => {
-      if (this.#backHandlers.get(pageKey) === handler) this.#backHandlers.delete(pageKey);
+      if (this.#backHandlers.get(pageKey) !== handler) return;
+      this.#backHandlers.delete(pageKey);
+      this.#sync();
     };
   }
 
@@ -140,12 +158,13 @@ export class RouteNavigator implements Navigation, BackHandlers {
       // the app changes; the entries are put right below.
       this.#at = landed;
     }
-    this.#sync();
+    // Stacks changed by the step back are written once drawn.
+    if (!this.#undrawn) this.#sync();
   }
 
   /** What the browser's back does: the top page's own answer, or one step back. */
   #systemBack(): void {
-    const handler = this.#backHandlers.get(topPageKey(this.#state) ?? '');
+    const handler = this.#backHandlers.get(topPage(this.#state)?.key ?? '');
     if (handler) {
       handler();
       return;
@@ -154,10 +173,38 @@ export class RouteNavigator implements Navigation, BackHandlers {
     if (next) this.#show(next);
   }
 
+  /** Runs `step` now, or after the navigation that waits for its code. */
+  #inTurn(step: () => void): void {
+    if (this.#waiting) this.#queued.push(step);
+    else step();
+  }
+
+  /**
+   * Shows `next` once the code of its pages is here, so the page on screen stays until the
+   * next can draw; a page whose code is slow to come is shown waiting after a while.
+   */
+  #showWhenReady(next: NavigatorState): void {
+    const fetches = codeToFetch(this.#tree, next);
+    if (fetches.length === 0) {
+      this.#show(next);
+      return;
+    }
+    this.#waiting = true;
+    const patience = new Promise((resolve) => setTimeout(resolve, codeWaitMs));
+    void Promise.race([Promise.all(fetches), patience]).then(() => {
+      this.#waiting = false;
+      this.#show(next);
+      while (!this.#waiting && this.#queued.length > 0) this.#queued.shift()?.();
+    });
+  }
+
   /** Brings the browser to the entry the stacks call for and writes the location shown. */
   #sync(): void {
     if (this.#moving) return;
-    const wanted: Level = pageCount(this.#state) > 1 ? 'top' : 'base';
+    // A single page whose back closes something of its own (a sheet, an alert) needs the top
+    // entry too, or the back would leave the app with the sheet still up.
+    const answersBack = this.#backHandlers.has(topPageKey(this.#state) ?? '');
+    const wanted: Level = pageCount(this.#state) > 1 || answersBack ? 'top' : 'base';
     if (wanted === this.#at) {
       this.#write('replace');
     } else if (wanted === 'top') {
@@ -169,9 +216,31 @@ export class RouteNavigator implements Navigation, BackHandlers {
     }
   }
 
+  /**
+   * Publishes `next`; the browser's location follows at once, or, with a view that draws
+   * later (in a transition), once that view has drawn it, so the address never names a page
+   * that is not on screen yet.
+   */
   #show(next: NavigatorState): void {
     this.#state = next;
+    this.#undrawn = this.#drawnLater;
     for (const l of [...this.#listeners]) l();
+    if (!this.#drawnLater) this.#sync();
+  }
+
+  /** A view that draws the stacks some time after they change; returns the function to stop. */
+  drawsLater(): () => void {
+    this.#drawnLater = true;
+    return () => {
+      this.#drawnLater = false;
+    };
+  }
+
+  /** The view has drawn `state`: the browser's entries catch up with it if it is current. */
+  drawn(state: NavigatorState): void {
+    if (state !== this.#state || !this.#undrawn) return;
+    this.#undrawn = false;
+    this.#sync();
   }
 
   #write(how: 'push' | 'replace'): void {

@@ -19,6 +19,8 @@ export interface RouteTree {
   readonly wizardFrames: readonly WizardFrame[];
   /** Shown for a location no route matches. */
   readonly notFound: ComponentType;
+  /** Pages each page goes on to by itself, beyond those below it. */
+  readonly leadsTo?: Partial<Record<RouteName, readonly RouteName[]>>;
 }
 
 /**
@@ -31,14 +33,18 @@ export function buildRouteTree(
 ): RouteTree {
   const routes: RouteDef[] = [];
   const wizardFrames: WizardFrame[] = [];
+  const leadsTo: RouteTree['leadsTo'] = {};
   for (const area of areas) {
     for (const [name, page] of Object.entries(area.pages) as [RouteName, ComponentType][]) {
       if (routes.some((r) => r.name === name)) throw new Error(`Route ${name} is given twice`);
       routes.push({ name, ...routePlaces[name], page });
     }
     wizardFrames.push(...(area.frames ?? []));
+    for (const [from, to] of Object.entries(area.leadsTo ?? {}) as [RouteName, RouteName[]][]) {
+      leadsTo[from] = [...(leadsTo[from] ?? []), ...to];
+    }
   }
-  return { routes, wizardFrames, ...shell };
+  return { routes, wizardFrames, leadsTo, ...shell };
 }
 
 /** Lets screens ask whether a route's page is part of this build (a tab not built yet). */

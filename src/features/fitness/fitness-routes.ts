@@ -13,4 +13,6 @@ export const fitnessRoutes: AreaRoutes = {
     trendsListPage: lazyPage(() => import('@/features/common/presentation/pages/TrendsListPage')),
     trendsInfoPage: lazyPage(() => import('@/features/common/presentation/pages/TrendInfoPage')),
   },
+  // A person without a role is sent on to the role choice at once.
+  leadsTo: { fitnessHomePage: ['fitnessChooseUserPage'] },
 };

@@ -8,6 +8,7 @@ export const trainerRoutes: AreaRoutes = {
     trainerProfessionalPage: lazyPage(() => import('./presentation/pages/TrainerProfessionalInfo')),
     trainerDocumentationPage: lazyPage(() => import('./presentation/pages/TrainerDocumentation')),
     clientsListPage: lazyPage(() => import('./presentation/pages/ClientsList')),
+    clientsInfoPage: lazyPage(() => import('./presentation/pages/ClientInfoPage')),
   },
   frames: [
     {

@@ -22,16 +22,17 @@ export async function shownCamera(map: Locator): Promise<ShownCamera> {
 /** Waits until the map's camera has settled somewhere other than `from`. */
 export async function cameraMovedFrom(map: Locator, from: ShownCamera): Promise<ShownCamera> {
   await expect
-    .poll(async () => JSON.stringify(await shownCamera(map)), { timeout: 5_000 })
+    .poll(async () => JSON.stringify(await shownCamera(map)), { timeout: 15_000 })
     .not.toBe(JSON.stringify(from));
-  // Let a fling or an easing finish.
+  // Let a fling or an easing finish (a few seconds at most).
   let last = await shownCamera(map);
-  for (;;) {
+  for (let settled = 0; settled < 20; settled++) {
     await new Promise((r) => setTimeout(r, 400));
     const next = await shownCamera(map);
     if (JSON.stringify(next) === JSON.stringify(last)) return next;
     last = next;
   }
+  return last;
 }
 
 type Point = readonly [number, number];

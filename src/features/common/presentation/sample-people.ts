@@ -1,6 +1,4 @@
-import { settings } from '@/config/settings';
-
-const peoplePictures = `${settings.samplePicturesBase}/people`;
+import { SamplePictures } from '@/features/common/domain/entities/sample-pictures';
 
 /** A person shown on sample cards: a name and a picture address. */
 export interface SamplePerson {
@@ -11,14 +9,11 @@ export interface SamplePerson {
 /** The person on the other end of every sample conversation. */
 export const sampleChatPerson: SamplePerson = Object.freeze({
   name: 'Daniel Carter',
-  image: `${peoplePictures}/coach.svg`,
+  image: SamplePictures.people[0],
 });
 
 /** The potential client on every sample client card and client row. */
 export const sampleClientPerson: SamplePerson = Object.freeze({
   name: 'Sophia Turner',
-  image: `${peoplePictures}/client.svg`,
+  image: SamplePictures.people[1],
 });
-
-/** A wide sample picture for the tops of profile pages. */
-export const sampleWorkoutPicture = `${peoplePictures}/workout.svg`;

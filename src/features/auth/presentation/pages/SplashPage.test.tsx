@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { UserModel } from '@/features/auth/data/models/user-model';
 import { AuthState } from '@/features/auth/presentation/bloc/auth-state';
@@ -12,10 +14,13 @@ describe('SplashPage', () => {
 
   it('shows the logo and sends started when it is shown', () => {
     const { bloc } = renderWithAuth(<SplashPage />);
-    expect(screen.getByRole('img', { name: 'Lumora' })).toHaveAttribute(
-      'src',
-      '/assets/images/app-logo-black.png',
-    );
+    // The very files the page draws before any script runs, so the hand-over loads nothing.
+    const page = readFileSync(join(process.cwd(), 'index.html'), 'utf8');
+    const drawn = page.match(/<img[^>]*class="splash-logo"[^>]*>/)?.[0] ?? '';
+    const logo = screen.getByRole('img', { name: 'Lumora' });
+    expect(drawn).toContain(`src="${logo.getAttribute('src')}"`);
+    expect(drawn).toContain(`srcset="${logo.getAttribute('srcset')}"`);
+    expect(logo).toHaveAttribute('sizes', '160px');
     expect(bloc.events).toEqual(['started']);
   });
 
@@ -32,6 +37,31 @@ describe('SplashPage', () => {
     expect(navigation.calls).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(navigation.calls).toEqual([{ op: 'goNamed', name: target }]);
+  });
+
+  it.each([
+    ['signed out', AuthState.unAuthenticated(true), 4],
+    ['signed in', AuthState.authenticated(ada), 0],
+  ] as const)('when %s, fetches %i slider pictures during the wait', async (_, state, count) => {
+    const asked: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        fetchPriority = '';
+        decoding = '';
+        set src(value: string) {
+          asked.push(value);
+        }
+      },
+    );
+    vi.useRealTimers();
+    const { bloc } = renderWithAuth(<SplashPage />);
+    act(() => bloc.publishState(state));
+    // The picture list arrives with the slider's code.
+    await import('./slider-pages');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(new Set(asked.filter((src) => /slider-\d\.png$/.test(src))).size).toBe(count);
+    vi.unstubAllGlobals();
   });
 
   it('waits 3 s even when the answer is the state already held', async () => {

@@ -9,8 +9,14 @@ import {
   AuthProblemNotice,
   isAuthProblem,
 } from '@/features/auth/presentation/widgets/AuthProblemNotice';
-import { Assets } from '@/gen/assets';
+import { prefetchSignedOutRoad } from './signed-out-road-prefetch';
 import './splash.css';
+
+/** The logo drawn at the size it is shown, the same files index.html draws before any script. */
+const splashLogo = {
+  src: '/icons/splash-logo-160.png',
+  srcSet: [160, 320, 480].map((w) => `/icons/splash-logo-${w}.png ${w}w`).join(', '),
+};
 
 /** How long the logo shows after the answer to who is signed in arrives. */
 export const splashWaitMs = 3000;
@@ -36,6 +42,7 @@ export function SplashPage() {
     const decide = (state: AuthState) => {
       const target = targetFor(state);
       if (!live || timer !== undefined || !target) return;
+      if (target === 'sliderPage') void prefetchSignedOutRoad();
       timer = setTimeout(() => navigation.goNamed(target), splashWaitMs);
     };
     const stop = bloc.subscribe(decide);
@@ -55,7 +62,15 @@ export function SplashPage() {
       {isAuthProblem(state) ? (
         <AuthProblemNotice problem={state.type} />
       ) : (
-        <img className="splash-logo" src={Assets.images.appLogoBlack.path} alt="Lumora" />
+        <img
+          className="splash-logo"
+          src={splashLogo.src}
+          srcSet={splashLogo.srcSet}
+          sizes="160px"
+          width={160}
+          height={160}
+          alt="Lumora"
+        />
       )}
     </main>
   );

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useLogoutDialog } from './logout-dialog';
 
 /** A screen with one button that asks the logout question and shows each answer. */
@@ -22,8 +22,14 @@ function Asker() {
   );
 }
 
-/** Longer than the moment after opening in which a tap outside is taken for a double tap. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 450));
+/**
+ * Moves the alert's clock past the moment after opening in which a tap outside is taken for
+ * the second tap of a double tap.
+ */
+function settle() {
+  const opened = performance.now();
+  vi.spyOn(performance, 'now').mockReturnValue(opened + 450);
+}
 
 const answers = () => document.body.dataset.answers ?? '';
 
@@ -56,7 +62,7 @@ describe('logoutDialog', () => {
       'a tap outside',
       'no',
       async (user: ReturnType<typeof userEvent.setup>) => {
-        await settle();
+        settle();
         await user.click(screen.getByTestId('alert-barrier'));
       },
     ],
@@ -68,6 +74,8 @@ describe('logoutDialog', () => {
   });
 
   it('stays up when the tap that follows the opening one lands outside it', async () => {
+    const now = performance.now();
+    vi.spyOn(performance, 'now').mockReturnValue(now);
     const { user } = await open();
     await user.click(screen.getByTestId('alert-barrier'));
     expect(screen.getByRole('alertdialog', { name: 'LOGOUT' })).toBeInTheDocument();

@@ -5,6 +5,7 @@ import type { UserModel } from '@/features/auth/data/models/user-model';
 import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
 import { FitnessHomeCubit } from '@/features/fitness/presentation/bloc/fitness-home-cubit';
 import { TraineeHomePage } from '@/features/trainee/presentation/pages/TraineeHomePage';
+import { TrainerHomePage } from '@/features/trainer/presentation/pages/TrainerHomePage';
 
 /** The "Workout" tab: the home for the profile's role, or on to the role choice. */
 export function FitnessHomePage() {
@@ -34,8 +35,7 @@ function FitnessHome({ user }: { user: UserModel }) {
   });
   const state = useHolderState(cubit);
   if (state === 'trainee') return <TraineeHomePage user={user} />;
-  // The trainer's dashboard takes its place here when it is built; until then a trainer sees an
-  // empty tab, as everyone does for the moment before the role is known.
+  if (state === 'trainer') return <TrainerHomePage user={user} />;
   return <div />;
 }
 

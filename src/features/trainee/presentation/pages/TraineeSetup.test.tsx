@@ -124,4 +124,26 @@ describe('TraineeSetup', { timeout: 15_000 }, () => {
     expect(world.stored.selectedMode).toEqual(sampleModes[1]);
     expect(screen.getByText('Your Goal summary !!')).toBeVisible();
   });
+
+  it('asks before the page is left while the wizard holds unsaved input', async () => {
+    const leavingAsks = () => {
+      const event = new Event('beforeunload', { cancelable: true });
+      window.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    const { world } = await showLastStep();
+    expect(leavingAsks()).toBe(false);
+    await tap(screen.getByRole('radio', { name: /Weights/ }));
+    expect(leavingAsks()).toBe(true);
+    world.failSaves = 1;
+    await tap(screen.getByRole('button', { name: 'Continue' }));
+    expect(leavingAsks()).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    // The save was refused: the input is still unsaved.
+    expect(leavingAsks()).toBe(true);
+    await tap(screen.getByRole('button', { name: 'Continue' }));
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(screen.getByText('Your Goal summary !!')).toBeVisible();
+    expect(leavingAsks()).toBe(false);
+  });
 });

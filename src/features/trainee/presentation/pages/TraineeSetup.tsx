@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { sl } from '@/core/injection/injection-container';
+import { useLeavePrompt } from '@/core/routes/use-leave-prompt';
 import { useHolderState, useScopedHolder } from '@/core/state';
 import type { UserModel } from '@/features/auth/data/models/user-model';
 import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
@@ -40,6 +41,13 @@ function TraineeSetupFrame({ user, children }: { user: UserModel; children: Reac
       ),
   );
   const state = useHolderState(bloc);
+  const [entered] = useState(() => (bloc.state.type === 'initial' ? bloc.state.userData : user));
+  // Until the profile is saved, a reload or a closed tab would lose what the steps hold.
+  useLeavePrompt(
+    state.type === 'loading' ||
+      state.type === 'failure' ||
+      (state.type === 'initial' && !state.userData.equals(entered)),
+  );
 
   return (
     <TraineeSetupContext.Provider value={bloc}>

@@ -185,3 +185,31 @@ describe('TrainerSetup and the documentation step', () => {
     expect(screen.getByLabelText('Address*')).toHaveValue('12 Harbour Road');
   });
 });
+
+/** Whether leaving the page now would ask the browser's "Leave site?" question. */
+function leavingAsks(): boolean {
+  const event = new Event('beforeunload', { cancelable: true });
+  window.dispatchEvent(event);
+  return event.defaultPrevented;
+}
+
+describe('TrainerSetup and leaving the page', () => {
+  it('asks before leaving once something is entered, and no longer once it is saved', async () => {
+    const user = userEvent.setup();
+    const wizard = await renderTrainerWizard(ada);
+    expect(leavingAsks()).toBe(false);
+    await user.click(screen.getByRole('radio', { name: 'Female' }));
+    expect(leavingAsks()).toBe(true);
+    await user.click(continueButton());
+    await user.click(
+      within(screen.getByTestId('trainerProfessionalPage')).getByRole('button', {
+        name: 'Continue',
+      }),
+    );
+    await pressContinueOnDocumentation(user);
+    // Still asks while the save has not answered.
+    expect(leavingAsks()).toBe(true);
+    await act(async () => wizard.store.answerSave(true));
+    await waitFor(() => expect(leavingAsks()).toBe(false));
+  });
+});

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { sl } from '@/core/injection/injection-container';
-import { useScopedHolder } from '@/core/state';
+import { useLeavePrompt } from '@/core/routes/use-leave-prompt';
+import { useHolderState, useScopedHolder } from '@/core/state';
 import type { UserModel } from '@/features/auth/data/models/user-model';
 import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import { profileSaveReport } from '@/features/auth/presentation/bloc/profile-save-report';
@@ -28,6 +29,10 @@ function TrainerSetupScope({ user, children }: { user: UserModel; children: Reac
         profileSaveReport(authBloc),
       ),
   );
+  const state = useHolderState(bloc);
+  const [entered] = useState(() => (bloc.state.type === 'success' ? user : bloc.state.userData));
+  // Until the profile is saved, a reload or a closed tab would lose what the steps hold.
+  useLeavePrompt(state.type !== 'success' && !state.userData.equals(entered));
   // The steps stay mounted in every state and draw nothing once the wizard is done, so the
   // verification notice opened over the last step outlives the save.
   return <TrainerSetupContext.Provider value={bloc}>{children}</TrainerSetupContext.Provider>;

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
+import { RingedPicture } from '@/features/fitness/presentation/widgets/RingedPicture';
 import type { ClientTileEntity } from '@/features/trainer/domain/entities/client-tile-entity';
 import styles from './ClientTile.module.css';
-import { RingedPicture } from './RingedPicture';
 
 /** A potential client's card; only its "Show Interest" button reacts to a tap. */
 export function ClientTile({ entity }: { entity: ClientTileEntity }) {
@@ -14,7 +14,7 @@ export function ClientTile({ entity }: { entity: ClientTileEntity }) {
   return (
     <article className={styles.card} data-testid="client-card" aria-label={entity.name}>
       <div className={styles.top}>
-        <RingedPicture url={entity.image} diameters={[54, 56, 58]} />
+        <RingedPicture url={entity.image} size={54} whiteRing={1} greyRing={1} />
         <div className={styles.facts}>
           <h3 className={styles.name}>{entity.name}</h3>
           <p className={styles.measures}>

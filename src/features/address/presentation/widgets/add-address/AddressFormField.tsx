@@ -1,4 +1,4 @@
-import { type ChangeEvent, useId, useLayoutEffect, useRef, useState } from 'react';
+import { type ChangeEvent, useId, useRef, useState } from 'react';
 import { useControllerText } from '@/core/state/text-controller';
 import type { AddAddressFormItemsEntity } from '@/features/address/domain/entities/add-address-form-entity';
 import styles from './AddAddressForm.module.css';
@@ -26,23 +26,20 @@ export function AddressFormField({ item }: { item: AddAddressFormItemsEntity }) 
   // While an input method composes, the raw text is shown and filtered once it is done.
   const [composing, setComposing] = useState<string>();
   const input = useRef<HTMLInputElement>(null);
-  const caret = useRef<number>(undefined);
-
-  useLayoutEffect(() => {
-    const at = caret.current;
-    if (at === undefined || !input.current || document.activeElement !== input.current) return;
-    caret.current = undefined;
-    input.current.setSelectionRange(at, at);
-  });
 
   const keep = (raw: string, caretAt: number | null) => {
     const filtered = filterFieldText(item, raw, text);
-    if (filtered !== raw && caretAt !== null) {
-      // The caret stays after what was kept of the text before it.
-      caret.current = filterFieldText(item, raw.slice(0, caretAt), '').length;
-    }
     item.controller.text = filtered;
     setTouched(true);
+    if (filtered === raw || caretAt === null) return;
+    // Once the field shows the kept text, the caret goes after what was kept of the text
+    // before it (rather than jumping to the end).
+    const at = filterFieldText(item, raw.slice(0, caretAt), '').length;
+    queueMicrotask(() => {
+      if (input.current && document.activeElement === input.current) {
+        input.current.setSelectionRange(at, at);
+      }
+    });
   };
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {

@@ -1,6 +1,6 @@
 import { addressMapCamera, mapBackground } from './map-camera';
 import { appZoom, libraryZoom, mapOptionsFor } from './maplibre-options';
-import { openStreetMapTileLayer, type TileLayer } from './open-street-map-tile-layer';
+import { openStreetMapTileLayer } from './open-street-map-tile-layer';
 
 const container = {} as HTMLElement;
 
@@ -46,25 +46,5 @@ describe('the map options', () => {
       { id: 'background', type: 'background', paint: { 'background-color': mapBackground } },
       { id: 'tiles', type: 'raster', source: 'tiles', paint: { 'raster-fade-duration': 100 } },
     ]);
-  });
-
-  it.each<[string, TileLayer['headers'], unknown]>([
-    ['a browser page sends no headers of its own', {}, undefined],
-    [
-      'a platform that carries them adds them',
-      { 'User-Agent': 'Lumora' },
-      { 'User-Agent': 'Lumora' },
-    ],
-  ])('tile requests: %s', (_, headers, expected) => {
-    const layer = { ...openStreetMapTileLayer, headers };
-    const transform = mapOptionsFor(
-      container,
-      addressMapCamera,
-      layer,
-      mapBackground,
-    ).transformRequest;
-    expect(transform?.('https://t/1/2/3.png', 'Tile' as never)).toEqual(
-      expected === undefined ? undefined : { url: 'https://t/1/2/3.png', headers: expected },
-    );
   });
 });

@@ -46,7 +46,6 @@ export function mapOptionsFor(
   layer: TileLayer,
   background: string,
 ): MapOptions {
-  const headers = Object.keys(layer.headers).length > 0 ? layer.headers : undefined;
   return {
     container,
     style: tileStyle(layer, background),
@@ -71,6 +70,5 @@ export function mapOptionsFor(
     refreshExpiredTiles: false,
     // Added by the map at the top, where the cards over its foot never cover it.
     attributionControl: false,
-    transformRequest: headers ? (url) => ({ url, headers: { ...headers } }) : undefined,
   };
 }

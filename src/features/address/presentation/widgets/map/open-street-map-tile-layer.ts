@@ -1,5 +1,4 @@
 import { settings } from '@/config/settings';
-import { platformSetsUserAgent } from '@/core/platform/user-agent';
 
 /** How a map fetches and shows its raster tiles. */
 export interface TileLayer {
@@ -10,29 +9,22 @@ export interface TileLayer {
   readonly maxNativeZoom: number;
   /** How long a newly loaded tile takes to fade in. */
   readonly fadeInMs: number;
-  /** Headers for each tile request, where the platform lets the app set them. */
-  readonly headers: Readonly<Record<string, string>>;
   /** Shown on every map, as the tile server's terms ask. */
   readonly attribution: string;
 }
 
 /**
  * The app's one tile layer, for the address form's preview and the map pickers: 256-pixel
- * OpenStreetMap tiles from the template in the settings. A browser page cannot set
- * "User-Agent" (the browser sends its own), so the setting's value goes only where the
- * platform carries it.
+ * OpenStreetMap tiles from the template in the settings. Tiles load as plain pictures: a
+ * page cannot set their "User-Agent" (the browser sends its own); the phone builds name the
+ * app in their web view's own User-Agent instead.
  */
-const headers: Record<string, string> = platformSetsUserAgent()
-  ? { 'User-Agent': settings.tileUserAgent }
-  : {};
-
 export const openStreetMapTileLayer: TileLayer = Object.freeze({
   urlTemplate: settings.tileUrlTemplate,
   tileSize: 256,
   minNativeZoom: 0,
   maxNativeZoom: 19,
   fadeInMs: 100,
-  headers,
   attribution:
     '<a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener">© OpenStreetMap contributors</a>',
 });

@@ -124,14 +124,17 @@ describe('WeightDialog', () => {
     expect(kit.onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('"Cancel" puts back the opening weight and unit', async () => {
+  it.each([
+    ['"Cancel"', () => userEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+  ])('%s puts back the opening weight and unit', async (_, leave) => {
     const kit = showWeight(new UserModel({ weight: 75, selectedweightMetric: 'kg' }));
     await userEvent.clear(field());
     await userEvent.type(field(), '90');
     await userEvent.click(screen.getByRole('button', { name: 'lb' }));
     await kit.settle();
     expect(kit.record().selectedweightMetric).toBe('lb');
-    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await leave();
     await kit.settle();
     expect(kit.record()).toMatchObject({ weight: 75, selectedweightMetric: 'kg' });
     expect(kit.bloc.weightController.text).toBe('75.0');

@@ -13,6 +13,7 @@ import { sendUpdate } from '@/features/trainee/presentation/widgets/know-better/
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
+import { colorVar } from '@/utils/styles/theme-css';
 import { redToast } from '@/utils/toast';
 import { PickerButtons } from './PickerButtons';
 import { PickerFrame } from './PickerFrame';
@@ -175,8 +176,8 @@ function unitButton(active: boolean) {
     width: 60,
     height: 32,
     borderRadius: 8,
-    border: `1px solid ${active ? AppColors.secondary : '#BDBDBD'}`,
-    background: active ? AppColors.secondary : '#F9F9F9',
+    border: `1px solid ${active ? colorVar('secondary') : colorVar('lineGrey')}`,
+    background: active ? colorVar('secondary') : '#F9F9F9',
     color: active ? '#FFFFFF' : '#BDBDBD',
     cursor: 'pointer',
   } as const;

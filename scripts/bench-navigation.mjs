@@ -1,0 +1,202 @@
+#!/usr/bin/env node
+// Tap -> first paint of the next page, the first visit against a later (warm) one, and the
+// interaction time of every tap (the longest event of the tap's interaction, as INP counts
+// it), on the production build: Chromium at 390 x 844, CPU slowed fourfold for the taps,
+// each run a fresh browser context signed in anew. Between taps the screen is left for a
+// second, as a person reads it. A measurement, not a test: figures depend on the machine.
+//
+//   node scripts/bench-navigation.mjs [built folder] [runs, default 7]
+// Without a folder it builds the app into dist first.
+import { execSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { chromiumPath, median, serveDist } from './bench-support.mjs';
+
+const given = process.argv[2];
+const dist = given ?? 'dist';
+const runs = Math.max(1, Number(process.argv[3] ?? 7));
+const port = Number(process.env.BENCH_PORT ?? 4292);
+const readingMs = 1000;
+
+/** Installed in every page: the event timing entries, and the wait for a page's first paint. */
+function instrument() {
+  window.benchEvents = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.interactionId)
+        window.benchEvents.push({ id: e.interactionId, start: e.startTime, duration: e.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  window.benchTapAt = 0;
+  document.addEventListener(
+    'pointerdown',
+    (e) => {
+      window.benchTapAt = e.timeStamp;
+    },
+    true,
+  );
+  /** The frame in which an element matching `selector` (and `text`) is first drawn on the shown layer. */
+  window.benchPaintOf = ({ selector, text }) =>
+    new Promise((resolve, reject) => {
+      const shown = () =>
+        [...document.querySelectorAll(selector)].some(
+          (el) =>
+            (text === undefined || el.textContent?.trim() === text) &&
+            el.closest('[data-route-layer]')?.getAttribute('data-route-layer') === 'shown' &&
+            !el.closest('[inert]') &&
+            el.checkVisibility(),
+        );
+      const given = setTimeout(
+        () => reject(new Error(`${selector} ${text ?? ''} never shown`)),
+        15_000,
+      );
+      const frame = (t) => {
+        if (!shown()) return requestAnimationFrame(frame);
+        clearTimeout(given);
+        resolve(t);
+      };
+      requestAnimationFrame(frame);
+    });
+}
+
+const heading = (text) => ({ selector: 'h1, h2, h3, [role="heading"]', text });
+const shopHome = { selector: '[role="tablist"][aria-label="Departments"]' };
+
+/** One tap: from the pointer going down to the first frame showing `marker`, and its INP. */
+async function tap(page, target, marker) {
+  await page.waitForTimeout(readingMs);
+  const painted = page.evaluate((m) => window.benchPaintOf(m), marker);
+  await target.click();
+  const paintAt = await painted;
+  await page.waitForTimeout(300);
+  return page.evaluate(
+    ([paint]) => {
+      const at = window.benchTapAt;
+      const byInteraction = new Map();
+      for (const e of window.benchEvents.filter((x) => x.start >= at - 1)) {
+        byInteraction.set(e.id, Math.max(byInteraction.get(e.id) ?? 0, e.duration));
+      }
+      const late = performance
+        .getEntriesByType('resource')
+        .filter((r) => r.startTime >= at && /\.(js|css)$/.test(r.name))
+        .map((r) => r.name.split('/').pop());
+      return { paint: paint - at, inp: Math.max(0, ...byInteraction.values()), late };
+    },
+    [paintAt],
+  );
+}
+
+async function signIn(page, n) {
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.waitForURL('**/slider', { timeout: 20_000 });
+  await page.getByRole('tab', { name: 'Page 4' }).click();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.waitForURL('**/sign-in');
+  await page.getByRole('button', { name: /(Sign in|Sign up) with Google/ }).click();
+  await page.getByRole('button', { name: 'Add another account' }).click();
+  await page.getByLabel('Name').fill(`Bench Runner ${n}`);
+  await page.getByLabel('E-mail').fill(`bench${n}@example.com`);
+  await page.getByRole('button', { name: 'Add and continue' }).click();
+  await page.waitForURL('**/shop-home', { timeout: 20_000 });
+}
+
+/** The taps of one run, each done twice: the first visit, then a warm one. */
+async function oneRun(browser, n) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  await signIn(page, n);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+  const back = () => page.getByRole('button', { name: 'Back' }).first();
+  const search = () => page.getByRole('searchbox', { name: 'Search' });
+  const cancel = () => page.getByRole('button', { name: 'Cancel' });
+  const out = {};
+  const record = (name, first, warm) => {
+    out[name] = { first, warm };
+  };
+
+  const searchFirst = await tap(page, search(), heading('Trending Searches'));
+  const backToShop = await tap(page, cancel(), shopHome);
+  const searchWarm = await tap(page, search(), heading('Trending Searches'));
+  await tap(page, cancel(), shopHome);
+  record('shop home -> search', searchFirst, searchWarm);
+  out['search -> back to shop home'] = { warm: backToShop };
+
+  const workout = () => page.getByRole('tab', { name: 'Workout' });
+  const choiceFirst = await tap(page, workout(), heading('Let’s Get Started'));
+  const choiceBack = await tap(page, back(), shopHome);
+  const choiceWarm = await tap(page, workout(), heading('Let’s Get Started'));
+  record('Workout tab -> role choice', choiceFirst, choiceWarm);
+  out['role choice -> back to the shop tab'] = { warm: choiceBack };
+
+  await page.getByRole('button', { name: /I am a\s*Trainee/ }).click();
+  const continueButton = () => page.getByRole('button', { name: 'Continue' });
+  const goalFirst = await tap(page, continueButton(), heading('What’s your goal?'));
+  // The first step has no back arrow: the phone's back leads out of it.
+  await page.goBack();
+  await page.getByRole('heading', { name: 'Let’s Get Started' }).waitFor();
+  const goalWarm = await tap(page, continueButton(), heading('What’s your goal?'));
+  record('role choice -> first wizard step', goalFirst, goalWarm);
+
+  await page.getByRole('radio', { name: /Get Fitter/ }).click();
+  const stepFirst = await tap(page, continueButton(), heading('Let’s get to know you better!'));
+  await tap(page, back(), heading('What’s your goal?'));
+  const stepWarm = await tap(page, continueButton(), heading('Let’s get to know you better!'));
+  record('wizard step -> next step', stepFirst, stepWarm);
+
+  await context.close();
+  return out;
+}
+
+if (!given) {
+  console.log(`building the app into ${dist} ...`);
+  execSync(`npx vite build --outDir ${dist} --emptyOutDir --logLevel warn`, { stdio: 'inherit' });
+}
+const server = await serveDist(dist, port);
+process.on('exit', () => server.kill());
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+try {
+  const all = [];
+  for (let n = 0; n < runs; n += 1) all.push(await oneRun(browser, n));
+  if (process.env.BENCH_DEBUG) console.log(JSON.stringify(all, null, 1));
+  console.log(
+    `tap -> first paint and interaction time, medians of ${runs} fresh runs, CPU x4, 390x844`,
+  );
+  let worstInp = 0;
+  let worstRatio = 0;
+  for (const name of Object.keys(all[0])) {
+    const first = all.map((r) => r[name].first).filter(Boolean);
+    const warm = all.map((r) => r[name].warm);
+    const warmPaint = median(warm.map((x) => x.paint));
+    const inps = [...first, ...warm].map((x) => x.inp);
+    worstInp = Math.max(
+      worstInp,
+      median(first.length ? first.map((x) => x.inp) : [0]),
+      median(warm.map((x) => x.inp)),
+    );
+    let line = `  ${name.padEnd(38)} warm ${warmPaint.toFixed(0).padStart(4)} ms`;
+    if (first.length) {
+      const firstPaint = median(first.map((x) => x.paint));
+      const ratio = firstPaint / warmPaint;
+      worstRatio = Math.max(worstRatio, ratio);
+      line += `   first ${firstPaint.toFixed(0).padStart(4)} ms   ratio ${ratio.toFixed(2)}`;
+    }
+    line += `   interaction median ${median(inps).toFixed(0)} ms, worst ${Math.max(...inps).toFixed(0)} ms`;
+    console.log(line);
+  }
+  console.log(`  worst first/warm ratio ${worstRatio.toFixed(2)} (budget 2.00)`);
+  console.log(`  worst median interaction ${worstInp.toFixed(0)} ms (budget 200)`);
+} finally {
+  await browser.close();
+  server.kill();
+}

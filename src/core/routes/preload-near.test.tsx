@@ -1,0 +1,125 @@
+import { act, render, screen } from '@testing-library/react';
+import type { AreaRoutes } from './area-routes';
+import { lazyPage, type PageModule } from './lazy-page';
+import { goTo } from './navigator-state';
+import { codeNear } from './preload-near';
+import { RouterView } from './RouterView';
+import { RouteNavigator } from './route-navigator';
+import type { RouteName } from './route-places';
+import { buildRouteTree } from './route-tree';
+
+/** A page whose code arrives when the test says so. */
+function slowPage(title: string) {
+  let arrive = () => {};
+  const load = vi.fn(
+    () =>
+      new Promise<PageModule<object>>((resolve) => {
+        arrive = () => resolve({ default: () => <h1>{title}</h1> });
+      }),
+  );
+  return { page: lazyPage(load), load, arrive: () => act(async () => arrive()) };
+}
+
+const Frame = ({ children }: { children: React.ReactNode }) => <div>{children}</div>;
+
+function treeOf(pages: AreaRoutes['pages']) {
+  return buildRouteTree([{ pages }], { dashboardFrame: Frame, notFound: () => null });
+}
+
+describe('navigating to a page whose code is not here yet', () => {
+  it('keeps the page shown until the next one can draw, then shows it', async () => {
+    const search = slowPage('search');
+    const tree = treeOf({
+      shopHomePage: () => <h1>shop</h1>,
+      shopHomeSearchPage: search.page,
+    });
+    window.history.replaceState(null, '', '/shop-home');
+    const nav = new RouteNavigator(tree);
+    render(<RouterView navigator={nav} />);
+    act(() => nav.goNamed('shopHomeSearchPage'));
+    expect(screen.getByRole('heading', { name: 'shop' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'search' })).toBeNull();
+    // Asked meanwhile, back waits its turn: it removes the search page once that is shown.
+    act(() => nav.pop());
+    await search.arrive();
+    expect(nav.getSnapshot().location).toBe('/shop-home');
+    expect(screen.getByRole('heading', { name: 'shop' })).toBeVisible();
+    expect(search.load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('codeNear', () => {
+  const pages = Object.fromEntries(
+    (
+      [
+        'shopHomePage',
+        'shopHomeSearchPage',
+        'userProfilePage',
+        'aboutUsPage',
+        'fitnessHomePage',
+        'signInPage',
+      ] as RouteName[]
+    ).map((n) => [n, slowPage(n).page]),
+  );
+  const tree = treeOf(pages);
+
+  it('holds the pages one step below, and the tabs while the dashboard is shown', () => {
+    const near = codeNear(tree, goTo(tree, '/shop-home'));
+    expect(near).toEqual(
+      expect.arrayContaining([
+        pages.shopHomeSearchPage,
+        pages.userProfilePage,
+        pages.fitnessHomePage,
+      ]),
+    );
+    // Two steps below, elsewhere, or already on the stacks: not now.
+    for (const far of [pages.aboutUsPage, pages.signInPage, pages.shopHomePage]) {
+      expect(near).not.toContain(far);
+    }
+  });
+
+  it('fetches that code in idle moments once a page is shown', async () => {
+    vi.useFakeTimers();
+    try {
+      const profile = slowPage('profile');
+      const about = slowPage('about');
+      const slowTree = treeOf({
+        shopHomePage: () => <h1>shop</h1>,
+        userProfilePage: profile.page,
+        aboutUsPage: about.page,
+      });
+      window.history.replaceState(null, '', '/shop-home');
+      render(<RouterView navigator={new RouteNavigator(slowTree)} />);
+      expect(profile.load).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(profile.load).toHaveBeenCalledTimes(1);
+      expect(about.load).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('codeNear and the pages a page goes on to', () => {
+  it('holds those of the dashboard’s tabs, however far below they are', () => {
+    const choice = slowPage('choice').page;
+    const signIn = slowPage('sign in').page;
+    const tree = buildRouteTree(
+      [
+        {
+          pages: {
+            shopHomePage: () => null,
+            fitnessHomePage: () => null,
+            fitnessChooseUserPage: choice,
+            signInPage: signIn,
+          },
+          leadsTo: { fitnessHomePage: ['fitnessChooseUserPage'] },
+        },
+      ],
+      { dashboardFrame: Frame, notFound: () => null },
+    );
+    // The role choice is two steps away from the shop tab, but the fitness tab goes on to it.
+    expect(codeNear(tree, goTo(tree, '/shop-home'))).toContain(choice);
+    expect(codeNear(tree, goTo(tree, '/shop-home'))).not.toContain(signIn);
+  });
+});

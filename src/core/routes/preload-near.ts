@@ -1,0 +1,76 @@
+import { componentsOf } from './code-to-fetch';
+import { isLazyPage, type LazyPage } from './lazy-page';
+import type { NavigatorState } from './navigator-state';
+import type { RouteDef, RouteTree } from './route-tree';
+
+/** Runs `work` when the browser has nothing better to do; returns the function to cancel. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 200);
+  return () => clearTimeout(id);
+}
+
+function topRoute(state: NavigatorState): RouteDef | undefined {
+  const top = state.root.at(-1);
+  if (top?.kind === 'page') return top.route;
+  if (top?.kind === 'shell') return top.stack.at(-1)?.route;
+  return undefined;
+}
+
+/**
+ * The code a tap from here may need next: the pages one step below the page shown (the
+ * next wizard step, the pages a screen opens), the frames they are drawn in, the pages the
+ * page (or a tab of the dashboard on the stacks) goes on to by itself, and those tabs.
+ */
+export function codeNear(tree: RouteTree, state: NavigatorState): LazyPage[] {
+  const here = state.location === '/' ? '' : state.location;
+  const onStacks = new Set<unknown>(componentsOf(tree, state));
+  const withDashboard = state.root.some((e) => e.kind === 'shell' && e.shell.type === 'dashboard');
+  const near: unknown[] = [];
+  const top = topRoute(state);
+  const leaders = tree.routes.filter(
+    (r) => r === top || (withDashboard && r.navigator === 'shell'),
+  );
+  const ledTo = new Set(leaders.flatMap((r) => tree.leadsTo?.[r.name] ?? []));
+  for (const route of tree.routes) {
+    if (ledTo.has(route.name)) near.push(route.page);
+    const below = route.location.startsWith(`${here}/`);
+    if (
+      (below && !route.location.slice(here.length + 1).includes('/')) ||
+      (withDashboard && route.navigator === 'shell')
+    ) {
+      near.push(route.page);
+      const frame = tree.wizardFrames.find((f) => f.root === route.location);
+      if (frame) near.push(frame.frame);
+      if (route.navigator === 'shell') near.push(tree.dashboardFrame);
+    }
+  }
+  return [...new Set(near)].filter(
+    (c): c is LazyPage => isLazyPage(c) && !c.loaded && !onStacks.has(c),
+  );
+}
+
+/**
+ * Fetches the code near the page shown, one page at a time in idle moments, so the first
+ * visit to a page draws as fast as a later one. Returns the function that stops it.
+ */
+export function preloadNear(tree: RouteTree, state: NavigatorState): () => void {
+  const pending = codeNear(tree, state);
+  let cancel = () => {};
+  let stopped = false;
+  const next = () => {
+    const page = pending.shift();
+    if (!page || stopped) return;
+    cancel = whenIdle(() => {
+      void page.preload().then(next);
+    });
+  };
+  next();
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
