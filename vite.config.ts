@@ -31,9 +31,17 @@ export default defineConfig(({ mode }) => ({
     react(),
     VitePWA({
       registerType: 'autoUpdate',
-      // The app registers the worker itself after load (never in the phone shells).
+      // The app registers the worker itself after load, off the splash's first paint (never
+      // in the phone shells).
       injectRegister: null,
-      includeAssets: ['assets/**/*'],
+      // The offline shell holds the pictures of the signed-out road; every other picture is
+      // kept once it has been shown (the runtime cache below).
+      includeAssets: [
+        'icons/*.png',
+        'assets/images/slider-*.png',
+        'assets/images/app-logo-black.png',
+        'assets/icons/google-logo.png',
+      ],
       manifest: {
         id: '/',
         name: 'Lumora',

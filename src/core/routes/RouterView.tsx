@@ -9,7 +9,6 @@ import {
 } from './navigation';
 import type { PageEntry, RootEntry } from './navigator-state';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import { preloadNear } from './preload-near';
 import type { RouteNavigator } from './route-navigator';
 import { type RouteTree, RouteTreeContext } from './route-tree';
 import { type StackLayer, StackView } from './StackView';
@@ -71,7 +70,18 @@ export function RouterView({ navigator }: { navigator: RouteNavigator }) {
   }, [navigator]);
   useLayoutEffect(() => navigator.drawn(state), [navigator, state]);
   useEffect(() => navigator.attach(), [navigator]);
-  useEffect(() => preloadNear(navigator.tree, state), [navigator, state]);
+  useEffect(() => {
+    // Fetched after the first drawing: it is not needed to show the first page.
+    let stop: (() => void) | undefined;
+    let live = true;
+    void import('./preload-near').then((m) => {
+      if (live) stop = m.preloadNear(navigator.tree, state);
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [navigator, state]);
   const { tree } = navigator;
   return (
     <RouteTreeContext.Provider value={tree}>

@@ -18,12 +18,8 @@ export default function AllTrainersList() {
         <p className={styles.count}>105 Trainer(s)</p>
         <div className={styles.filterRow}>
           <span className={styles.filterLabel}>Filter by</span>
-          <section
-            className={styles.chips}
-            aria-label="Filters"
-            // biome-ignore lint/a11y/noNoninteractiveTabindex: the row scrolls sideways, so the keyboard must reach it
-            tabIndex={0}
-          >
+          {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling row the keyboard can move */}
+          <section className={styles.chips} aria-label="Filters" tabIndex={0}>
             {filters.map((label) => (
               <FilterChip key={label} label={label} />
             ))}

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
-import { colorVar } from '@/utils/styles/theme-css';
 
 /** One notification: a picture, the notice and how long ago it came. */
 export function NotificationsTile({
@@ -29,9 +28,7 @@ export function NotificationsTile({
       <p style={{ ...AppTextStyles.bodyText1, color: AppColors.blackText, margin: 0, flex: 1 }}>
         {text}
       </p>
-      <span
-        style={{ ...AppTextStyles.caption, color: colorVar('hintGrey'), alignSelf: 'flex-start' }}
-      >
+      <span style={{ ...AppTextStyles.caption, color: '#757575', alignSelf: 'flex-start' }}>
         {time}
       </span>
     </article>

@@ -79,7 +79,13 @@ export function WeightDialog({ bloc, openingWeight, openingMetric, onClose }: We
 
   const apply = () => {
     if (bloc.state.type === 'initial' && bloc.state.userData.weight === undefined) {
-      redToast(typed.kind === 'refused' ? typed.problem.message : 'Please enter weight');
+      redToast(
+        typed.kind === 'refused'
+          ? typed.problem.message
+          : text.trim() === ''
+            ? 'Please enter weight'
+            : unreadableWeight,
+      );
       return;
     }
     onClose();
@@ -126,7 +132,13 @@ export function WeightDialog({ bloc, openingWeight, openingMetric, onClose }: We
             }}
           />
           <div style={{ maxWidth: 130 }}>
-            <RangeMessage message={notice.message} />
+            <RangeMessage
+              message={
+                typed.kind === 'unreadable' && text.trim() !== ''
+                  ? unreadableWeight
+                  : notice.message
+              }
+            />
           </div>
           <div style={{ display: 'flex', gap: 10 }}>
             {(['lb', 'kg'] as const).map((u) => (
@@ -148,6 +160,8 @@ export function WeightDialog({ bloc, openingWeight, openingMetric, onClose }: We
     </PickerFrame>
   );
 }
+
+const unreadableWeight = 'Type the weight as a number, such as 80.5';
 
 const scaleNumber = {
   ...AppTextStyles.mediumText12,
