@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { changeUserDocument } from './support/local-store';
 import { signIn } from './support/session';
 import { registerAsTrainer } from './support/trainer-registration';
@@ -7,6 +8,7 @@ async function shoot(page: Page, name: string): Promise<void> {
   // Pages slide in over 300 ms; the picture is of the settled screen.
   await page.waitForTimeout(350);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await expectAccessible(page, name);
 }
 
 /** The message rows of the open conversation, top to bottom: headers, and each bubble's side. */

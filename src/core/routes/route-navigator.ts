@@ -203,7 +203,7 @@ export class RouteNavigator implements Navigation, BackHandlers {
     if (this.#moving) return;
     // A single page whose back closes something of its own (a sheet, an alert) needs the top
     // entry too, or the back would leave the app with the sheet still up.
-    const answersBack = this.#backHandlers.has(topPageKey(this.#state) ?? '');
+    const answersBack = this.#backHandlers.has(topPage(this.#state)?.key ?? '');
     const wanted: Level = pageCount(this.#state) > 1 || answersBack ? 'top' : 'base';
     if (wanted === this.#at) {
       this.#write('replace');

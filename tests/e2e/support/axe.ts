@@ -17,12 +17,22 @@ export const fixedPaletteContrastPairs: readonly ContrastPair[] = [
   { fg: '#989898', bg: '#f6f6f6' },
   { fg: '#989898', bg: '#f9f9f9' },
   { fg: '#989898', bg: '#f2f2f2' },
+  // the grey of hints and disabled text, and the line grey on the unchosen unit button
+  { fg: '#9e9e9e', bg: '#ffffff' },
+  { fg: '#9e9e9e', bg: '#f6f6f6' },
+  { fg: '#9e9e9e', bg: '#f9f9f9' },
+  { fg: '#bdbdbd', bg: '#f9f9f9' },
   // white on the secondary orange, and the orange as text on white
   { fg: '#ffffff', bg: '#ed7807' },
   { fg: '#ed7807', bg: '#ffffff' },
   // the red of warnings and cancel buttons
   { fg: '#ffffff', bg: '#eb5757' },
   { fg: '#eb5757', bg: '#ffffff' },
+  // white figures on the body-fat gauge's pale tints (pink, grey, teal, dark teal at 60 %)
+  { fg: '#ffffff', bg: '#fd9bb0' },
+  { fg: '#ffffff', bg: '#c1c1c1' },
+  { fg: '#ffffff', bg: '#bbe3e4' },
+  { fg: '#ffffff', bg: '#85c8c8' },
 ];
 
 interface AxeNode {
@@ -65,17 +75,22 @@ export async function seriousAxeFaults(
   return faults;
 }
 
-/** Waits for the running transitions that end (not spinners) so colours are read at rest. */
+/** Waits until no transition that ends (spinners never do) is running, so colours are at rest. */
 async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(50);
-  await page.evaluate(() =>
-    Promise.all(
+  await page.waitForFunction(
+    () =>
       document
         .getAnimations()
-        .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime))
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            !Number.isFinite(animation.effect?.getComputedTiming().endTime),
+        ),
+    undefined,
+    { polling: 50, timeout: 5_000 },
   );
+  // A toast or sheet that starts right now has its first frame drawn before the scan.
+  await page.waitForTimeout(100);
 }
 
 /**

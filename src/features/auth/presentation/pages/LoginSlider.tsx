@@ -65,6 +65,8 @@ export function LoginSlider() {
             className="slider-page"
             aria-label={content.heading}
             aria-hidden={index === page ? undefined : true}
+            // A page too tall for the screen scrolls; the keyboard reaches the one shown.
+            tabIndex={index === page ? 0 : -1}
           >
             <AssetImage asset={content.picture} className="slider-picture" fit="contain" />
             <h1 className="slider-heading">{content.heading}</h1>

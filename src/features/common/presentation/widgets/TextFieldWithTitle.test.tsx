@@ -67,7 +67,7 @@ describe('TextFieldWithTitle', () => {
     expect(input).not.toHaveFocus();
     await userEvent.type(input, 'x');
     expect(controller.text).toBe('ada@example.com');
-    expect(screen.getByText('Email')).toHaveStyle({ color: 'rgb(158, 158, 158)' });
+    expect(screen.getByText('Email')).toHaveStyle({ color: 'var(--color-hint-grey)' });
   });
 });
 

@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { type TextController, useControllerText } from '@/core/state/text-controller';
 import { AppColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
+import { colorVar } from '@/utils/styles/theme-css';
 import { applyFormatters, type InputFormatter, whyChanged } from './input-formatters';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url';
@@ -17,7 +18,7 @@ const keyboards: Record<
   url: { type: 'url', inputMode: 'url' },
 };
 
-const disabledGrey = '#9E9E9E';
+const disabledGrey = colorVar('hintGrey');
 
 export interface TextFieldWithTitleProps {
   title: string;

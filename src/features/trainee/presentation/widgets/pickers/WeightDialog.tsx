@@ -178,7 +178,7 @@ function unitButton(active: boolean) {
     borderRadius: 8,
     border: `1px solid ${active ? colorVar('secondary') : colorVar('lineGrey')}`,
     background: active ? colorVar('secondary') : '#F9F9F9',
-    color: active ? '#FFFFFF' : '#BDBDBD',
+    color: active ? '#FFFFFF' : colorVar('lineGrey'),
     cursor: 'pointer',
   } as const;
 }
