@@ -23,11 +23,25 @@ for (const file of files) {
   }
 }
 
+// The map library comes only with the screens that show a map, in a chunk of its own.
+const mapMarkers = /maplibregl/;
+for (const file of files) {
+  if (mapMarkers.test(readFileSync(file, 'utf8'))) {
+    throw new Error(`${file} is loaded before the splash and holds the map library`);
+  }
+}
+
 module.exports = [
   {
     name: 'JavaScript loaded before the splash shows (no Firebase SDK)',
     path: files,
     gzip: true,
     limit: '150 KB',
+  },
+  {
+    name: 'Map, loaded only with the screens that show one',
+    path: join(dist, 'static/TileMap-*.js'),
+    gzip: true,
+    limit: '290 KB',
   },
 ];

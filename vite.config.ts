@@ -4,11 +4,23 @@ import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { tileUrlPattern } from './src/config/map-tiles.ts';
 
 /** Whether this build runs on the cloud backend (the same setting the app reads). */
 function cloudBackend(mode: string): boolean {
   return loadEnv(mode, process.cwd(), 'VITE_').VITE_BACKEND === 'firebase';
 }
+
+/** The tile address template this build's maps ask (the same setting the app reads). */
+function tileTemplate(mode: string): string {
+  return (
+    loadEnv(mode, process.cwd(), 'VITE_').VITE_TILE_URL_TEMPLATE ?? tileDefaults.tileUrlTemplate
+  );
+}
+
+const tileDefaults = JSON.parse(readFileSync('./src/config/tile-defaults.json', 'utf8')) as {
+  tileUrlTemplate: string;
+};
 
 const { version } = JSON.parse(readFileSync('./package.json', 'utf8')) as { version: string };
 
@@ -19,8 +31,9 @@ export default defineConfig(({ mode }) => ({
     react(),
     VitePWA({
       registerType: 'autoUpdate',
-      // A deferred registration keeps the worker script off the splash's first paint.
-      injectRegister: 'script-defer',
+      // The app registers the worker itself after load, off the splash's first paint (never
+      // in the phone shells).
+      injectRegister: null,
       // The offline shell holds the pictures of the signed-out road; every other picture is
       // kept once it has been shown (the runtime cache below).
       includeAssets: [
@@ -30,15 +43,45 @@ export default defineConfig(({ mode }) => ({
         'assets/icons/google-logo.png',
       ],
       manifest: {
+        id: '/',
         name: 'Lumora',
         short_name: 'Lumora',
         description: 'Personal fitness coaching, healthy food and fitness apparel',
+        lang: 'en-US',
+        dir: 'ltr',
         display: 'standalone',
-        orientation: 'portrait',
+        orientation: 'portrait-primary',
         background_color: '#ffffff',
         theme_color: '#383BCF',
         start_url: '/',
-        icons: [{ src: '/assets/images/app-logo-black.png', sizes: '512x512', type: 'image/png' }],
+        scope: '/',
+        categories: ['health', 'fitness', 'food', 'shopping'],
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: '/icons/maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+        screenshots: [
+          {
+            src: '/screenshots/phone-shop.png',
+            sizes: '390x844',
+            type: 'image/png',
+            form_factor: 'narrow',
+            label: 'The shop home: offers, categories and fitness apparel',
+          },
+          {
+            src: '/screenshots/wide-shop.png',
+            sizes: '1280x800',
+            type: 'image/png',
+            form_factor: 'wide',
+            label: 'Lumora in a wide window, as a phone-width column',
+          },
+        ],
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2}'],
@@ -46,6 +89,21 @@ export default defineConfig(({ mode }) => ({
         globIgnores: cloudBackend(mode) ? [] : ['**/firebase-backend-*.js'],
         navigateFallback: '/index.html',
         runtimeCaching: [
+          // Map tiles first, in a cache of their own with an age and a size limit, so a map
+          // never pushes product pictures out of theirs.
+          {
+            urlPattern: tileUrlPattern(tileTemplate(mode)),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'map-tiles',
+              expiration: {
+                maxEntries: 600,
+                maxAgeSeconds: 7 * 24 * 60 * 60,
+                purgeOnQuotaError: true,
+              },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
           {
             urlPattern: ({ request }) => request.destination === 'image',
             handler: 'CacheFirst',
@@ -57,8 +115,9 @@ export default defineConfig(({ mode }) => ({
   ],
   // Pictures are served from public/ under the exact "assets/..." paths the app names, so the
   // bundler's own output goes to a folder of its own.
-  // The cloud SDK chunk (loaded only on the Firebase backend) is larger than the default warning.
-  build: { assetsDir: 'static', target: 'es2022', chunkSizeWarningLimit: 600 },
+  // The cloud SDK chunk (loaded only on the Firebase backend) and the map library's (loaded
+  // only with the map screens) are larger than the default warning.
+  build: { assetsDir: 'static', target: 'es2022', chunkSizeWarningLimit: 1100 },
   test: {
     globals: true,
     environment: 'jsdom',

@@ -118,9 +118,43 @@ const manInShorts = `
   <circle cx="283" cy="236" r="10" fill="#b97f57"/>
 </svg>`;
 
+/** A sports water bottle in the app's blue with an orange cap, on a soft grey ground. */
+const bottle = `
+<svg xmlns="http://www.w3.org/2000/svg" width="300" height="360" viewBox="0 0 300 360">
+  <defs>
+    <linearGradient id="ground" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#f4f4f6"/>
+      <stop offset="1" stop-color="#e2e2e8"/>
+    </linearGradient>
+    <linearGradient id="body" x1="0" y1="0" x2="1" y2="0">
+      <stop offset="0" stop-color="#2c2fa8"/>
+      <stop offset="0.35" stop-color="#4b4fe0"/>
+      <stop offset="1" stop-color="#2a2d9c"/>
+    </linearGradient>
+    <linearGradient id="cap" x1="0" y1="0" x2="1" y2="0">
+      <stop offset="0" stop-color="#c76405"/>
+      <stop offset="0.4" stop-color="#ED7807"/>
+      <stop offset="1" stop-color="#b95c04"/>
+    </linearGradient>
+  </defs>
+  <rect width="300" height="360" fill="url(#ground)"/>
+  <ellipse cx="150" cy="326" rx="66" ry="10" fill="#000" opacity="0.12"/>
+  <rect x="126" y="34" width="48" height="14" rx="7" fill="none" stroke="#b95c04" stroke-width="6"/>
+  <rect x="118" y="44" width="64" height="42" rx="10" fill="url(#cap)"/>
+  <path d="M112 86 L188 86 C196 86 202 94 204 104 L210 130 L210 306 C210 316 202 324 192 324
+           L108 324 C98 324 90 316 90 306 L90 130 L96 104 C98 94 104 86 112 86 Z" fill="url(#body)"/>
+  <rect x="90" y="168" width="120" height="70" fill="#ffffff" opacity="0.92"/>
+  <path d="M112 192 L112 214 L124 214 M132 214 L132 192 L141 205 L150 192 L150 214"
+        fill="none" stroke="#383BCF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>
+  <rect x="160" y="196" width="34" height="5" rx="2.5" fill="#ED7807"/>
+  <rect x="160" y="206" width="24" height="5" rx="2.5" fill="#c9c9d6"/>
+  <rect x="104" y="104" width="10" height="200" rx="5" fill="#ffffff" opacity="0.18"/>
+</svg>`;
+
 const pictures = [
   { name: 'lm-hoodie-olive.png', svg: oliveTee, width: 600 },
   { name: 'category-shorts.png', svg: manInShorts, width: 400 },
+  { name: 'order-bottle.png', svg: bottle, width: 300 },
 ];
 
 mkdirSync(outDir, { recursive: true });

@@ -1,7 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { startApp } from './app/start-app';
 import { settings } from './config/settings';
+import { registerServiceWorker } from './core/platform/service-worker';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
 void startApp(createRoot(container), settings);
+registerServiceWorker();

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
+import { followHardwareBack } from '@/core/platform/hardware-back';
+import { lockPortrait } from '@/core/platform/orientation';
 import { RouterView } from '@/core/routes/RouterView';
 import { RouteNavigator } from '@/core/routes/route-navigator';
 import { AppToaster } from '@/utils/AppToaster';
 import { AccountChooserWhenAsked } from './AccountChooserWhenAsked';
 import { appRouteTree, startLocation } from './app-route-tree';
-import { lockPortrait } from './orientation';
 import './my-app.css';
 
 /**
@@ -24,6 +25,7 @@ export function MyApp({ withAccountChooser }: { withAccountChooser: boolean }) {
   }, []);
   // Asked again each time the application is drawn, as the platform may have let it go.
   useEffect(() => lockPortrait());
+  useEffect(() => followHardwareBack(navigator.systemBack), [navigator]);
 
   return (
     <div className="app-column">

@@ -14,6 +14,8 @@ export interface DocumentStore {
   setDocument(collection: string, id: string, data: DocumentData): Promise<void>;
   /** Every document of the collection, in the store's own order. */
   getAllDocuments(collection: string): Promise<DocumentData[]>;
+  /** Removes the document; removing one that does not exist succeeds. */
+  deleteDocument(collection: string, id: string): Promise<void>;
 }
 
 /** The signed-in account as the account service reports it. */
@@ -37,6 +39,11 @@ export interface GoogleTokens {
 /** A chosen Google account: fetching its tokens is a second, asynchronous step. */
 export interface GoogleAccount {
   authentication(): Promise<GoogleTokens>;
+  /**
+   * Present when choosing the account already signed in to the account service (the cloud
+   * popup does both): that sign-in is the result, and no credential sign-in follows.
+   */
+  readonly signInResult?: SignInResult;
 }
 
 /** The interactive account chooser: an account, or null when the person closed it. */
@@ -53,6 +60,13 @@ export interface AuthClient {
   /** Signs in with an Apple ID token and the raw nonce its digest was made from. */
   signInWithAppleCredential(idToken: string, rawNonce: string): Promise<SignInResult>;
   signOut(): Promise<void>;
+  /**
+   * Asks the signed-in person to sign in again where the service demands a recent sign-in
+   * before the account may be deleted; raises when they decline or choose another account.
+   */
+  confirmRecentSignIn(): Promise<void>;
+  /** Deletes the account `uid`, which must be the signed-in one; the person is signed out. */
+  deleteCurrentUser(uid: string): Promise<void>;
 }
 
 /** The Apple ID credential request; gives the identity token, raises when refused. */

@@ -97,11 +97,40 @@ export function describeDocumentStoreContract(
       expect(all).toEqual(expect.arrayContaining([{ ID: 1 }, { ID: 22 }, { ID: 3 }]));
     });
 
+    it('deletes one document, leaves the others, and deletes a missing one without a fuss', async () => {
+      const store = await makeStore();
+      const collection = freshCollection();
+      const other = freshCollection();
+      await store.setDocument(collection, 'gone', { a: 1 });
+      await store.setDocument(collection, 'kept', { a: 2 });
+      await store.setDocument(other, 'gone', { a: 3 });
+      await store.deleteDocument(collection, 'gone');
+      expect(await store.getDocument(collection, 'gone')).toBeUndefined();
+      expect(await store.getDocument(collection, 'kept')).toEqual({ a: 2 });
+      expect(await store.getDocument(other, 'gone')).toEqual({ a: 3 });
+      await expect(store.deleteDocument(collection, 'gone')).resolves.toBeUndefined();
+    });
+
     it.each(storedValues)('keeps %s as it was written', async (_kind, value) => {
       const store = await makeStore();
       const collection = freshCollection();
       await store.setDocument(collection, 'doc', { value });
       expect(await store.getDocument(collection, 'doc')).toEqual({ value });
+    });
+
+    it.each([
+      ['Infinity', Number.POSITIVE_INFINITY],
+      ['-Infinity', Number.NEGATIVE_INFINITY],
+      ['NaN', Number.NaN],
+    ])('refuses a document holding %s, deep down too, and keeps the old one', async (_k, bad) => {
+      const store = await makeStore();
+      const collection = freshCollection();
+      await store.setDocument(collection, 'doc', { weight: 70 });
+      await expect(store.setDocument(collection, 'doc', { weight: bad })).rejects.toThrow();
+      await expect(
+        store.setDocument(collection, 'doc', { nested: { list: [1, bad] } }),
+      ).rejects.toThrow();
+      expect(await store.getDocument(collection, 'doc')).toEqual({ weight: 70 });
     });
 
     it.each([

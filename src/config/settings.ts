@@ -2,6 +2,9 @@
  * Every setting of the app in one place, read from VITE_* variables at build time.
  * The defaults run the app on this device with no cloud project and no network.
  */
+import { platformName } from '@/core/platform/platform';
+import tileDefaults from './tile-defaults.json';
+
 export type BackendKind = 'local' | 'firebase';
 
 export interface FirebaseOptions {
@@ -23,12 +26,20 @@ export interface Settings {
   firebase: FirebaseOptions;
   /** Emulator addresses, for development and tests against local emulators only. */
   firebaseEmulators: { authUrl?: string; firestoreHost?: string };
+  /** The OAuth client ids the phone builds' Google sign-in uses (the web build uses Firebase's popup). */
+  googleClientIds: { web?: string; ios?: string };
   /** The Services ID and return address registered with Apple; absent where Apple is not set up. */
   appleSignIn?: AppleSignInSettings;
   /** The product's web site; "/terms", "/privacy" and "/about" hang off it. */
   siteUrl: string;
-  /** Map tiles, addressed by {z}, {x} and {y}, and the User-Agent sent with them. */
+  /** Map tiles, addressed by {z}, {x} and {y}. */
   tileUrlTemplate: string;
+  /**
+   * How the app names itself to the tile server. A browser page cannot set "User-Agent": the
+   * web build sends the browser's own and not this value. The phone builds append it to
+   * their web view's User-Agent (scripts/native-projects.mjs), so there every tile request
+   * carries it.
+   */
   tileUserAgent: string;
   /** Where sample pictures (products, dishes, trainers) are fetched from. */
   samplePicturesBase: string;
@@ -43,7 +54,9 @@ function readAppleSignIn(): AppleSignInSettings | undefined {
   return clientId && redirectUri ? { clientId, redirectUri } : undefined;
 }
 
+/** The phone builds always use the cloud: an app-store install has no on-device accounts. */
 function readBackend(value: string | undefined): BackendKind {
+  if (platformName() !== 'web') return 'firebase';
   return value === 'firebase' ? 'firebase' : 'local';
 }
 
@@ -61,10 +74,14 @@ export const settings: Settings = Object.freeze({
     authUrl: env.VITE_FIREBASE_AUTH_EMULATOR_URL,
     firestoreHost: env.VITE_FIRESTORE_EMULATOR_HOST,
   },
+  googleClientIds: {
+    web: env.VITE_GOOGLE_WEB_CLIENT_ID,
+    ios: env.VITE_GOOGLE_IOS_CLIENT_ID,
+  },
   appleSignIn: readAppleSignIn(),
   siteUrl: env.VITE_SITE_URL ?? 'https://lumora.app',
-  tileUrlTemplate: env.VITE_TILE_URL_TEMPLATE ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
-  tileUserAgent: env.VITE_TILE_USER_AGENT ?? 'Lumora/0.1 (phone app)',
+  tileUrlTemplate: env.VITE_TILE_URL_TEMPLATE ?? tileDefaults.tileUrlTemplate,
+  tileUserAgent: env.VITE_TILE_USER_AGENT ?? tileDefaults.tileUserAgent,
   samplePicturesBase: env.VITE_SAMPLE_PICTURES_BASE ?? '/samples',
   isProduction: env.PROD,
 });

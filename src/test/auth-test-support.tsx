@@ -21,6 +21,7 @@ export class TestAuthBloc extends AuthBloc {
       signInWithGoogle: never,
       getCurrentUser: never,
       signOut: never,
+      deleteAccount: never,
     });
   }
 

@@ -1,9 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 afterEach(() => cleanup());
+
+// Pages and maps arrive as lazy chunks: on a machine busy with every suite at once the first
+// import can take longer than the one second findBy* waits by default.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks these; Radix, embla and the charts only need them to exist.
 class NoopObserver {

@@ -1,51 +1,7 @@
-import { render } from '@testing-library/react';
-import type { ComponentType, ReactNode } from 'react';
 import type { RouteName } from '@/core/routes/route-places';
-import { routePlaces } from '@/core/routes/route-places';
-import { type RouteTree, RouteTreeContext } from '@/core/routes/route-tree';
-import { UserModel } from '@/features/auth/data/models/user-model';
-import { AppHoldersProvider } from '@/features/auth/presentation/bloc/auth-bloc-provider';
-import { TestAuthBloc } from '@/test/auth-test-support';
-import { createRecordingNavigation, WithNavigation } from '@/test/recording-navigation';
 
-const Blank: ComponentType = () => null;
-
-/** A route tree holding pages for exactly the given routes. */
-function treeWith(names: readonly RouteName[]): RouteTree {
-  return {
-    routes: names.map((name) => ({ name, ...routePlaces[name], page: Blank })),
-    dashboardFrame: ({ children }: { children: ReactNode }) => children,
-    wizardFrames: [],
-    notFound: Blank,
-  };
-}
-
-/**
- * Renders a shop screen for a signed-in person under a recording navigator, in a build that
- * holds pages for the `built` routes only.
- */
-export function renderShopScreen(
-  ui: ReactNode,
-  {
-    built = [],
-    user = new UserModel({ uid: 'u1', displayName: 'Maya' }),
-  }: {
-    built?: readonly RouteName[];
-    user?: UserModel;
-  } = {},
-) {
-  const navigation = createRecordingNavigation();
-  const bloc = new TestAuthBloc();
-  bloc.publishState({ type: 'authenticated', userData: user });
-  const view = render(
-    <AppHoldersProvider holders={{ authBloc: bloc }}>
-      <RouteTreeContext.Provider value={treeWith(built)}>
-        <WithNavigation navigation={navigation}>{ui}</WithNavigation>
-      </RouteTreeContext.Provider>
-    </AppHoldersProvider>,
-  );
-  return { ...view, navigation };
-}
+/** Shop screens render as any signed-in screen does. */
+export { renderSignedInScreen as renderShopScreen } from '@/test/signed-in-screen';
 
 /** Every route the shop's screens lead to, for a build in which all of them exist. */
 export const shopTargets: readonly RouteName[] = [

@@ -8,6 +8,7 @@ import type { RouteName } from '@/core/routes/route-places';
 import { Outcome } from '@/core/usecase';
 import type { UserModel } from '@/features/auth/data/models/user-model';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
+import { DeleteAccountUseCase } from '@/features/auth/domain/use-cases/delete-account-use-case';
 import { GetCurrentUserUseCase } from '@/features/auth/domain/use-cases/get-current-user-use-case';
 import { GetUserDataUseCase } from '@/features/auth/domain/use-cases/get-user-data-use-case';
 import { SaveUserDataUseCase } from '@/features/auth/domain/use-cases/save-user-data-use-case';
@@ -76,6 +77,10 @@ export class FakeAccountStore implements AuthRepository {
   async signOut(): Promise<Outcome<boolean>> {
     return Outcome.value(true);
   }
+
+  async deleteAccount(): Promise<Outcome<boolean>> {
+    return Outcome.failure(new ServerFailure('Error, try again'));
+  }
 }
 
 const steps: readonly [RouteName, ComponentType][] = [
@@ -142,6 +147,7 @@ export async function renderTrainerWizard(
     signInWithGoogle: new SignInWithGoogleUseCase(store),
     getCurrentUser: new GetCurrentUserUseCase(store),
     signOut: new SignOutUseCase(store),
+    deleteAccount: new DeleteAccountUseCase(store),
   });
   authBloc.add({ type: 'started' });
   await authBloc.settled();

@@ -63,6 +63,7 @@ export function signedInWorld(profile: UserModel, modes: readonly TrainingModeMo
       call: async () => Outcome.value({ uid: profile.uid ?? '', email: null, displayName: null }),
     },
     signOut: never,
+    deleteAccount: never,
   });
   const modesUseCase: UseCase<readonly TrainingModeModel[], NoParams> = {
     call: async () => Outcome.value(modes),

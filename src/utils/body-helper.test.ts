@@ -92,10 +92,12 @@ describe('bodyFatCalculate', () => {
     expect(result.leanMass).not.toBe(Math.round(result.leanMass * 10) / 10);
   });
 
-  it('reads a height in centimetres as it is, however small', () => {
-    const asFeet = estimate({ ...man, heightMetric: 'Ft', height: 5.9 });
-    const asCm = estimate({ ...man, heightMetric: 'cm', height: 5.9 });
-    expect(asCm.percentage).not.toBe(asFeet.percentage);
+  it('reads a height in centimetres as centimetres: 5.9 cm is no height at all', () => {
+    expect(estimate({ ...man, heightMetric: 'Ft', height: 5.9 }).percentage).toBe(16.1);
+    expect(new BodyHelper().bodyFatCalculate({ ...man, heightMetric: 'cm', height: 5.9 })).toEqual({
+      ok: false,
+      message: invalidMeasurementsMessage,
+    });
   });
 
   it.each([60, 75, 80, 120])('gives the same percentage for any weight (%s kg)', (weight) => {
@@ -105,8 +107,8 @@ describe('bodyFatCalculate', () => {
   it('uses the female equations with the hip for an absent gender', () => {
     const unknown = estimate({ ...woman, gender: '' });
     expect(unknown).toEqual(estimate(woman));
-    // Without the hip the female circumference term is waist − neck.
-    expect(estimate({ ...woman, gender: '', hip: 0 }).percentage).not.toBe(26.4);
+    // The female equations need the hip: without one there is no estimate.
+    expect(new BodyHelper().bodyFatCalculate({ ...woman, gender: '', hip: 0 }).ok).toBe(false);
   });
 
   it.each([
@@ -115,7 +117,26 @@ describe('bodyFatCalculate', () => {
     ['a woman with every circumference 0', { ...woman, neck: 0, waist: 0, hip: 0 }],
     ['a height of 0', { ...man, height: 0 }],
     ['a negative height', { ...man, height: -170 }],
-  ])('refuses %s instead of computing −450 or no number', (_name, input) => {
+    // Measurements a picker or field could once hand over, and the figures they gave.
+    ['a weight of 1e308 kg (fat mass overflowed to Infinity)', { ...man, weight: 1e308 }],
+    ['a weight of 1e308 lb', { ...man, weightMetric: 'lb', weight: 1e308 }],
+    ['a weight of 19 kg', { ...man, weight: 19 }],
+    ['a weight of 401 kg', { ...man, weight: 401 }],
+    ['a weight of 43 lb', { ...man, weightMetric: 'lb', weight: 43 }],
+    ['a height of 49 cm', { ...man, height: 49 }],
+    ['a height of 9.4 ft', { ...man, heightMetric: 'Ft', height: 9.4 }],
+    ['an age of 12', { ...man, age: 12 }],
+    ['an age of 121', { ...man, age: 121 }],
+    ['an age not entered (0)', { ...man, age: 0 }],
+    ['a neck of 9 cm', { ...man, neck: 9, waist: 60 }],
+    ['a waist of 301 cm', { ...man, waist: 301 }],
+    ['a woman’s hip of 1e9 cm', { ...woman, hip: 1e9 }],
+    ['a weight that is no number', { ...man, weight: Number.NaN }],
+    // In range, but the formula leaves its validity: −5.8 % and −91.6 % body fat.
+    ['a slim man (−5.8 %)', { ...man, height: 180, weight: 70, waist: 65, neck: 40 }],
+    ['waist 48 and neck 47 (−91.6 %)', { ...man, waist: 48, neck: 47 }],
+    ['a woman whose figures pass 100 %', { ...woman, neck: 10, waist: 300, hip: 300, height: 50 }],
+  ])('refuses %s instead of computing impossible figures', (_name, input) => {
     expect(new BodyHelper().bodyFatCalculate(input)).toEqual({
       ok: false,
       message: invalidMeasurementsMessage,
@@ -176,6 +197,11 @@ describe('idealBodyFat', () => {
 
 describe('calorieCount', () => {
   const calories = new BodyHelper();
+  const count = (input: Parameters<BodyHelper['calorieCount']>[0]) => {
+    const outcome = calories.calorieCount(input);
+    if (!outcome.ok) throw new Error(outcome.message);
+    return outcome.value;
+  };
 
   it.each([
     [
@@ -194,30 +220,34 @@ describe('calorieCount', () => {
       { ...man, heightMetric: 'Ft', height: 5.9, weight: 75, activityLevel: { value: 1.55 } },
       { dailyCalories: 2829, carbs: 1414, protein: 848, fat: 565 },
     ],
-    [
-      // 665 + 0 + 1.8·165 − 4.7·28 = 830.4; ×1.2 + 13 = 1009.48
-      'an absent target weight (weight 0)',
-      { ...woman, weight: 0, activityLevel: { value: 1.2 } },
-      { dailyCalories: 1009, carbs: 504, protein: 302, fat: 201 },
-    ],
   ])('%s', (_name, input, expected) => {
-    expect(calories.calorieCount(input)).toEqual(expected);
+    expect(count(input)).toEqual(expected);
   });
 
   it('uses the whole-number age term 6 and the constant 665', () => {
     const base = { ...man, weight: 75, activityLevel: { value: 1 } };
-    // One more year takes exactly 6 kcal from a man and 4.7 from a woman (before the floor).
-    expect(
-      calories.calorieCount(base).dailyCalories -
-        calories.calorieCount({ ...base, age: 31 }).dailyCalories,
-    ).toBe(6);
-    const female = { ...woman, age: 0, height: 0, weight: 0, activityLevel: { value: 1 } };
-    expect(calories.calorieCount(female).dailyCalories).toBe(678);
+    // One more year takes exactly 6 kcal from a man.
+    expect(count(base).dailyCalories - count({ ...base, age: 31 }).dailyCalories).toBe(6);
+    // 665 + 9.6·50 + 1.8·150 − 4.7·20 = 1321; + 13 = 1334 (655 would give 1324).
+    const female = { ...woman, age: 20, height: 150, weight: 50, activityLevel: { value: 1 } };
+    expect(count(female).dailyCalories).toBe(1334);
+  });
+
+  it.each([
+    ['an absent target weight (weight 0)', { ...woman, weight: 0 }],
+    ['a weight of 1e308', { ...man, weight: 1e308 }],
+    ['a height of 0', { ...man, height: 0 }],
+    ['an age of 200', { ...man, age: 200 }],
+  ])('refuses %s', (_name, input) => {
+    expect(calories.calorieCount({ ...input, activityLevel: { value: 1.2 } })).toEqual({
+      ok: false,
+      message: invalidMeasurementsMessage,
+    });
   });
 
   it('converts pounds before the equation', () => {
-    const inKg = calories.calorieCount({ ...man, weight: 75, activityLevel: { value: 1.55 } });
-    const inLb = calories.calorieCount({
+    const inKg = count({ ...man, weight: 75, activityLevel: { value: 1.55 } });
+    const inLb = count({
       ...man,
       weightMetric: 'lb',
       weight: 75 / 0.453592,
@@ -231,15 +261,9 @@ describe('calorieCount', () => {
     [1999, 999, 599, 399],
     [2830, 1415, 849, 566],
   ])('floors each share of %s kcal on its own', (total, carbs, protein, fat) => {
-    // A woman with only a weight: B = 665 + 9.6·W, so W = (total − 13 − 665 + 0.5) / 9.6.
-    const weight = (total - 678 + 0.5) / 9.6;
-    const result = calories.calorieCount({
-      ...woman,
-      age: 0,
-      height: 0,
-      weight,
-      activityLevel: { value: 1 },
-    });
+    // A woman of 20 and 150 cm: B = 665 + 9.6·W + 270 − 94, so W = (total − 13 − 841 + 0.5) / 9.6.
+    const weight = (total - 854 + 0.5) / 9.6;
+    const result = count({ ...woman, age: 20, height: 150, weight, activityLevel: { value: 1 } });
     expect(result).toEqual({ dailyCalories: total, carbs, protein, fat });
   });
 });

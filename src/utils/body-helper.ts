@@ -1,4 +1,5 @@
 import { toPrecision } from '@/core/extensions';
+import { inMeasurementRange } from './measurement-ranges';
 
 /** What a body-fat estimate yields, in the order the profile stores it. */
 export interface BodyFatCalculation {
@@ -23,10 +24,12 @@ export interface CalorieCount {
   readonly fat: number;
 }
 
-/** Either the estimate, or why the measurements cannot give one. */
-export type BodyFatOutcome =
-  | { readonly ok: true; readonly value: BodyFatCalculation }
-  | { readonly ok: false; readonly message: string };
+/** Either the figures, or why the measurements cannot give them. */
+export type Figures<T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly message: string };
+
+export type BodyFatOutcome = Figures<BodyFatCalculation>;
+export type CalorieOutcome = Figures<CalorieCount>;
 
 export interface BodyMeasurements {
   readonly age: number;
@@ -63,33 +66,38 @@ const log10 = (x: number) => Math.log(x) / Math.LN10;
 /** The circumference method of the U.S. Navy and a Harris–Benedict calorie target. */
 export class BodyHelper {
   bodyFatCalculate(input: BodyMeasurements & Circumferences): BodyFatOutcome {
-    const { height, weight } = normalise(input);
     const male = input.gender === 'male';
+    const circumferences = male ? [input.neck, input.waist] : [input.neck, input.waist, input.hip];
+    if (!plausible(input) || !circumferences.every((c) => inMeasurementRange('circumference', c)))
+      return refused;
+    const { height, weight } = normalise(input);
     const term = male ? input.waist - input.neck : input.waist + input.hip - input.neck;
     // The logarithms are undefined there: the formula would give −450 or no number at all.
-    if (!(term > 0) || !(height > 0)) return { ok: false, message: invalidMeasurementsMessage };
+    if (!(term > 0)) return refused;
 
     const raw = male
       ? 495 / (1.0324 - 0.19077 * log10(term) + 0.15456 * log10(height)) - 450
       : 495 / (1.29579 - 0.35004 * log10(term) + 0.221 * log10(height)) - 450;
-    if (!Number.isFinite(raw)) return { ok: false, message: invalidMeasurementsMessage };
-
     const percentage = Number(raw.toFixed(1));
-    const fatMass = toPrecision((percentage * weight) / 100, 1);
-    return {
-      ok: true,
-      value: {
-        percentage,
-        bodyMassIndex: toPrecision(weight / (height / 100) ** 2, 1),
-        category: bodyFatCategory(percentage, male),
-        idealPercentage: idealBodyFat(input.age, male),
-        fatMass,
-        leanMass: weight - fatMass,
-      },
+    // Past the ends of the formula's validity it gives negative fat or more fat than body.
+    if (!(percentage > 0 && percentage < 100)) return refused;
+
+    const fatMass = toPrecision((percentage * weight) / 100);
+    const value: BodyFatCalculation = {
+      percentage,
+      bodyMassIndex: toPrecision(weight / (height / 100) ** 2),
+      category: bodyFatCategory(percentage, male),
+      idealPercentage: idealBodyFat(input.age, male),
+      fatMass,
+      leanMass: weight - fatMass,
     };
+    return allFinite(value) ? { ok: true, value } : refused;
   }
 
-  calorieCount(input: BodyMeasurements & { readonly activityLevel: ActivityFactor }): CalorieCount {
+  calorieCount(
+    input: BodyMeasurements & { readonly activityLevel: ActivityFactor },
+  ): CalorieOutcome {
+    if (!plausible(input) || !(input.activityLevel.value > 0)) return refused;
     const { height, weight } = normalise(input);
     const age = input.age;
     const basal =
@@ -98,13 +106,29 @@ export class BodyHelper {
         : 665 + 9.6 * weight + 1.8 * height - 4.7 * age;
     const dailyCalories = Math.floor(basal * input.activityLevel.value + 13);
     const e = dailyCalories / 100;
-    return {
+    const value: CalorieCount = {
       dailyCalories,
       carbs: Math.floor(e * 50),
       protein: Math.floor(e * 30),
       fat: Math.floor(e * 20),
     };
+    return dailyCalories > 0 && allFinite(value) ? { ok: true, value } : refused;
   }
+}
+
+const refused = { ok: false, message: invalidMeasurementsMessage } as const;
+
+/** Age, height and weight inside their ranges, in the units given. */
+function plausible(input: BodyMeasurements): boolean {
+  return (
+    inMeasurementRange('age', input.age) &&
+    inMeasurementRange('height', input.height, input.heightMetric) &&
+    inMeasurementRange('weight', input.weight, input.weightMetric === 'lb' ? 'lb' : 'kg')
+  );
+}
+
+function allFinite(figures: object): boolean {
+  return Object.values(figures).every((v) => typeof v !== 'number' || Number.isFinite(v));
 }
 
 function normalise(input: BodyMeasurements): { height: number; weight: number } {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectNoSeriousAxeFindings } from './support/axe';
+import { expectAccessible } from './support/axe';
 import { signIn } from './support/session';
 
 // The offline shell would answer from its own cache, out of the test's reach.
@@ -104,6 +104,6 @@ test('every page of the frame: one main landmark, no nameless heading, focus on 
     await page.waitForTimeout(350);
     await expect(page.getByRole('main'), screen).toHaveCount(1);
     expect(await emptyHeadings(page), screen).toBe(0);
-    await expectNoSeriousAxeFindings(page, { screen });
+    await expectAccessible(page, screen);
   }
 });

@@ -1,20 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { picturesSettled } from './support/pictures';
 import { signIn } from './support/session';
 
 const account = { name: 'Maya Shopper', email: 'maya.shopper@example.com' };
 const shots = 'test-results/shop';
-
-/** Waits until every picture in view has loaded (or failed into its fallback). */
-async function picturesSettled(page: Page) {
-  await page.waitForFunction(() =>
-    Array.from(document.images).every((img) => {
-      const box = img.getBoundingClientRect();
-      const inView =
-        box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-      return !inView || img.complete;
-    }),
-  );
-}
 
 test('the shop home, its search page and the product list', async ({ page }) => {
   await signIn(page, account);

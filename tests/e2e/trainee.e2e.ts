@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { failNextUserSave, readUserDocument } from './support/local-store';
 import { signIn } from './support/session';
 
@@ -32,6 +33,7 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(350);
   // Each test's own output folder, so the two roads never overwrite each other's pictures.
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await expectAccessible(page, name);
 }
 
 /** From the shop home: "Workout", the role choice, the trainee card, into the first step. */
@@ -162,15 +164,189 @@ async function expectSummary(page: Page): Promise<void> {
   await shoot(page, '8b-summary-calories');
 }
 
+const workoutTab = (page: Page) => page.getByRole('tab', { name: 'Workout' });
+
+async function expectTraineeHome(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Analysis' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Your Goal' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Profile' })).toBeVisible();
+  await expect(workoutTab(page)).toHaveAttribute('aria-selected', 'true');
+  await shoot(page, '9-trainee-home');
+  const trainers = page.getByRole('article').filter({ hasText: 'Nutrition Coach' });
+  await expect(trainers).toHaveCount(10);
+  await expect(trainers.first()).toContainText('Online');
+  await expect(trainers.nth(1)).toContainText('Last Seen 29 minutes ago');
+  await trainers.first().scrollIntoViewIfNeeded();
+  await shoot(page, '9a-top-trainers');
+}
+
+async function challengeAndWater(page: Page): Promise<void> {
+  const join = page.getByRole('button', { name: 'Join Challenge' });
+  await join.scrollIntoViewIfNeeded();
+  await shoot(page, '9b-challenge');
+  // The keyboard goes from "Join Challenge" past the veiled card to the water tracker.
+  await join.focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'One glass less' })).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Add Progress' })).toHaveCount(0);
+
+  const settings = page.getByRole('button', { name: 'Settings' });
+  await settings.scrollIntoViewIfNeeded();
+  await settings.click();
+  const sheet = page.getByRole('dialog', { name: 'Water Intake Settings' });
+  await expect(sheet).toBeVisible();
+  await page.waitForTimeout(600);
+  await shoot(page, '9c-water-sheet');
+  const box = await sheet.boundingBox();
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  expect(box?.width).toBe(viewport.width);
+  expect(box?.height ?? 0).toBeLessThanOrEqual(viewport.height * 0.8 + 1);
+  expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(viewport.height);
+  // Over the bottom bar: the bar's place is taken by the sheet.
+  const onTop = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="dialog"]') !== null,
+    { x: viewport.width / 2, y: viewport.height - 40 },
+  );
+  expect(onTop).toBe(true);
+  await sheet.getByRole('combobox').nth(1).click();
+  await page.getByRole('option', { name: '1000 ml' }).click();
+  await expect(sheet.getByRole('combobox').nth(1)).toHaveText('150 ml');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(sheet).toBeVisible();
+
+  // Tapping the veil above the sheet closes it.
+  await page.mouse.click(viewport.width / 2, 40);
+  await expect(sheet).toBeHidden();
+
+  // So does dragging it down by its handle.
+  await settings.click();
+  await expect(sheet).toBeVisible();
+  await page.waitForTimeout(600);
+  const handle = sheet.locator('[data-vaul-handle]');
+  const at = await handle.boundingBox();
+  if (!at) throw new Error('no drag handle');
+  await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(at.x + at.width / 2, at.y + 400, { steps: 12 });
+  await page.mouse.up();
+  await expect(sheet).toBeHidden();
+
+  // The phone's back action closes the sheet and leaves the dashboard where it is.
+  await settings.click();
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(page).toHaveURL(/\/fitness-home$/);
+  await expect(settings).toBeInViewport();
+
+  // On a short phone the sheet keeps to 80 % of the height and its content scrolls.
+  await page.setViewportSize({ width: 360, height: 600 });
+  await settings.scrollIntoViewIfNeeded();
+  await settings.click();
+  await expect(sheet).toBeVisible();
+  await page.waitForTimeout(600);
+  expect((await sheet.boundingBox())?.height ?? 0).toBeLessThanOrEqual(480 + 1);
+  const save = sheet.getByRole('button', { name: 'Save' });
+  await save.scrollIntoViewIfNeeded();
+  await expect(save).toBeInViewport();
+  await shoot(page, '9e-water-sheet-short-phone');
+  await page.mouse.click(180, 40);
+  await expect(sheet).toBeHidden();
+  await page.setViewportSize(viewport);
+}
+
+async function trendsAndBack(page: Page): Promise<void> {
+  const trends = page.getByRole('heading', { name: 'Daily Fitness Trends' });
+  await trends.scrollIntoViewIfNeeded();
+  await shoot(page, '9d-trends-cards');
+  await trends.locator('..').getByRole('button', { name: 'View All' }).click();
+  await page.waitForURL('**/fitness-home/trends');
+  await expect(page.getByRole('heading', { name: 'Daily Fitness Trends' })).toBeVisible();
+  await shoot(page, '10-trends-list');
+  await page
+    .getByRole('button', { name: /The Benefits of Outdoor Workouts/ })
+    .first()
+    .click();
+  await page.waitForURL('**/trends/trend-info');
+  await expect(page.getByRole('heading', { name: 'Supplement Hacks' })).toBeVisible();
+  await shoot(page, '11-trend-info');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL('**/fitness-home/trends');
+  await page.goBack();
+  await page.waitForURL('**/fitness-home');
+  await expect(page.getByRole('heading', { name: 'Analysis' })).toBeVisible();
+  await expect(workoutTab(page)).toHaveAttribute('aria-selected', 'true');
+}
+
+async function trainerToRatingsAndCheckout(page: Page): Promise<void> {
+  const heading = page.getByRole('heading', { name: 'Top Trainer’s' });
+  await heading.scrollIntoViewIfNeeded();
+  await heading.locator('..').getByRole('button', { name: 'View All' }).click();
+  await page.waitForURL('**/fitness-home/trainers');
+  await expect(page.getByText('105 Trainer(s)')).toBeVisible();
+  await shoot(page, '12-trainers-list');
+  await page.getByRole('button', { name: 'View' }).nth(1).click();
+  await page.waitForURL('**/fitness-home/trainer-info');
+  await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
+  await shoot(page, '13-trainer-info');
+  const connect = page.getByRole('button', { name: 'Connect' });
+  await page.getByRole('tab', { name: 'Videos' }).click();
+  await expect(page.getByRole('button', { name: /Upper Chest/ })).toHaveCount(10);
+  await expect(connect).toBeVisible();
+  await shoot(page, '14-trainer-videos');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+
+  await page.getByRole('button', { name: '150 Reviews' }).click();
+  await page.waitForURL('**/shop-home/ratings');
+  await expect(page.getByText('Customer’s Reviews')).toBeVisible();
+  await expect(page.getByTestId('rating-row')).toHaveText(['533%', '421%', '312%', '215%', '116%']);
+  await shoot(page, '15-ratings');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL('**/fitness-home/trainer-info');
+
+  await connect.click();
+  await page.waitForURL('**/fitness-home/checkout');
+  await expect(page.getByText('Pay $2 and Connect')).toBeVisible();
+  await page.getByRole('button', { name: 'Credit Cart' }).click();
+  await page.getByLabel('Card Number').fill('4111 1111 1111 1111');
+  await page.getByLabel('CVV').fill('123');
+  await page.getByLabel('CVV').press('Enter');
+  await shoot(page, '16-connect-checkout');
+  await page.getByRole('button', { name: 'Pay $2 and Connect' }).click();
+  await expect(page).toHaveURL(/\/fitness-home\/checkout$/);
+  // Nothing typed into the card form is kept by the page's storage.
+  const kept = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+  expect(kept).not.toContain('4111');
+  await page.goBack();
+  await page.waitForURL('**/fitness-home/trainer-info');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL('**/fitness-home/trainers');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL('**/fitness-home');
+}
+
+async function notificationsAndBack(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await page.waitForURL('**/fitness-home/notifications');
+  await expect(
+    page.getByText('Congratulations!! Your Documents have been verified.'),
+  ).toBeVisible();
+  await shoot(page, '17-notifications');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL('**/fitness-home');
+  await expect(workoutTab(page)).toHaveAttribute('aria-selected', 'true');
+}
+
 const moderatelyActive = {
   tittle: '1.550 : Moderately Active',
   subTittle: 'Moderate exercise/ sports 3-5 days a week',
   val: 1.55,
 };
 
-test('a new trainee walks the wizard to the goal summary and the profile is stored', async ({
+test('a new trainee walks the wizard to the goal summary and the profile is stored, then the dashboard', async ({
   page,
 }) => {
+  test.setTimeout(150_000);
   await countUserWrites(page);
   await signIn(page, { name: 'Tara Trainee', email: 'tara.trainee@example.com' });
   const before = await readUserDocument(page);
@@ -226,9 +402,18 @@ test('a new trainee walks the wizard to the goal summary and the profile is stor
 
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.waitForURL('**/fitness-home');
-  await shoot(page, '9-fitness-home');
+  await expectTraineeHome(page);
   // A trainee now: the fitness home does not send them to the role choice again.
   await expect(page).toHaveURL(/\/fitness-home$/);
+
+  const writesOnDashboard = await userWrites(page);
+  await challengeAndWater(page);
+  await trendsAndBack(page);
+  await trainerToRatingsAndCheckout(page);
+  await notificationsAndBack(page);
+  // Nothing on the dashboard and the pages it leads to writes to "Users".
+  expect(await userWrites(page)).toBe(writesOnDashboard);
+  expect(await readUserDocument(page, before?.uid as string)).toEqual(stored);
 
   // The wizard is over: neither the browser's back nor its forward leads into it again, now
   // or after a reload. At the fitness home there is no step back, so back leaves the app.

@@ -1,17 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { failNextUserSave, readUserDocument } from './support/local-store';
 import { signIn } from './support/session';
+import { openTrainerWizard } from './support/trainer-registration';
 
 const shots = 'test-results/trainer';
-
-/** From the shop home: the "Workout" tab, the role choice, the trainer card. */
-async function openTrainerWizard(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Workout' }).click();
-  await page.waitForURL('**/fitness-choose-user');
-  await page.getByRole('button', { name: /Trainer/ }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.waitForURL('**/trainer-personal');
-}
 
 async function fillPersonalStep(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Personal Information' })).toBeVisible();

@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { GoogleAuthProvider, getAuth, reauthenticateWithCredential } from 'firebase/auth';
 import { doc, getDoc, setDoc, setLogLevel } from 'firebase/firestore';
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Backend, GoogleSignInClient } from '@/backends/contracts';
+import { createFirebaseAuthClient } from '@/backends/firebase/firebase-auth-client';
 import { createFirebaseBackend } from '@/backends/firebase/firebase-backend';
 import { FailureMessages } from '@/core/error';
 import { AuthDataSourceImpl } from '@/features/auth/data/data-sources/auth-data-source';
@@ -97,6 +99,50 @@ describeWithFirestore('The account data source on the cloud backend, under the r
     await source.signOut();
     expect(await source.currentUser()).toBeNull();
     await expect(source.getUserData(uid)).rejects.toThrow();
+  });
+
+  describe('deleting the account', () => {
+    /** The recent sign-in as Google's popup would give it: the same person's ID token. */
+    const withReauthentication = (claims: Record<string, string> | null) =>
+      new AuthDataSourceImpl({
+        ...backend,
+        google: ada,
+        auth: createFirebaseAuthClient(getAuth(), async (user) => {
+          if (!claims)
+            throw Object.assign(new Error('closed'), { code: 'auth/popup-closed-by-user' });
+          await reauthenticateWithCredential(
+            user,
+            GoogleAuthProvider.credential(JSON.stringify(claims)),
+          );
+        }),
+      });
+    const signedInAda = async (source: AuthDataSourceImpl) => {
+      const uid = (await source.signInWithGoogle()).user?.uid ?? '';
+      await source.saveUserData(uid, new UserModel({ uid, email: 'ada@example.com' }));
+      return uid;
+    };
+
+    it('removes the profile and the sign-in account after a recent sign-in', async () => {
+      const source = withReauthentication({ sub: 'g-ada', email: 'ada@example.com', name: 'Ada' });
+      const uid = await signedInAda(source);
+      expect(await source.deleteAccount()).toBe(true);
+      expect(await storedBody(uid)).toBeUndefined();
+      expect(await source.currentUser()).toBeNull();
+      // Signing in again makes a new account: the old one is gone from the service.
+      const again = await source.signInWithGoogle();
+      expect(again.user?.uid).not.toBe(uid);
+    });
+
+    it.each([
+      ['the person closes the popup', null],
+      ['the person signs in as someone else', { sub: 'g-bob', email: 'bob@example.com' }],
+    ])('deletes nothing when %s', async (_case, claims) => {
+      const source = withReauthentication(claims);
+      const uid = await signedInAda(source);
+      await expect(source.deleteAccount()).rejects.toThrow();
+      expect(await storedBody(uid)).toMatchObject({ uid });
+      expect((await source.currentUser())?.uid).toBe(uid);
+    });
   });
 
   it('fails the Google sign-in when the chooser was closed', async () => {

@@ -5,13 +5,77 @@ import {
   initializeTestEnvironment,
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
-import { collection, doc, getDoc, getDocs, setDoc, setLogLevel } from 'firebase/firestore';
+import {
+  collection,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  setDoc,
+  setLogLevel,
+} from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
+import { ActivityLevelModel } from '@/features/auth/data/models/activity-level-model';
+import { TrainerDetailsModel } from '@/features/auth/data/models/trainer-details-model';
+import { UserModel } from '@/features/auth/data/models/user-model';
+import { fullProfile } from '@/test/profile-fixtures';
 import { describeWithFirestore, firestoreEmulator } from './emulators';
 
 const projectId = 'demo-lumora-rules';
 const modes = 'Training Modes';
-const profile = { uid: 'ada', displayName: 'Ada', selectedweightMetric: 'kg' };
+/** Ada's profile as stored, with the fields only the service sets. */
+const stored = fullProfile.copyWith({ uid: 'ada' });
+const profile = stored.toJson();
+/** The first profile the app writes at a first sign-in. */
+const firstProfile = (uid: string) =>
+  new UserModel({
+    uid,
+    displayName: 'Cy',
+    email: 'cy@example.com',
+    selectedweightMetric: 'kg',
+    selectedheightMetric: 'cm',
+  }).toJson();
+/** What the trainee wizard saves: the stored profile with the wizard's figures. */
+const traineeSave = stored
+  .copyWith({
+    userFitnessType: 'trainee',
+    gender: 'male',
+    age: 30,
+    height: 180,
+    weight: 80,
+    targetweight: 75,
+    neck: 38,
+    waist: 85,
+    bodyFatPrecentage: 16.1,
+    bmi: 24.7,
+    bodyFatMass: 12.9,
+    bodyLeanMass: 67.1,
+    physicalActivityLevel: new ActivityLevelModel({
+      title: '1.550 : Moderately Active',
+      subTitle: 'Moderate exercise/ sports 3-5 days a week',
+      value: 1.55,
+    }),
+    targetCalorieCount: 2830,
+  })
+  .toJson();
+/** What the trainer wizard saves. */
+const trainerSave = stored
+  .copyWith({
+    userFitnessType: 'trainer',
+    gender: 'female',
+    trainerDetails: new TrainerDetailsModel({
+      certificationInstitute: 'ACE',
+      certificationName: 'Personal Trainer',
+      certificationDate: '2020-01-01',
+      specialization: 'fitness',
+      experience: '5 years',
+      availability: 'Weekdays',
+      trainingMode: 'hybrid',
+      instagram: '@ada',
+      twitter: '@ada',
+    }),
+  })
+  .toJson();
 const mode = { ID: 1, imagePath: '/m.svg', subTitle: 's', excerciseName: 'Yoga', excercises: [] };
 
 describeWithFirestore('firestore.rules', () => {
@@ -45,20 +109,100 @@ describeWithFirestore('firestore.rules', () => {
   });
 
   describe('a signed-in person', () => {
-    it('reads and replaces their own profile', async () => {
+    it('reads their own profile', async () => {
       await assertSucceeds(getDoc(doc(asAda(), 'Users', 'ada')));
-      await assertSucceeds(setDoc(doc(asAda(), 'Users', 'ada'), { ...profile, age: 31 }));
     });
 
-    it('creates their own profile at first sign-in', async () => {
+    it.each([
+      ['the trainee wizard’s save', traineeSave],
+      ['the trainer wizard’s save', trainerSave],
+      ['the profile as it was', profile],
+    ])('replaces their own profile with %s', async (_what, body) => {
+      await assertSucceeds(setDoc(doc(asAda(), 'Users', 'ada'), body));
+    });
+
+    it('creates their own profile at first sign-in, as the app writes it', async () => {
       const newcomer = environment.authenticatedContext('cy').firestore();
-      await assertSucceeds(setDoc(doc(newcomer, 'Users', 'cy'), { uid: 'cy' }));
+      await assertSucceeds(setDoc(doc(newcomer, 'Users', 'cy'), firstProfile('cy')));
+    });
+
+    it('deletes their own profile (account deletion)', async () => {
+      await assertSucceeds(deleteDoc(doc(asAda(), 'Users', 'ada')));
+    });
+
+    const manyKeys = Object.fromEntries(
+      Array.from({ length: 5000 }, (_, i) => [`key${i}`, i] as const),
+    );
+    it.each<[string, Record<string, unknown>]>([
+      ['another user’s uid', { uid: 'bob' }],
+      ['no uid', { uid: null }],
+      ['prime membership', { isPrimeUser: false }],
+      ['a billion followers', { followers: 1e9 }],
+      ['whom they follow', { following: 0 }],
+      ['the role "admin"', { userFitnessType: 'admin' }],
+      ['an age of "thirty"', { age: 'thirty' }],
+      ['a weight of Infinity', { weight: Number.POSITIVE_INFINITY }],
+      ['a fat mass of NaN', { bodyFatMass: Number.NaN }],
+      ['a weight of 1e308', { weight: 1e308 }],
+      ['a gender outside its table', { gender: 'robot' }],
+      ['an unknown weight unit', { selectedweightMetric: 'stone' }],
+      ['a key of its own', { isAdmin: true }],
+      ['5000 keys', manyKeys],
+      ['a 900 kB text', { displayName: 'x'.repeat(900_000) }],
+      ['a text where a list belongs', { selectedAllergies: 'Milk' }],
+      ['a list of 10 000 allergies', { selectedAllergies: Array(10_000).fill('Milk') }],
+      [
+        'an activity level without "val"',
+        { physicalActivityLevel: { tittle: 't', subTittle: 's' } },
+      ],
+      [
+        'an activity level with a key of its own',
+        { physicalActivityLevel: { tittle: 't', subTittle: 's', val: 1.2, extra: 1 } },
+      ],
+      [
+        'a training mode without "excercises"',
+        {
+          selectedMode: { ID: 1, imagePath: 'p', subTitle: 's', excerciseName: 'n' },
+        },
+      ],
+      [
+        'a trainer specialization outside its table',
+        { trainerDetails: { specialization: 'yoga' } },
+      ],
+      ['trainer details with a key of their own', { trainerDetails: { rating: 5 } }],
+      [
+        'a diet whose ID is a text',
+        {
+          selectedDiet: { ID: 'one', imagePath: 'i', dietName: 'd', content: 'c', advantages: 'a' },
+        },
+      ],
+    ])('cannot write their own profile with %s', async (_what, patch) => {
+      await assertFails(setDoc(doc(asAda(), 'Users', 'ada'), { ...profile, ...patch }));
+    });
+
+    it('cannot write their own profile with a key left out', async () => {
+      const { email: _left, ...rest } = profile;
+      await assertFails(setDoc(doc(asAda(), 'Users', 'ada'), rest));
+      const { trainerDetails, ...others } = trainerSave as { trainerDetails: object };
+      const { twitter: _t, ...fewer } = trainerDetails as Record<string, unknown>;
+      await assertFails(setDoc(doc(asAda(), 'Users', 'ada'), { ...others, trainerDetails: fewer }));
+    });
+
+    it.each<[string, Record<string, unknown>]>([
+      ['prime membership', { isPrimeUser: true }],
+      ['followers', { followers: 10 }],
+      ['whom they follow', { following: 1 }],
+      ['another user’s uid', { uid: 'bob' }],
+    ])('cannot create a first profile with %s', async (_what, patch) => {
+      const newcomer = environment.authenticatedContext('cy').firestore();
+      await assertFails(setDoc(doc(newcomer, 'Users', 'cy'), { ...firstProfile('cy'), ...patch }));
     });
 
     it.each([
       ['read', () => getDoc(doc(asAda(), 'Users', 'bob'))],
-      ['overwrite', () => setDoc(doc(asAda(), 'Users', 'bob'), { uid: 'ada' })],
-      ['create', () => setDoc(doc(asAda(), 'Users', 'someone-else'), { uid: 'ada' })],
+      ['overwrite', () => setDoc(doc(asAda(), 'Users', 'bob'), { ...profile, uid: 'bob' })],
+      ['create', () => setDoc(doc(asAda(), 'Users', 'cy'), firstProfile('cy'))],
+      ['delete', () => deleteDoc(doc(asAda(), 'Users', 'bob'))],
       ['list', () => getDocs(collection(asAda(), 'Users'))],
     ])('cannot %s anyone else’s profile', async (_action, attempt) => {
       await assertFails(attempt());
@@ -95,6 +239,8 @@ describeWithFirestore('firestore.rules', () => {
     it.each([
       ['a profile', () => setDoc(doc(asVisitor(), 'Users', 'ada'), profile)],
       ['a training mode', () => setDoc(doc(asVisitor(), modes, 'mode-01'), mode)],
+      ['away a profile', () => deleteDoc(doc(asVisitor(), 'Users', 'ada'))],
+      ['away a training mode', () => deleteDoc(doc(asAda(), modes, 'mode-01'))],
     ])('cannot write %s', async (_what, attempt) => {
       await assertFails(attempt());
     });

@@ -1,7 +1,9 @@
 import {
   type Auth,
+  deleteUser,
   GoogleAuthProvider,
   OAuthProvider,
+  reauthenticateWithPopup,
   signInWithCredential,
   signOut,
   type User,
@@ -13,12 +15,30 @@ function toSignedInUser(user: User): SignedInUser {
   return { uid: user.uid, email: user.email, displayName: user.displayName };
 }
 
-function toSignInResult(credential: UserCredential): SignInResult {
+export function toSignInResult(credential: UserCredential): SignInResult {
   return { user: toSignedInUser(credential.user) };
 }
 
+/**
+ * Signs the same person in again through Google's popup. Firebase refuses another account
+ * (auth/user-mismatch) and never switches the signed-in user, unlike a fresh sign-in.
+ */
+export async function reauthenticateWithGooglePopup(user: User): Promise<void> {
+  await reauthenticateWithPopup(user, new GoogleAuthProvider());
+}
+
+function signedInAs(auth: Auth, uid?: string): User {
+  const user = auth.currentUser;
+  if (!user || (uid !== undefined && user.uid !== uid))
+    throw new Error('Only the signed-in account can be deleted');
+  return user;
+}
+
 /** Firebase Authentication as the app's account service. */
-export function createFirebaseAuthClient(auth: Auth): AuthClient {
+export function createFirebaseAuthClient(
+  auth: Auth,
+  reauthenticate: (user: User) => Promise<void> = reauthenticateWithGooglePopup,
+): AuthClient {
   return {
     async currentUser() {
       // Right after start-up the kept session is still being read back from storage.
@@ -38,6 +58,16 @@ export function createFirebaseAuthClient(auth: Auth): AuthClient {
     },
     signOut() {
       return signOut(auth);
+    },
+    // Deleting an account needs a recent sign-in; asking every time, before anything is
+    // deleted, means a deletion never stops halfway for want of one.
+    async confirmRecentSignIn() {
+      await auth.authStateReady();
+      await reauthenticate(signedInAs(auth));
+    },
+    async deleteCurrentUser(uid) {
+      await auth.authStateReady();
+      await deleteUser(signedInAs(auth, uid));
     },
   };
 }

@@ -1,8 +1,18 @@
 import { initializeApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth } from 'firebase/auth';
+import {
+  type Auth,
+  connectAuthEmulator,
+  GoogleAuthProvider,
+  getAuth,
+  indexedDBLocalPersistence,
+  initializeAuth,
+  reauthenticateWithCredential,
+} from 'firebase/auth';
 import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
 import type { Backend } from '@/backends/contracts';
 import type { Settings } from '@/config/settings';
+import { currentPlatform, isNative, type Platform } from '@/core/platform/platform';
+import { createNativeAppleSignIn, createNativeGoogleSignIn } from '@/core/platform/social-sign-in';
 import { createAppleJsSignIn } from './apple-js-sign-in';
 import { createFirebaseAuthClient } from './firebase-auth-client';
 import { createFirestoreDocumentStore } from './firestore-document-store';
@@ -20,11 +30,19 @@ export function parseHostAndPort(address: string): { host: string; port: number 
 
 /**
  * The cloud backend: the default Firebase app with the project's options, its Authentication
- * and Firestore clients, pointed at local emulators when the settings name them.
+ * and Firestore clients, pointed at local emulators when the settings name them. In the
+ * phone shells the session is kept in IndexedDB (the default start-up waits forever in iOS
+ * web views), and Google and Apple sign-in go through the native sheets.
  */
-export async function createFirebaseBackend(settings: Settings): Promise<Backend> {
+export async function createFirebaseBackend(
+  settings: Settings,
+  platform: Platform = currentPlatform(),
+): Promise<Backend> {
   const app = initializeApp(settings.firebase);
-  const auth = getAuth(app);
+  const native = isNative(platform);
+  const auth: Auth = native
+    ? initializeAuth(app, { persistence: indexedDBLocalPersistence })
+    : getAuth(app);
   const db = getFirestore(app);
   const { authUrl, firestoreHost } = settings.firebaseEmulators;
   if (authUrl) connectAuthEmulator(auth, authUrl, { disableWarnings: true });
@@ -32,11 +50,42 @@ export async function createFirebaseBackend(settings: Settings): Promise<Backend
     const { host, port } = parseHostAndPort(firestoreHost);
     connectFirestoreEmulator(db, host, port);
   }
+  if (!native) {
+    return {
+      kind: 'firebase',
+      store: createFirestoreDocumentStore(db),
+      auth: createFirebaseAuthClient(auth),
+      google: createGooglePopupSignIn(auth),
+      apple: createAppleJsSignIn(settings.appleSignIn),
+    };
+  }
+  const google = createNativeGoogleSignIn(platform, {
+    ...(settings.googleClientIds.web ? { webClientId: settings.googleClientIds.web } : {}),
+    ...(settings.googleClientIds.ios ? { iosClientId: settings.googleClientIds.ios } : {}),
+  });
+  // The recent sign-in before a deletion goes through the native chooser too (no popup in
+  // web views); Firebase refuses a credential of another account.
+  const authClient = createFirebaseAuthClient(auth, async (user) => {
+    const account = await google.signIn();
+    if (!account) throw new Error('The recent sign-in was declined');
+    const { idToken, accessToken } = await account.authentication();
+    await reauthenticateWithCredential(
+      user,
+      GoogleAuthProvider.credential(idToken ?? null, accessToken ?? null),
+    );
+  });
   return {
     kind: 'firebase',
     store: createFirestoreDocumentStore(db),
-    auth: createFirebaseAuthClient(auth),
-    google: createGooglePopupSignIn(auth),
-    apple: createAppleJsSignIn(settings.appleSignIn),
+    auth: {
+      ...authClient,
+      // The chosen Google account is forgotten too, so the next person is asked which to use.
+      async signOut() {
+        await authClient.signOut();
+        await google.signOut().catch(() => {});
+      },
+    },
+    google,
+    apple: createNativeAppleSignIn(platform),
   };
 }

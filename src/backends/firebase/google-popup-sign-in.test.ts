@@ -31,10 +31,12 @@ describe('Google sign-in in a popup', () => {
     expect(popup.signIn).toHaveBeenCalledWith(auth, expect.any(Object));
     expect(popup.credential).toHaveBeenCalledWith(result);
     expect(await account?.authentication()).toEqual({ idToken: 'id-1', accessToken: 'access-1' });
+    // The popup signed in already; the account carries that sign-in.
+    expect(account?.signInResult?.user).toMatchObject({ uid: 'u1' });
   });
 
   it('leaves out a token the credential lacks', async () => {
-    popup.signIn.mockResolvedValue({});
+    popup.signIn.mockResolvedValue({ user: { uid: 'u1' } });
     popup.credential.mockReturnValue(null);
     const account = await createGooglePopupSignIn(auth).signIn();
     expect(await account?.authentication()).toEqual({});

@@ -3,9 +3,10 @@ import type { Backend } from '@/backends/contracts';
 import { freshLocalDatabase } from '@/test/local-test-support';
 import { ScriptedAccountChooser } from '@/test/test-account-chooser';
 import { addAccount, type LocalAccount, listAccounts, setAccountChooser } from './account-chooser';
-import { createLocalBackend, failNextUserSaveKey } from './local-backend';
+import { createLocalBackend } from './local-backend';
 import { closeLocalDatabase } from './local-database';
 import { sampleTrainingModes } from './sample-training-modes';
+import { failNextAccountDeleteKey, failNextUserSaveKey } from './test-hooks';
 
 beforeEach(freshLocalDatabase);
 afterEach(() => setAccountChooser(undefined));
@@ -82,6 +83,16 @@ describe('local accounts', () => {
     expect(await listAccounts()).toEqual([ada, bob]);
   });
 
+  it('keeps one account per e-mail address, even when two tabs add it at the same moment', async () => {
+    // Two adds started together, as two tabs with their own lists would.
+    const [first, second] = await Promise.all([
+      addAccount({ displayName: 'Ada', email: 'ada@example.com' }),
+      addAccount({ displayName: 'Ada L.', email: 'ADA@example.com' }),
+    ]);
+    expect(second).toEqual(first);
+    expect(await listAccounts()).toEqual([first]);
+  });
+
   it.each([
     ['an empty name', { displayName: '   ', email: 'a@example.com' }],
     ['a name too long to be real', { displayName: 'x'.repeat(81), email: 'a@example.com' }],
@@ -141,6 +152,42 @@ describe('local account service', () => {
     ).rejects.toThrow();
     await expect(backend.auth.signInWithGoogleCredential(tokens)).rejects.toThrow();
     expect(await backend.auth.currentUser()).toBeNull();
+  });
+
+  it('deletes the signed-in account: it leaves the chooser and the session ends', async () => {
+    const ada = await addAccount({ displayName: 'Ada', email: 'ada@example.com' });
+    const bob = await addAccount({ displayName: 'Bob', email: 'bob@example.com' });
+    const backend = await createLocalBackend();
+    await signInAs(backend, ada);
+    await backend.auth.confirmRecentSignIn();
+    await backend.auth.deleteCurrentUser(ada.uid);
+    expect(await listAccounts()).toEqual([bob]);
+    expect(await backend.auth.currentUser()).toBeNull();
+    await expect(signInAs(backend, ada)).rejects.toThrow();
+  });
+
+  it.each([
+    ['another account than the signed-in one', 'bob'],
+    ['an account while nobody is signed in', 'none'],
+  ])('refuses to delete %s', async (_case, who) => {
+    const ada = await addAccount({ displayName: 'Ada', email: 'ada@example.com' });
+    const bob = await addAccount({ displayName: 'Bob', email: 'bob@example.com' });
+    const backend = await createLocalBackend();
+    if (who === 'bob') await signInAs(backend, ada);
+    await expect(backend.auth.deleteCurrentUser(bob.uid)).rejects.toThrow();
+    expect(await listAccounts()).toEqual([ada, bob]);
+  });
+
+  it('refuses the next account deletion once when the test hook is switched on', async () => {
+    const ada = await addAccount({ displayName: 'Ada', email: 'ada@example.com' });
+    const backend = await createLocalBackend();
+    await signInAs(backend, ada);
+    localStorage.setItem(failNextAccountDeleteKey, '1');
+    await expect(backend.auth.deleteCurrentUser(ada.uid)).rejects.toThrow();
+    expect(await listAccounts()).toEqual([ada]);
+    expect(await backend.auth.currentUser()).not.toBeNull();
+    await backend.auth.deleteCurrentUser(ada.uid);
+    expect(await listAccounts()).toEqual([]);
   });
 
   it('has no Apple sign-in on this device', async () => {

@@ -8,27 +8,22 @@ import type {
   GoogleTokens,
   SignedInUser,
 } from '@/backends/contracts';
+import { onlyFiniteNumbers } from '@/core/extensions/plain-data';
 import { secureRandomText } from '@/core/platform/secure-random';
 import { currentAccountChooser } from './account-chooser';
 import { collectionRange, localDatabase } from './local-database';
 import { sampleTrainingModes } from './sample-training-modes';
-
-/** Test hook: when this localStorage key is "1", the next "Users" write raises (and clears it). */
-export const failNextUserSaveKey = 'lumora.failNextUserSave';
+import { failNextAccountDeleteKey, failNextUserSaveKey, takeTestHook } from './test-hooks';
 
 const sessionKey = 'session';
 const seededKey = 'trainingModesSeeded';
 const tokenAlphabet = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
 
-function takeFailNextUserSave(): boolean {
-  try {
-    if (globalThis.localStorage?.getItem(failNextUserSaveKey) !== '1') return false;
-    globalThis.localStorage.removeItem(failNextUserSaveKey);
-    return true;
-  } catch {
-    return false;
-  }
-}
+/**
+ * The failure hooks exist in unit tests and in builds for the end-to-end tests only. Vite
+ * writes the answer into this line, so a production build drops every hook whole.
+ */
+const testHooksOn = import.meta.env.MODE === 'test' || import.meta.env.VITE_TEST_HOOKS === '1';
 
 /** Documents kept in IndexedDB; a write replaces the whole document. */
 const store: DocumentStore = {
@@ -37,8 +32,10 @@ const store: DocumentStore = {
     return db.get('documents', [collection, id]);
   },
   async setDocument(collection, id, data) {
-    if (collection === 'Users' && takeFailNextUserSave())
+    if (testHooksOn && collection === 'Users' && takeTestHook(failNextUserSaveKey))
       throw new Error('The on-device store refused the write');
+    // Written as JSON, NaN and ±Infinity would come back as null: refuse them instead.
+    if (!onlyFiniteNumbers(data)) throw new Error('A document holds a number that is not finite');
     const db = await localDatabase();
     // A structured clone of plain JSON: nothing the caller keeps can change the stored copy.
     await db.put('documents', JSON.parse(JSON.stringify(data)) as DocumentData, [collection, id]);
@@ -46,6 +43,10 @@ const store: DocumentStore = {
   async getAllDocuments(collection) {
     const db = await localDatabase();
     return db.getAll('documents', collectionRange(collection));
+  },
+  async deleteDocument(collection, id) {
+    const db = await localDatabase();
+    await db.delete('documents', [collection, id]);
   },
 };
 
@@ -112,6 +113,24 @@ function createAccountServices(): { auth: AuthClient; google: GoogleSignInClient
     async signOut() {
       const db = await localDatabase();
       await db.delete('meta', sessionKey);
+    },
+    // Whoever holds this device's session is the only proof there is: picking the account
+    // again from the same chooser would prove nothing more.
+    async confirmRecentSignIn() {},
+    async deleteCurrentUser(uid) {
+      if (testHooksOn && takeTestHook(failNextAccountDeleteKey))
+        throw new Error('The on-device store refused the delete');
+      const db = await localDatabase();
+      const tx = db.transaction(['accounts', 'meta'], 'readwrite');
+      const meta = tx.objectStore('meta');
+      const signedIn = (await meta.get(sessionKey)) === uid;
+      if (signedIn) {
+        // The account leaves the chooser and its session in one step.
+        await tx.objectStore('accounts').delete(uid);
+        await meta.delete(sessionKey);
+      }
+      await tx.done;
+      if (!signedIn) throw new Error('Only the signed-in account can be deleted');
     },
   };
 

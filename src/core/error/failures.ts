@@ -4,9 +4,18 @@ export abstract class Failure {
   abstract toString(): string;
 }
 
+/**
+ * Why an operation failed, for the callers that act on it: a stored document the reader
+ * refused, a device without network, or anything else. The message shown stays the same.
+ */
+export type FailureReason = 'unreadable' | 'offline' | 'other';
+
 /** The one concrete failure: a message the person may be shown. */
 export class ServerFailure extends Failure {
-  constructor(readonly errorMessage: string) {
+  constructor(
+    readonly errorMessage: string,
+    readonly reason: FailureReason = 'other',
+  ) {
     super();
   }
 

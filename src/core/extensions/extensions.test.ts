@@ -12,6 +12,11 @@ describe('toPrecision', () => {
   ])('rounds %s to one decimal, halves away from zero: %s', (x, expected) => {
     expect(toPrecision(x, 1)).toBe(expected);
   });
+
+  it('rounds to one decimal when no count is given', () => {
+    expect(toPrecision(23.25)).toBe(23.3);
+    expect(toPrecision(1.236, 2)).toBe(1.24);
+  });
 });
 
 describe('capitalize', () => {

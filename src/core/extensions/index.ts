@@ -1,5 +1,5 @@
 /** x rounded to `n` decimals, halves away from zero (23.25 → 23.3, -0.25 → -0.3). */
-export function toPrecision(x: number, n: number): number {
+export function toPrecision(x: number, n = 1): number {
   const factor = 10 ** n;
   const scaled = x * factor;
   // Math.round sends halves toward +∞; round the magnitude so halves go away from zero.

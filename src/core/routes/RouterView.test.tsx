@@ -295,6 +295,36 @@ describe('RouterView', () => {
     expect(queryPage('traineeKnowBetterPage')).toBeNull();
   });
 
+  it('answers the phone back button as the browser back does, and says so at the root', async () => {
+    const nav = start('/shop-home');
+    act(() => nav.pushNamed('productListInfoPage'));
+    let went = false;
+    act(() => {
+      went = nav.systemBack();
+    });
+    expect(went).toBe(true);
+    await waitFor(() => expect(queryPage('productListInfoPage')).not.toBeInTheDocument());
+    expect(nav.systemBack()).toBe(false);
+    expect(page('shopHomePage')).toBeVisible();
+  });
+
+  it('lets a page that answers the system back decide what the phone back button does', async () => {
+    const pickyTree = buildRouteTree(
+      [{ pages: { shopHomePage: () => <TestPage title="shop" />, productsListPage: Picky } }],
+      { dashboardFrame: Dashboard, notFound: NotFound },
+    );
+    window.history.replaceState(null, '', '/shop-home');
+    const nav = new RouteNavigator(pickyTree, { initialLocation: '/shop-home' });
+    render(<RouterView navigator={nav} />);
+    act(() => nav.pushNamed('productsListPage'));
+    act(() => nav.pushNamed('productsListPage'));
+    act(() => {
+      nav.systemBack();
+    });
+    await waitFor(() => expect(screen.queryByText('picky', { selector: 'h1' })).toBeNull());
+    expect(page('shop')).toBeVisible();
+  });
+
   it('leaves the one page in place when back is asked at the root', () => {
     const nav = start('/sign-in');
     act(() => nav.pop());

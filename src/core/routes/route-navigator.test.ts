@@ -57,6 +57,13 @@ function seeded(seed: number): () => number {
   };
 }
 
+/** The key of the page on top, the one whose back handler counts. */
+function topKey(nav: RouteNavigator): string {
+  const top = nav.getSnapshot().root.at(-1);
+  const page = top?.kind === 'shell' ? top.stack.at(-1) : top;
+  return page?.key ?? '';
+}
+
 function open(browser: FakeBrowserHistory, initialLocation: string): RouteNavigator {
   const navigator = new RouteNavigator(tree, { window: browser.window, initialLocation });
   navigator.attach();
@@ -200,6 +207,47 @@ describe('RouteNavigator and the browser history', () => {
     expect(routeNames(nav.getSnapshot())).toEqual(['shopHomePage']);
     expect(browser.url).toBe('/shop-home');
     // The entry below belongs to the document before the reload: the app is left.
+    browser.pressBack();
+    browser.settle();
+    expect(browser.leftFor()).toBeDefined();
+  });
+
+  it('on a single page, back first closes what that page has up, then leaves', () => {
+    const browser = new FakeBrowserHistory('/');
+    const nav = open(browser, '/');
+    nav.goNamed('fitnessHomePage');
+    browser.settle();
+    const key = topKey(nav);
+    let closed = 0;
+    let unregister = () => {};
+    // as a sheet does: its back handler lives while it is open
+    unregister = nav.register(key, () => {
+      closed += 1;
+      unregister();
+    });
+    browser.settle();
+    browser.pressBack();
+    browser.settle();
+    expect(closed).toBe(1);
+    expect(browser.leftFor()).toBeUndefined();
+    expect(browser.url).toBe('/fitness-home');
+    expect(routeNames(nav.getSnapshot())).toEqual(['fitnessHomePage']);
+    browser.pressBack();
+    browser.settle();
+    expect(closed).toBe(1);
+    expect(browser.leftFor()).toBeDefined();
+  });
+
+  it('a sheet closed on screen gives its browser entry back', () => {
+    const browser = new FakeBrowserHistory('/');
+    const nav = open(browser, '/');
+    nav.goNamed('shopHomePage');
+    browser.settle();
+    const key = topKey(nav);
+    const unregister = nav.register(key, () => {});
+    browser.settle();
+    unregister();
+    browser.settle();
     browser.pressBack();
     browser.settle();
     expect(browser.leftFor()).toBeDefined();

@@ -35,7 +35,8 @@ function newRunId(): string {
 /**
  * The app's navigator. It keeps the stacks of the three navigators and mirrors them in the
  * browser's history with at most two entries: a base entry, and a top entry above it while
- * the stacks hold more than one page. The browser's (or the phone's) back from the top entry
+ * the stacks hold more than one page (or the one page answers the back action itself, while
+ * a sheet or an alert is up). The browser's (or the phone's) back from the top entry
  * is then exactly one step back of the app, after which the top entry is written again if a
  * step back is still possible; at a single page the browser stands on the base entry and
  * its back leaves the app, as the phone's back does at the first page. No entry the browser
@@ -114,10 +115,24 @@ export class RouteNavigator implements Navigation, BackHandlers {
     });
   };
 
+  /**
+   * The phone's back button: exactly what the browser's back does at this moment (one step
+   * back, or what the top page answers to the system back). False on the base entry, where
+   * the browser's back would leave the app.
+   */
+  systemBack = (): boolean => {
+    if (this.#at !== 'top') return false;
+    this.#window.history.back();
+    return true;
+  };
+
   register(pageKey: string, handler: () => void): () => void {
     this.#backHandlers.set(pageKey, handler);
+    this.#sync();
     return () => {
-      if (this.#backHandlers.get(pageKey) === handler) this.#backHandlers.delete(pageKey);
+      if (this.#backHandlers.get(pageKey) !== handler) return;
+      this.#backHandlers.delete(pageKey);
+      this.#sync();
     };
   }
 
@@ -179,7 +194,10 @@ export class RouteNavigator implements Navigation, BackHandlers {
   /** Brings the browser to the entry the stacks call for and writes the location shown. */
   #sync(): void {
     if (this.#moving) return;
-    const wanted: Level = pageCount(this.#state) > 1 ? 'top' : 'base';
+    // A single page whose back closes something of its own (a sheet, an alert) needs the top
+    // entry too, or the back would leave the app with the sheet still up.
+    const answersBack = this.#backHandlers.has(topPage(this.#state)?.key ?? '');
+    const wanted: Level = pageCount(this.#state) > 1 || answersBack ? 'top' : 'base';
     if (wanted === this.#at) {
       this.#write('replace');
     } else if (wanted === 'top') {

@@ -7,6 +7,8 @@ export const trainerRoutes: AreaRoutes = {
     trainerPersonalPage: lazyPage(() => import('./presentation/pages/TrainerPersonalInfo')),
     trainerProfessionalPage: lazyPage(() => import('./presentation/pages/TrainerProfessionalInfo')),
     trainerDocumentationPage: lazyPage(() => import('./presentation/pages/TrainerDocumentation')),
+    clientsListPage: lazyPage(() => import('./presentation/pages/ClientsList')),
+    clientsInfoPage: lazyPage(() => import('./presentation/pages/ClientInfoPage')),
   },
   frames: [
     {

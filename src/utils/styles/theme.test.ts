@@ -1,4 +1,10 @@
-import { AppColors, withOpacity } from './app-colors';
+import {
+  AppColors,
+  HighContrastColors,
+  HighContrastNeutralGreys,
+  NeutralGreys,
+  withOpacity,
+} from './app-colors';
 import { installTheme } from './theme';
 import { themeCss, themeVariables } from './theme-css';
 
@@ -15,9 +21,11 @@ describe('theme variables', () => {
     expect(themeVariables()[name]).toBe(value);
   });
 
-  it('has one variable per colour', () => {
+  it('has one variable per colour and neutral grey', () => {
     const colourVars = Object.keys(themeVariables()).filter((k) => k.startsWith('--color-'));
-    expect(colourVars).toHaveLength(Object.keys(AppColors).length);
+    expect(colourVars).toHaveLength(
+      Object.keys(AppColors).length + Object.keys(NeutralGreys).length,
+    );
   });
 
   it('spreads the eight gradient stops evenly from white to near-black', () => {
@@ -35,6 +43,45 @@ describe('theme variables', () => {
     expect(getComputedStyle(document.documentElement).getPropertyValue('--color-primary')).toBe(
       '#383BCF',
     );
+  });
+});
+
+describe('the palette for more contrast', () => {
+  /** WCAG contrast ratio of two #RRGGBB colours. */
+  function contrast(a: string, b: string): number {
+    const luminance = (hex: string) => {
+      const [r, g, bl] = [1, 3, 5].map((i) => {
+        const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      }) as [number, number, number];
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    };
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+    return (hi + 0.05) / (lo + 0.05);
+  }
+
+  it.each(Object.entries({ ...HighContrastColors, ...HighContrastNeutralGreys }))(
+    '%s (%s) passes AA on white and light grey',
+    (_, hex) => {
+      expect(contrast(hex!, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(hex!, AppColors.lightGrey)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('the default shades it replaces do not, which is why it exists', () => {
+    expect(contrast(AppColors.mediumGrey, '#FFFFFF')).toBeLessThan(4.5);
+    expect(contrast(AppColors.secondary, '#FFFFFF')).toBeLessThan(4.5);
+    expect(contrast(NeutralGreys.hintGrey, '#FFFFFF')).toBeLessThan(4.5);
+  });
+
+  it('overrides the colour variables only when more contrast is asked for', () => {
+    const css = themeCss();
+    const block = /@media \(prefers-contrast: more\) \{\n:root \{\n([^}]*)\}/.exec(css)?.[1];
+    expect(block).toContain('--color-medium-grey: #6B6B6B;');
+    expect(block).toContain('--color-secondary: #A65300;');
+    expect(block).toContain('--color-hint-grey: #6B6B6B;');
+    expect(themeVariables()['--color-hint-grey']).toBe(NeutralGreys.hintGrey);
+    expect(themeVariables()['--color-medium-grey']).toBe(AppColors.mediumGrey);
   });
 });
 

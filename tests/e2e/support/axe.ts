@@ -1,54 +1,102 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
+/** A foreground/background pair as axe reports it (lower-case `#rrggbb`). */
+export interface ContrastPair {
+  fg: string;
+  bg: string;
+}
 
 /**
- * Colour pairs the app's own palette sets and keeps for its default look (text grey on
- * white, white on orange); a contrast finding on one of them is allowed unless the page is
- * asked for more contrast.
+ * The pairs the app's fixed colours make in the default palette; under `prefers-contrast: more`
+ * each gets a shade that passes, so none of them is forgiven there.
  */
-export const paletteContrastPairs: readonly (readonly [string, string])[] = [
-  ['#989898', '#ffffff'],
-  ['#ffffff', '#ed7807'],
+export const fixedPaletteContrastPairs: readonly ContrastPair[] = [
+  // mediumGrey text on white, light grey and the faint grey fills
+  { fg: '#989898', bg: '#ffffff' },
+  { fg: '#989898', bg: '#f6f6f6' },
+  { fg: '#989898', bg: '#f9f9f9' },
+  { fg: '#989898', bg: '#f2f2f2' },
+  // white on the secondary orange, and the orange as text on white
+  { fg: '#ffffff', bg: '#ed7807' },
+  { fg: '#ed7807', bg: '#ffffff' },
+  // the red of warnings and cancel buttons
+  { fg: '#ffffff', bg: '#eb5757' },
+  { fg: '#eb5757', bg: '#ffffff' },
 ];
 
-export interface AxeCheck {
-  /** Named in the failure, so a road's report says which screen fell short. */
-  readonly screen: string;
-  /** Allow the palette's own contrast pairs (true unless checking `prefers-contrast: more`). */
-  readonly allowPalettePairs?: boolean;
-  /** Rule ids a road knows to be open, each with the reason, so nothing is silenced quietly. */
-  readonly knownOpen?: Readonly<Record<string, string>>;
+interface AxeNode {
+  target: unknown;
+  html: string;
+  any: { id: string; data?: { fgColor?: string; bgColor?: string } | null }[];
 }
 
-interface ContrastData {
-  fgColor?: string;
-  bgColor?: string;
-}
+const seriousImpacts = new Set(['serious', 'critical']);
 
-function isPalettePair(node: { any: { data?: unknown }[] }): boolean {
-  const data = node.any.find((check) => check.data)?.data as ContrastData | undefined;
-  const pair = [data?.fgColor?.toLowerCase(), data?.bgColor?.toLowerCase()];
-  return paletteContrastPairs.some(([fg, bg]) => pair[0] === fg && pair[1] === bg);
+function isAllowedContrast(node: AxeNode, allowed: readonly ContrastPair[]): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+  if (!data?.fgColor || !data.bgColor) return false;
+  const fg = data.fgColor.toLowerCase();
+  const bg = data.bgColor.toLowerCase();
+  return allowed.some((pair) => pair.fg === fg && pair.bg === bg);
 }
 
 /**
- * Runs axe-core on the page as it is now (WCAG 2.x A and AA, and best practice) and fails on
- * any serious or critical finding, listing each rule with the elements it found.
+ * Runs axe on the page as it is now and returns the serious and critical faults, one line per
+ * node, leaving out the contrast pairs the caller allows.
  */
-export async function expectNoSeriousAxeFindings(page: Page, check: AxeCheck): Promise<void> {
-  const { allowPalettePairs = true, knownOpen = {} } = check;
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
-    .analyze();
-  const findings = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .filter((v) => !(v.id in knownOpen))
-    .map((v) => ({
-      rule: v.id,
-      nodes: v.nodes
-        .filter((n) => !(allowPalettePairs && v.id === 'color-contrast' && isPalettePair(n)))
-        .map((n) => n.target.join(' ')),
-    }))
-    .filter((v) => v.nodes.length > 0);
-  expect(findings, `serious axe findings on ${check.screen}`).toEqual([]);
+export async function seriousAxeFaults(
+  page: Page,
+  allowedContrast: readonly ContrastPair[] = [],
+): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const faults: string[] = [];
+  for (const violation of violations) {
+    if (!seriousImpacts.has(violation.impact ?? '')) continue;
+    for (const node of violation.nodes as unknown as AxeNode[]) {
+      if (violation.id === 'color-contrast' && isAllowedContrast(node, allowedContrast)) continue;
+      const colours = node.any.find((check) => check.id === 'color-contrast')?.data;
+      const pair = colours?.fgColor ? ` (${colours.fgColor} on ${colours.bgColor})` : '';
+      faults.push(
+        `${violation.id}${pair}: ${JSON.stringify(node.target)} ${node.html.slice(0, 160)}`,
+      );
+    }
+  }
+  return faults;
+}
+
+/** Waits for the running transitions that end (not spinners) so colours are read at rest. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(50);
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime))
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/**
+ * The screen passes axe twice: in the default palette with only the fixed colours' pairs
+ * forgiven, and with more contrast asked for, with nothing forgiven.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // The two scans are time the road itself did not budget for.
+  test.info().setTimeout(test.info().timeout + 8_000);
+  await settle(page);
+  const plain = await seriousAxeFaults(page, fixedPaletteContrastPairs);
+  await page.emulateMedia({ contrast: 'more' });
+  try {
+    await settle(page);
+    const more = await seriousAxeFaults(page);
+    expect.soft({ screen, default: plain, moreContrast: more }).toEqual({
+      screen,
+      default: [],
+      moreContrast: [],
+    });
+  } finally {
+    await page.emulateMedia({ contrast: null });
+  }
 }

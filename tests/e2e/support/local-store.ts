@@ -65,3 +65,41 @@ export async function readUserDocument(page: Page, uid?: string): Promise<Docume
 export async function failNextUserSave(page: Page): Promise<void> {
   await page.evaluate(() => localStorage.setItem('lumora.failNextUserSave', '1'));
 }
+
+/**
+ * Replaces the "Users" document of `body.uid` as the app's save would, for roads that start
+ * from a profile the wizards already filled in. The app reads it at its next start.
+ */
+export function writeUserDocument(page: Page, body: Document & { uid: string }): Promise<void> {
+  return page.evaluate(
+    ({ name, store, users, body }) =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const tx = db.transaction(store, 'readwrite');
+          tx.objectStore(store).put(body, [users, body.uid]);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => {
+            db.close();
+            reject(tx.error);
+          };
+        };
+      }),
+    { ...database, body },
+  );
+}
+
+/**
+ * Changes fields of the only (or first) "Users" document in the on-device store, as a save by
+ * another road would have left them; the app reads them on its next start.
+ */
+export async function changeUserDocument(page: Page, fields: Document): Promise<void> {
+  const [user] = await readUsers(page);
+  if (!user) throw new Error('No profile stored yet');
+  await writeUserDocument(page, { ...user, ...fields, uid: user.uid as string });
+}

@@ -13,6 +13,14 @@ import { generateNonce, sha256OfNonce } from './apple-nonce';
 
 export const usersCollection = 'Users';
 
+/** A stored profile that breaks the reading rules; the document is left as it is. */
+export class UnreadableProfileError extends Error {
+  override readonly name = 'UnreadableProfileError';
+  constructor() {
+    super('The stored profile cannot be read');
+  }
+}
+
 /** The account services and the "Users" documents; every operation raises on failure. */
 export interface AuthDataSource {
   signInWithGoogle(): Promise<SignInResult>;
@@ -23,6 +31,12 @@ export interface AuthDataSource {
   saveUserData(uid: string, user: UserModel): Promise<boolean>;
   currentUser(): Promise<SignedInUser | null>;
   signOut(): Promise<void>;
+  /**
+   * Deletes the signed-in person's "Users" document and then their account, after a recent
+   * sign-in where the service asks for one. Raises when nobody is signed in, the person
+   * declines, or a step fails; running it again finishes a deletion that stopped halfway.
+   */
+  deleteAccount(): Promise<boolean>;
 }
 
 /** The clients a data source owns: those of the started backend unless a test hands in others. */
@@ -42,6 +56,9 @@ export class AuthDataSourceImpl implements AuthDataSource {
 
   async signInWithGoogle(): Promise<SignInResult> {
     const account = await this.clients.google.signIn();
+    // The cloud popup has signed in already: a second sign-in with its tokens could fail
+    // and leave a session the app does not know of.
+    if (account?.signInResult) return account.signInResult;
     // A closed chooser leaves both tokens absent; the credential sign-in then refuses.
     const tokens = account ? await account.authentication() : {};
     return this.clients.auth.signInWithGoogleCredential(tokens);
@@ -56,10 +73,16 @@ export class AuthDataSourceImpl implements AuthDataSource {
   async getUserData(uid: string): Promise<UserModel> {
     const body = await this.clients.store.getDocument(usersCollection, uid);
     if (body === undefined) throw new ServerFailure(FailureMessages.userNotFound);
-    return UserModel.fromJson(body);
+    try {
+      return UserModel.fromJson(body);
+    } catch {
+      throw new UnreadableProfileError();
+    }
   }
 
   async saveUserData(uid: string, user: UserModel): Promise<boolean> {
+    // A document the reader refuses would end every later sign-in signed out.
+    if (!user.readsBack()) throw new Error('The profile would not read back; nothing was written');
     await this.clients.store.setDocument(usersCollection, uid, user.toJson());
     return true;
   }
@@ -70,5 +93,15 @@ export class AuthDataSourceImpl implements AuthDataSource {
 
   signOut(): Promise<void> {
     return this.clients.auth.signOut();
+  }
+
+  async deleteAccount(): Promise<boolean> {
+    const user = await this.clients.auth.currentUser();
+    if (!user) throw new Error('Nobody is signed in');
+    await this.clients.auth.confirmRecentSignIn();
+    // The document goes first: once the account is gone, nobody may delete it any more.
+    await this.clients.store.deleteDocument(usersCollection, user.uid);
+    await this.clients.auth.deleteCurrentUser(user.uid);
+    return true;
   }
 }

@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
 import { describeRecord } from '@/core/extensions/record-text';
-import { definedOnly, storedInt, storedText } from './stored-form';
+import { definedOnly, storedInt, storedText, wholePart } from './stored-form';
 
 export interface DietFields {
   readonly ID: number;
@@ -30,7 +30,7 @@ export class DietModel implements DietFields {
   readonly advantages: string;
 
   constructor(fields: DietFields) {
-    this.ID = fields.ID;
+    this.ID = wholePart(fields.ID);
     this.imagePath = fields.imagePath;
     this.dietName = fields.dietName;
     this.content = fields.content;

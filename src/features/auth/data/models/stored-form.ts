@@ -5,6 +5,11 @@ import { z } from 'zod';
  * integers keep their integer part; reals take any number; a wrong kind fails the read.
  */
 export const storedInt = z.number().transform((n) => Math.trunc(n));
+
+/** An integer field as a record holds it: its integer part, as reading would give it. */
+export function wholePart<T extends number | undefined>(n: T): T {
+  return (n === undefined ? n : Math.trunc(n)) as T;
+}
 export const storedReal = z.number();
 export const storedText = z.string();
 export const storedTextList = z.array(z.string());

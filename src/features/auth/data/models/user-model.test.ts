@@ -12,10 +12,49 @@ const fullUser = fullProfile;
 describe('UserModel stored form', () => {
   it('writes all 40 keys in field order, absent values as explicit nulls', () => {
     const json = new UserModel({ uid: 'u1' }).toJson();
-    expect(Object.keys(json)).toEqual([...userModelKeys]);
-    expect(userModelKeys).toHaveLength(40);
-    expect(userModelKeys[0]).toBe('uid');
-    expect(userModelKeys[39]).toBe('trainerDetails');
+    // The stored spellings, written out: the misspelt ones are part of the stored form.
+    expect(Object.keys(json)).toEqual([
+      'uid',
+      'displayName',
+      'photoURL',
+      'email',
+      'gender',
+      'age',
+      'phoneNumber',
+      'height',
+      'neck',
+      'hip',
+      'waist',
+      'weight',
+      'targetweight',
+      'physicalActivityLevel',
+      'targetCalorieCount',
+      'carbohydratesRequired',
+      'proteinRequired',
+      'fatRequired',
+      'selectedGoal',
+      'bodyFatPrecentage',
+      'targetbodyFatPrecentage',
+      'bmi',
+      'bodyFatCategory',
+      'idealFatPercentage',
+      'bodyFatMass',
+      'bodyLeanMass',
+      'selectedDiet',
+      'selectedMode',
+      'selectedMedicalConditions',
+      'selectedAllergies',
+      'selectedweightMetric',
+      'selectedheightMetric',
+      'createdAt',
+      'updaedAt',
+      'isPrimeUser',
+      'following',
+      'followers',
+      'notificationToken',
+      'userFitnessType',
+      'trainerDetails',
+    ]);
     const nonNull = Object.entries(json).filter(([, v]) => v !== null);
     expect(Object.fromEntries(nonNull)).toEqual({
       uid: 'u1',
@@ -94,6 +133,20 @@ describe('UserModel stored form', () => {
     expect(back.toJson()).toEqual(fullUser.toJson());
   });
 
+  it('keeps the integer part of integer fields of a record made in code, as reading does', () => {
+    const made = new UserModel({
+      uid: 'u1',
+      age: 29.9,
+      targetCalorieCount: 2830.7,
+      following: -2.5,
+      createdAt: 1.5,
+      selectedMode: mode.copyWith({ id: 2.8 }),
+    });
+    expect(made).toMatchObject({ age: 29, targetCalorieCount: 2830, following: -2, createdAt: 1 });
+    expect(made.selectedMode?.id).toBe(2);
+    expect(UserModel.fromJson(made.toJson()).toJson()).toEqual(made.toJson());
+  });
+
   it('writes nested records as maps with their own keys', () => {
     const json = fullUser.toJson();
     expect(json.physicalActivityLevel).toEqual({
@@ -113,6 +166,47 @@ describe('UserModel stored form', () => {
       trainingMode: 'inPerson',
       twitter: null,
     });
+  });
+});
+
+describe('UserModel.readsBack', () => {
+  it.each([
+    ['a first profile', new UserModel({ uid: 'u1', displayName: 'Ada' })],
+    ['a profile with every field set', fullUser],
+  ])('holds for %s', (_name, user) => {
+    expect(user.readsBack()).toBe(true);
+  });
+
+  // Records a store must refuse to write: its own reader would fail on them, or a reload
+  // would give a different record.
+  it.each<[string, UserModel]>([
+    ['a fat mass of Infinity', fullUser.copyWith({ bodyFatMass: Number.POSITIVE_INFINITY })],
+    ['a lean mass of −Infinity', fullUser.copyWith({ bodyLeanMass: Number.NEGATIVE_INFINITY })],
+    ['a body-mass index that is no number', fullUser.copyWith({ bmi: Number.NaN })],
+    ['an age of Infinity', fullUser.copyWith({ age: Number.POSITIVE_INFINITY })],
+    ['a weight of 1e308 × 10', fullUser.copyWith({ weight: 1e308 * 10 })],
+    [
+      'a nested activity factor of NaN',
+      fullUser.copyWith({
+        physicalActivityLevel: new ActivityLevelModel({ title: 't', subTitle: 's', value: NaN }),
+      }),
+    ],
+    ['a role outside its table', fullUser.copyWith({ userFitnessType: 'admin' as 'trainee' })],
+    [
+      'a specialization outside its table',
+      fullUser.copyWith({
+        trainerDetails: new TrainerDetailsModel({ specialization: 'yoga' as 'nutrition' }),
+      }),
+    ],
+    ['a gender the app does not know', fullUser.copyWith({ gender: 'Male' })],
+    ['a weight unit the app does not know', fullUser.copyWith({ selectedweightMetric: 'stone' })],
+    ['a height unit the app does not know', fullUser.copyWith({ selectedheightMetric: 'ft' })],
+    [
+      'an allergy that is no text',
+      fullUser.copyWith({ selectedAllergies: [3 as unknown as string] }),
+    ],
+  ])('fails for %s', (_name, user) => {
+    expect(user.readsBack()).toBe(false);
   });
 });
 

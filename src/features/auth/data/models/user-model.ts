@@ -1,6 +1,7 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
-import { UserFitnessType } from '@/core/enums';
+import { HeightMetric, UserFitnessType, UserGender, WeightMetric } from '@/core/enums';
+import { onlyFiniteNumbers } from '@/core/extensions/plain-data';
 import { describeRecord, printReal, printValue } from '@/core/extensions/record-text';
 import {
   type TrainingModeModel,
@@ -16,6 +17,7 @@ import {
   storedReal,
   storedText,
   storedTextList,
+  wholePart,
 } from './stored-form';
 import { type TrainerDetailsModel, trainerDetailsSchema } from './trainer-details-model';
 
@@ -116,6 +118,18 @@ const userSchema = z.object(userShape);
 /** The 40 field names (and stored keys) in field order. */
 export const userModelKeys = Object.freeze(Object.keys(userShape) as (keyof UserModelFields)[]);
 
+const intKeys = [
+  'age',
+  'targetCalorieCount',
+  'carbohydratesRequired',
+  'proteinRequired',
+  'fatRequired',
+  'createdAt',
+  'updaedAt',
+  'following',
+  'followers',
+] as const satisfies readonly (keyof UserModelFields)[];
+
 const realKeys: ReadonlySet<keyof UserModelFields> = new Set([
   'height',
   'neck',
@@ -129,6 +143,10 @@ const realKeys: ReadonlySet<keyof UserModelFields> = new Set([
   'bodyFatMass',
   'bodyLeanMass',
 ]);
+
+const knownGenders: ReadonlySet<string> = new Set(UserGender.values);
+const knownWeightMetrics: ReadonlySet<string> = new Set(WeightMetric.values);
+const knownHeightMetrics: ReadonlySet<string> = new Set(HeightMetric.values);
 
 type StoredValue = string | number | boolean | readonly string[] | { toJson(): unknown };
 
@@ -186,10 +204,17 @@ export class UserModel implements UserModelFields {
 
   constructor(fields: UserModelFields = {}) {
     // Only the record's own keys are taken, so a spread of anything larger adds nothing.
-    Object.assign(this, Object.fromEntries(userModelKeys.map((key) => [key, fields[key]])), {
-      selectedMedicalConditions: frozenList(fields.selectedMedicalConditions),
-      selectedAllergies: frozenList(fields.selectedAllergies),
-    });
+    // Integer fields keep their integer part here as in reading, so a record made in code
+    // comes back from its stored form unchanged.
+    Object.assign(
+      this,
+      Object.fromEntries(userModelKeys.map((key) => [key, fields[key]])),
+      Object.fromEntries(intKeys.map((key) => [key, wholePart(fields[key])])),
+      {
+        selectedMedicalConditions: frozenList(fields.selectedMedicalConditions),
+        selectedAllergies: frozenList(fields.selectedAllergies),
+      },
+    );
     this.selectedweightMetric = fields.selectedweightMetric ?? 'kg';
     this.selectedheightMetric = fields.selectedheightMetric ?? 'cm';
     Object.freeze(this);
@@ -198,6 +223,21 @@ export class UserModel implements UserModelFields {
   /** Reads a stored document; throws (no partial record) when it breaks the stored form. */
   static fromJson(json: unknown): UserModel {
     return new UserModel(userSchema.parse(json));
+  }
+
+  /**
+   * Whether the stored form of this record would read back as this record: only finite
+   * numbers, enumeration texts from their tables, units and genders the app knows. A store
+   * refuses to write a record that fails this, since its own reader would lock the person out.
+   */
+  readsBack(): boolean {
+    const json = this.toJson();
+    if (!onlyFiniteNumbers(json)) return false;
+    if (this.gender !== undefined && !knownGenders.has(this.gender)) return false;
+    if (!knownWeightMetrics.has(this.selectedweightMetric)) return false;
+    if (!knownHeightMetrics.has(this.selectedheightMetric)) return false;
+    const read = userSchema.safeParse(json);
+    return read.success && new UserModel(read.data).equals(this);
   }
 
   /** The stored document: all 40 keys in field order, absent values as null. */

@@ -61,7 +61,10 @@ describe('profile documents', () => {
     ],
   ])('gives "Error, try again" for %s and leaves the document untouched', async (_name, body) => {
     await backend.store.setDocument(usersCollection, 'u1', body);
-    expect(failureOf(await repository.getUserData('u1'))).toEqual(generic);
+    // Told apart from other failures, so the sign-in machine can say the profile is unreadable.
+    expect(failureOf(await repository.getUserData('u1'))).toEqual(
+      new ServerFailure(FailureMessages.generic, 'unreadable'),
+    );
     expect(await backend.store.getDocument(usersCollection, 'u1')).toEqual(body);
   });
 
@@ -79,6 +82,32 @@ describe('profile documents', () => {
     expect(stored).toEqual(trimmed.toJson());
     expect(stored).toMatchObject({ weight: null, selectedAllergies: null, email: 'a@example.com' });
     expect(Object.keys(stored ?? {})).toHaveLength(40);
+  });
+
+  it.each([
+    [
+      'a weight of 1e308 and the figures it overflowed to',
+      { weight: 1e308, bodyFatMass: Infinity },
+    ],
+    ['a role outside its table', { userFitnessType: 'admin' as 'trainee' }],
+    ['a body-mass index that is no number', { bmi: Number.NaN }],
+  ])('refuses to write %s: "Error, try again", the stored profile kept', async (_name, patch) => {
+    const good = new UserModel({ uid: 'u1', weight: 70 });
+    await repository.saveUserData('u1', good);
+    expect(failureOf(await repository.saveUserData('u1', good.copyWith(patch)))).toEqual(generic);
+    expect(valueIn(await repository.getUserData('u1'))?.equals(good)).toBe(true);
+  });
+
+  it('tells a read that found no network from other failures', async () => {
+    const offline = new AuthRepositoryImpl({
+      ...new AuthDataSourceImpl(backend),
+      getUserData: vi
+        .fn()
+        .mockRejectedValue(Object.assign(new Error('x'), { code: 'unavailable' })),
+    } as unknown as AuthDataSourceImpl);
+    expect(failureOf(await offline.getUserData('u1'))).toEqual(
+      new ServerFailure(FailureMessages.generic, 'offline'),
+    );
   });
 
   it('turns a refused write into "Error, try again"', async () => {
@@ -100,6 +129,20 @@ describe('profile documents', () => {
 });
 
 describe('Google sign-in', () => {
+  it('signs in once when the chooser has signed in already (the cloud popup)', async () => {
+    const user = { uid: 'u1', displayName: 'Ada', email: 'ada@example.com' };
+    const signInWithGoogleCredential = vi.fn().mockRejectedValue(new Error('second sign-in'));
+    const source = new AuthDataSourceImpl({
+      ...backend,
+      auth: { ...backend.auth, signInWithGoogleCredential },
+      google: {
+        signIn: async () => ({ authentication: async () => ({}), signInResult: { user } }),
+      },
+    });
+    expect(valueIn(await new AuthRepositoryImpl(source).signInWithGoogle())?.user).toEqual(user);
+    expect(signInWithGoogleCredential).not.toHaveBeenCalled();
+  });
+
   it('signs in the chosen account and reports it as the current user', async () => {
     const ada = await addAccount({ displayName: 'Ada', email: 'ada@example.com' });
     setAccountChooser(new ScriptedAccountChooser(ada));

@@ -1,8 +1,11 @@
 import type { SignedInUser, SignInResult } from '@/backends/contracts';
-import { FailureMessages, ServerFailure } from '@/core/error';
+import { FailureMessages, type FailureReason, ServerFailure } from '@/core/error';
 import { logger } from '@/core/logging/logger';
 import { Outcome } from '@/core/usecase';
-import type { AuthDataSource } from '@/features/auth/data/data-sources/auth-data-source';
+import {
+  type AuthDataSource,
+  UnreadableProfileError,
+} from '@/features/auth/data/data-sources/auth-data-source';
 import type { UserModel } from '@/features/auth/data/models/user-model';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 
@@ -20,8 +23,16 @@ async function guarded<T>(
   } catch (error) {
     if (keepRaisedFailure && error instanceof ServerFailure) return Outcome.failure(error);
     logger.debug(`${operation} failed:`, error instanceof Error ? error.name : typeof error);
-    return Outcome.failure(new ServerFailure(FailureMessages.generic));
+    return Outcome.failure(new ServerFailure(FailureMessages.generic, reasonOf(error)));
   }
+}
+
+function reasonOf(error: unknown): FailureReason {
+  if (error instanceof UnreadableProfileError) return 'unreadable';
+  // Firestore's code for a client that cannot reach the service.
+  const code = (error as { code?: unknown } | null)?.code;
+  if (code === 'unavailable' || globalThis.navigator?.onLine === false) return 'offline';
+  return 'other';
 }
 
 export class AuthRepositoryImpl implements AuthRepository {
@@ -55,5 +66,9 @@ export class AuthRepositoryImpl implements AuthRepository {
       await this.dataSource.signOut();
       return true;
     });
+  }
+
+  deleteAccount(): Promise<Outcome<boolean>> {
+    return guarded('Account deletion', () => this.dataSource.deleteAccount());
   }
 }

@@ -18,4 +18,6 @@ export interface AuthRepository {
   /** The account the service has signed in (restored from a kept session), or null. */
   currentUser(): Promise<Outcome<SignedInUser | null>>;
   signOut(): Promise<Outcome<boolean>>;
+  /** Deletes the signed-in person's profile and account; true once both are gone. */
+  deleteAccount(): Promise<Outcome<boolean>>;
 }

@@ -84,8 +84,10 @@ describe('signing in on this device', () => {
     setAccountChooser(new ScriptedAccountChooser(ada));
     const bloc = wiredBloc();
     await run(bloc, AuthEvent.started());
-    expect(await run(bloc, AuthEvent.signInWithGoogle())).toEqual(AuthState.unAuthenticated(true));
+    expect(await run(bloc, AuthEvent.signInWithGoogle())).toEqual(AuthState.profileUnreadable());
     expect(await backend.store.getDocument('Users', ada.uid)).toEqual(unreadable);
+    // The next start says so again instead of showing the person as signed out.
+    expect(await run(bloc, AuthEvent.started())).toEqual(AuthState.profileUnreadable());
   });
 
   it('returns to sign-up mode when the person closes the chooser there', async () => {

@@ -34,6 +34,7 @@ const repository = {
   saveUserData: notCalled,
   signInWithApple: notCalled,
   signInWithGoogle: notCalled,
+  deleteAccount: notCalled,
 } satisfies AuthRepository;
 const getTrainingModes = vi.fn(async () => Outcome.value([]));
 

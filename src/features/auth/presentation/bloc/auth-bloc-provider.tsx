@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useState } from 'react';
 import { sl } from '@/core/injection/injection-container';
 import { useRequiredContext } from '@/core/state';
+import { DeleteAccountUseCase } from '@/features/auth/domain/use-cases/delete-account-use-case';
 import { GetCurrentUserUseCase } from '@/features/auth/domain/use-cases/get-current-user-use-case';
 import { SignOutUseCase } from '@/features/auth/domain/use-cases/sign-out-use-case';
 import { PackageVersionCubit } from '@/features/common/presentation/bloc/package-version-cubit';
@@ -24,9 +25,10 @@ export function createAuthBloc(): AuthBloc {
     saveUserData: sl.get('SaveUserDataUseCase'),
     signInWithApple: sl.get('SignInWithAppleUseCase'),
     signInWithGoogle: sl.get('SignInWithGoogleUseCase'),
-    // Who is signed in, and signing out, go through the same account repository.
+    // Who is signed in, signing out and deleting the account go through the same repository.
     getCurrentUser: new GetCurrentUserUseCase(repository),
     signOut: new SignOutUseCase(repository),
+    deleteAccount: new DeleteAccountUseCase(repository),
   });
 }
 

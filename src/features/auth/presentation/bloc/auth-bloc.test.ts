@@ -19,6 +19,8 @@ const firstProfile = new UserModel({
   selectedheightMetric: 'cm',
 });
 const generic = new ServerFailure(FailureMessages.generic);
+const unreadable = new ServerFailure(FailureMessages.generic, 'unreadable');
+const offline = new ServerFailure(FailureMessages.generic, 'offline');
 const notFound = new ServerFailure(FailureMessages.userNotFound);
 
 function fakeUseCase<T, P>(answer: (params: P) => Outcome<T> | Promise<Outcome<T>>) {
@@ -65,11 +67,13 @@ function makeBloc(world: World) {
       if (!result.isFailure) signedIn = null;
       return result;
     }),
+    deleteAccount: fakeUseCase(() => Outcome.failure<boolean>(generic)),
   } satisfies AuthBlocUseCases;
-  const bloc = new AuthBloc(useCases);
+  const notify = vi.fn();
+  const bloc = new AuthBloc(useCases, notify);
   const published: string[] = [];
   bloc.subscribe((s) => published.push(AuthState.describe(s)));
-  return { bloc, useCases, published };
+  return { bloc, useCases, published, notify, isSignedIn: () => signedIn !== null };
 }
 
 /** Brings a fresh machine to the given state through the real events. */
@@ -93,6 +97,7 @@ async function arrange(
   }
   made.published.length = 0;
   made.useCases.getUserData.call.mockClear();
+  made.useCases.signOut.call.mockClear();
   return made;
 }
 
@@ -100,6 +105,8 @@ const text = AuthState.describe;
 const unAuth = (isSignIn: boolean) => text(AuthState.unAuthenticated(isSignIn));
 const authenticated = (user: UserModel) => text(AuthState.authenticated(user));
 const loading = text(AuthState.loading());
+const unreadableState = text(AuthState.profileUnreadable());
+const offlineState = text(AuthState.offline());
 
 describe('AuthBloc transitions', () => {
   it.each<[string, Parameters<typeof arrange>[0], AuthEvent, World, string[]]>([
@@ -123,6 +130,20 @@ describe('AuthBloc transitions', () => {
       AuthEvent.started(),
       { current: ada, reads: [Outcome.failure(generic)] },
       [unAuth(true)],
+    ],
+    [
+      'started, signed in, profile unreadable',
+      'initial',
+      AuthEvent.started(),
+      { current: ada, reads: [Outcome.failure(unreadable)] },
+      [unreadableState],
+    ],
+    [
+      'started, signed in, offline',
+      'initial',
+      AuthEvent.started(),
+      { current: ada, reads: [Outcome.failure(offline)] },
+      [offlineState],
     ],
     [
       'started, signed in, profile missing',
@@ -194,6 +215,13 @@ describe('AuthBloc transitions', () => {
       { reads: [Outcome.failure(generic)] },
       [loading, unAuth(true)],
     ],
+    [
+      'sign-in, profile unreadable',
+      'unAuth(false)',
+      AuthEvent.signInWithGoogle(),
+      { reads: [Outcome.failure(unreadable)] },
+      [loading, unreadableState],
+    ],
     ['changeSignIn in sign-in mode', 'unAuth(true)', AuthEvent.changeSignIn(), {}, [unAuth(false)]],
     ['changeSignIn in sign-up mode', 'unAuth(false)', AuthEvent.changeSignIn(), {}, [unAuth(true)]],
     ['signOut while authenticated', 'authenticated', AuthEvent.signOut(), {}, [unAuth(true)]],
@@ -203,8 +231,9 @@ describe('AuthBloc transitions', () => {
       'authenticated',
       AuthEvent.signOut(),
       { signOut: Outcome.failure(generic) },
-      [unAuth(true)],
+      [],
     ],
+    ['signOut before started', 'initial', AuthEvent.signOut(), { current: ada }, [unAuth(true)]],
     ['Google sign-in before started', 'initial', AuthEvent.signInWithGoogle(), {}, []],
     ['Apple sign-in while authenticated', 'authenticated', AuthEvent.signInWithApple(), {}, []],
     ['changeSignIn before started', 'initial', AuthEvent.changeSignIn(), {}, []],
@@ -261,7 +290,8 @@ describe('AuthBloc sign-in details', () => {
   });
 
   it.each([
-    ['an unreadable profile', Outcome.failure<UserModel>(generic)],
+    ['an unreadable profile', Outcome.failure<UserModel>(unreadable)],
+    ['a profile that could not be fetched', Outcome.failure<UserModel>(generic)],
     ['a found profile', Outcome.value(stored)],
   ])('never writes over %s', async (_name, read) => {
     const { bloc, useCases } = await arrange('unAuth(true)', { reads: [read] });
@@ -292,6 +322,54 @@ describe('AuthBloc sign-in details', () => {
     expect(published).toEqual([loading, authenticated(stored)]);
   });
 
+  it.each<[string, World]>([
+    ['the profile read fails', { reads: [Outcome.failure(generic)] }],
+    ['the profile read finds no network', { reads: [Outcome.failure(offline)] }],
+    ['the first profile cannot be saved', { save: Outcome.failure(generic) }],
+  ])('ends the service’s session too when %s after the account signed in', async (_n, world) => {
+    const made = await arrange('unAuth(true)', world);
+    made.bloc.add(AuthEvent.signInWithGoogle());
+    await made.bloc.settled();
+    expect(made.bloc.state).toEqual(AuthState.unAuthenticated(true));
+    expect(made.useCases.signOut.call).toHaveBeenCalledTimes(1);
+    expect(made.isSignedIn()).toBe(false);
+  });
+
+  it('keeps the session of an unreadable profile, so the person can choose to sign out', async () => {
+    const made = await arrange('unAuth(true)', { reads: [Outcome.failure(unreadable)] });
+    made.bloc.add(AuthEvent.signInWithGoogle());
+    await made.bloc.settled();
+    expect(made.useCases.signOut.call).not.toHaveBeenCalled();
+    made.bloc.add(AuthEvent.signOut());
+    await made.bloc.settled();
+    expect(made.bloc.state).toEqual(AuthState.unAuthenticated(true));
+  });
+
+  it('drops a profile read begun before a sign-out that lands after it', async () => {
+    let finishRead: (r: Outcome<UserModel>) => void = () => {};
+    const made = await arrange('authenticated', {});
+    made.useCases.getUserData.call.mockImplementationOnce(
+      () => new Promise<Outcome<UserModel>>((resolve) => (finishRead = resolve)),
+    );
+    made.bloc.add(AuthEvent.started());
+    await new Promise((r) => setTimeout(r, 0));
+    made.bloc.add(AuthEvent.signOut());
+    await new Promise((r) => setTimeout(r, 0));
+    finishRead(Outcome.value(stored.copyWith({ age: 32 })));
+    await made.bloc.settled();
+    expect(made.bloc.state).toEqual(AuthState.unAuthenticated(true));
+    expect(made.published).toEqual([unAuth(true)]);
+  });
+
+  it('says "Error, try again" and stays signed in when the sign-out fails', async () => {
+    const made = await arrange('authenticated', { signOut: Outcome.failure(generic) });
+    made.bloc.add(AuthEvent.signOut());
+    await made.bloc.settled();
+    expect(made.notify).toHaveBeenCalledWith('Error, try again');
+    expect(made.bloc.state).toEqual(AuthState.authenticated(stored));
+    expect(made.isSignedIn()).toBe(true);
+  });
+
   it('changeSignIn twice returns to the starting mode', async () => {
     const { bloc } = await arrange('unAuth(true)', {});
     bloc.add(AuthEvent.changeSignIn());
@@ -317,6 +395,8 @@ describe('AuthEvent and AuthState values', () => {
       AuthState.describe(AuthState.unAuthenticated(false)),
       'AuthState.unAuthenticated(isSignIn: false)',
     ],
+    [AuthState.describe(AuthState.profileUnreadable()), 'AuthState.profileUnreadable()'],
+    [AuthState.describe(AuthState.offline()), 'AuthState.offline()'],
     [
       AuthState.describe(AuthState.authenticated(new UserModel({ uid: 'u1' }))),
       `AuthState.authenticated(userData: ${new UserModel({ uid: 'u1' }).toString()})`,

@@ -1,11 +1,12 @@
 import type { SignedInUser, SignInResult } from '@/backends/contracts';
-import { FailureMessages, ServerFailure } from '@/core/error';
+import { type Failure, FailureMessages, type FailureReason, ServerFailure } from '@/core/error';
 import { logger } from '@/core/logging/logger';
 import { Bloc, type Emitter } from '@/core/state';
 import { NoParams, type UseCase } from '@/core/usecase';
 import { UserModel } from '@/features/auth/data/models/user-model';
 import { GetUserDataUseCaseParams } from '@/features/auth/domain/use-cases/get-user-data-use-case';
 import { SaveUserDataUseCaseParams } from '@/features/auth/domain/use-cases/save-user-data-use-case';
+import { redToast } from '@/utils/toast';
 import { AuthEvent } from './auth-event';
 import { AuthState } from './auth-state';
 
@@ -17,11 +18,23 @@ export interface AuthBlocUseCases {
   signInWithGoogle: UseCase<SignInResult, NoParams>;
   getCurrentUser: UseCase<SignedInUser | null, NoParams>;
   signOut: UseCase<boolean, NoParams>;
+  deleteAccount: UseCase<boolean, NoParams>;
 }
 
 /** The app-wide answer to who is signed in, with the signed-in user's profile. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
-  constructor(private readonly useCases: AuthBlocUseCases) {
+  /**
+   * Bumped by every start, sign-in and sign-out. A handler that finds it moved on after a
+   * wait drops its answer: a profile read begun before a sign-out must not sign anyone in.
+   */
+  private request = 0;
+  #deleting = false;
+
+  constructor(
+    private readonly useCases: AuthBlocUseCases,
+    /** Tells the person of a failure that leaves the state as it was (sign-out, deletion). */
+    private readonly notify: (message: string) => void = redToast,
+  ) {
     super(AuthState.initial());
     this.on('started', (_event, emit) => this.onStarted(emit));
     this.on('signInWithGoogle', (_event, emit) => this.onSignIn(useCases.signInWithGoogle, emit));
@@ -30,12 +43,21 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       if (emit.state.type === 'unAuthenticated')
         emit(AuthState.unAuthenticated(!emit.state.isSignIn));
     });
-    this.on('signOut', (_event, emit) => this.onSignOut(emit));
+    this.on('signOut', () => this.onSignOut());
+    this.on('deleteAccount', (_event, emit) => this.onDeleteAccount(emit));
+  }
+
+  /** A mark for this request, and a check that no later one has begun since. */
+  private begin(): () => boolean {
+    const mine = ++this.request;
+    return () => mine === this.request;
   }
 
   private async onStarted(emit: Emitter<AuthState>): Promise<void> {
-    const current = await this.useCases.getCurrentUser.call(new NoParams());
-    const user = current.fold(
+    const current = this.begin();
+    const outcome = await this.useCases.getCurrentUser.call(new NoParams());
+    if (!current()) return;
+    const user = outcome.fold(
       () => null,
       (u) => u,
     );
@@ -44,9 +66,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       return;
     }
     const profile = await this.useCases.getUserData.call(new GetUserDataUseCaseParams(user.uid));
+    if (!current()) return;
     emit(
       profile.fold(
-        () => AuthState.unAuthenticated(true),
+        (failure) => {
+          // The session is kept and the document untouched; the person is told why.
+          if (reasonOf(failure) === 'unreadable') return AuthState.profileUnreadable();
+          if (reasonOf(failure) === 'offline') return AuthState.offline();
+          return AuthState.unAuthenticated(true);
+        },
         (userData) => AuthState.authenticated(userData),
       ),
     );
@@ -59,9 +87,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     // Together with the immediate `loading`, this makes a second tap during a sign-in do nothing.
     const before = emit.state;
     if (before.type !== 'unAuthenticated') return;
+    const current = this.begin();
     emit(AuthState.loading());
 
     const result = await signIn.call(new NoParams());
+    if (!current()) return;
     const signedIn = result.fold(
       () => undefined,
       (r) => r.user,
@@ -78,6 +108,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const profile = await this.useCases.getUserData.call(
       new GetUserDataUseCaseParams(signedIn.uid),
     );
+    if (!current()) return;
     const found = profile.fold(
       (failure) => failure,
       (userData) => userData,
@@ -86,15 +117,23 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       emit(AuthState.authenticated(found));
       return;
     }
-    if (!found.equals(new ServerFailure(FailureMessages.userNotFound))) {
+    if (reasonOf(found) === 'unreadable') {
       // A stored profile that cannot be read is left as it is, never replaced by a first one.
-      emit(AuthState.unAuthenticated(true));
+      emit(AuthState.profileUnreadable());
       return;
     }
-    await this.createFirstProfile(signedIn, emit);
+    if (!found.equals(new ServerFailure(FailureMessages.userNotFound))) {
+      await this.leaveSignedOut(current, emit);
+      return;
+    }
+    await this.createFirstProfile(signedIn, current, emit);
   }
 
-  private async createFirstProfile(user: SignedInUser, emit: Emitter<AuthState>): Promise<void> {
+  private async createFirstProfile(
+    user: SignedInUser,
+    current: () => boolean,
+    emit: Emitter<AuthState>,
+  ): Promise<void> {
     const first = new UserModel({
       uid: user.uid,
       displayName: user.displayName ?? undefined,
@@ -105,21 +144,66 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const saved = await this.useCases.saveUserData.call(
       new SaveUserDataUseCaseParams(user.uid, first),
     );
-    saved.fold(
-      () => emit(AuthState.unAuthenticated(true)),
-      () => this.add(AuthEvent.started()),
-    );
+    if (!current()) return;
+    if (
+      saved.fold(
+        () => false,
+        () => true,
+      )
+    )
+      this.add(AuthEvent.started());
+    else await this.leaveSignedOut(current, emit);
   }
 
-  private async onSignOut(emit: Emitter<AuthState>): Promise<void> {
+  /**
+   * A sign-in that failed after the account service signed in: the session is ended too, so
+   * the service and the app agree that nobody is signed in.
+   */
+  private async leaveSignedOut(current: () => boolean, emit: Emitter<AuthState>): Promise<void> {
+    const out = await this.useCases.signOut.call(new NoParams());
+    out.fold(
+      (failure) => logger.error('Sign-out after a failed sign-in failed', failure.toString()),
+      () => {},
+    );
+    if (current()) emit(AuthState.unAuthenticated(true));
+  }
+
+  private async onSignOut(): Promise<void> {
+    const current = this.begin();
     const result = await this.useCases.signOut.call(new NoParams());
     result.fold(
       (failure) => {
-        // The person asked to leave: the profile is hidden even when the service did not answer.
+        // The session may well survive a reload: say so, and stay as signed in as before.
         logger.error('Sign-out failed', failure.toString());
-        emit(AuthState.unAuthenticated(true));
+        this.notify(FailureMessages.generic);
       },
-      () => this.add(AuthEvent.started()),
+      () => {
+        if (current()) this.add(AuthEvent.started());
+      },
     );
   }
+
+  private async onDeleteAccount(emit: Emitter<AuthState>): Promise<void> {
+    // A second tap while a deletion runs would ask for a second recent sign-in.
+    if (emit.state.type !== 'authenticated' || this.#deleting) return;
+    this.#deleting = true;
+    const current = this.begin();
+    try {
+      const result = await this.useCases.deleteAccount.call(new NoParams());
+      result.fold(
+        // The profile stays shown: the account (or part of it) still exists, and a second
+        // attempt finishes the job.
+        () => this.notify(FailureMessages.generic),
+        () => {
+          if (current()) this.add(AuthEvent.started());
+        },
+      );
+    } finally {
+      this.#deleting = false;
+    }
+  }
+}
+
+function reasonOf(failure: Failure): FailureReason {
+  return failure instanceof ServerFailure ? failure.reason : 'other';
 }

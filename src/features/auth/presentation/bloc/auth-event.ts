@@ -4,7 +4,8 @@ export type AuthEvent =
   | { readonly type: 'signInWithGoogle' }
   | { readonly type: 'signInWithApple' }
   | { readonly type: 'changeSignIn' }
-  | { readonly type: 'signOut' };
+  | { readonly type: 'signOut' }
+  | { readonly type: 'deleteAccount' };
 
 type AuthEventKind = AuthEvent['type'];
 
@@ -14,6 +15,7 @@ export const AuthEvent = {
   signInWithApple: (): AuthEvent => ({ type: 'signInWithApple' }),
   changeSignIn: (): AuthEvent => ({ type: 'changeSignIn' }),
   signOut: (): AuthEvent => ({ type: 'signOut' }),
+  deleteAccount: (): AuthEvent => ({ type: 'deleteAccount' }),
 
   /** "AuthEvent.started()" and the like. */
   describe(event: AuthEvent): string {

@@ -6,13 +6,19 @@ export type AuthState =
   | { readonly type: 'loading' }
   | { readonly type: 'authenticated'; readonly userData: UserModel }
   /** `isSignIn` true: the login screen is in "Sign in" mode; false: "Sign up". */
-  | { readonly type: 'unAuthenticated'; readonly isSignIn: boolean };
+  | { readonly type: 'unAuthenticated'; readonly isSignIn: boolean }
+  /** Signed in, but the stored profile breaks the reading rules; it is left untouched. */
+  | { readonly type: 'profileUnreadable' }
+  /** Signed in, but the profile cannot be fetched: this device has no network. */
+  | { readonly type: 'offline' };
 
 export interface AuthStateBranches<R> {
   initial?: () => R;
   loading?: () => R;
   authenticated?: (userData: UserModel) => R;
   unAuthenticated?: (isSignIn: boolean) => R;
+  profileUnreadable?: () => R;
+  offline?: () => R;
 }
 
 export const AuthState = {
@@ -20,6 +26,8 @@ export const AuthState = {
   loading: (): AuthState => ({ type: 'loading' }),
   authenticated: (userData: UserModel): AuthState => ({ type: 'authenticated', userData }),
   unAuthenticated: (isSignIn: boolean): AuthState => ({ type: 'unAuthenticated', isSignIn }),
+  profileUnreadable: (): AuthState => ({ type: 'profileUnreadable' }),
+  offline: (): AuthState => ({ type: 'offline' }),
 
   /** Runs the function given for the current variant with its data; undefined when none is given. */
   when<R>(state: AuthState, branches: AuthStateBranches<R>): R | undefined {
@@ -32,6 +40,10 @@ export const AuthState = {
         return branches.authenticated?.(state.userData);
       case 'unAuthenticated':
         return branches.unAuthenticated?.(state.isSignIn);
+      case 'profileUnreadable':
+        return branches.profileUnreadable?.();
+      case 'offline':
+        return branches.offline?.();
     }
   },
 

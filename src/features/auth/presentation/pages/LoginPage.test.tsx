@@ -54,6 +54,29 @@ describe('LoginPage', () => {
     expect(bloc.events).toEqual(['signInWithGoogle', 'changeSignIn']);
   });
 
+  it.each([
+    ['the web', undefined, false],
+    ['Android', 'android', false],
+    ['iOS', 'ios', true],
+  ])('on %s offers Sign in with Apple: %s', (_, shell, offered) => {
+    if (shell)
+      (globalThis as { Capacitor?: unknown }).Capacitor = {
+        isNativePlatform: () => true,
+        getPlatform: () => shell,
+      };
+    try {
+      const { bloc } = renderAt(AuthState.unAuthenticated(true));
+      const apple = screen.queryByRole('button', { name: 'Sign in with Apple' });
+      expect(apple !== null).toBe(offered);
+      if (apple) {
+        fireEvent.click(apple);
+        expect(bloc.events).toEqual(['signInWithApple']);
+      }
+    } finally {
+      delete (globalThis as { Capacitor?: unknown }).Capacitor;
+    }
+  });
+
   it('switches every text when the mode changes, and back', () => {
     const { bloc } = renderAt(AuthState.unAuthenticated(true));
     act(() => bloc.publishState(AuthState.unAuthenticated(false)));
@@ -75,6 +98,14 @@ describe('LoginPage', () => {
     fireEvent.click(screen.getByRole('button', { name: link }));
     expect(launch).toHaveBeenCalledTimes(1);
     expect(new URL(launch.mock.calls[0]![0]).pathname).toBe(path);
+  });
+
+  it('says so when the signed-in profile cannot be read, and offers signing out', () => {
+    const { bloc } = renderAt(AuthState.profileUnreadable());
+    expect(screen.getByRole('alert')).toHaveTextContent('Your profile cannot be read');
+    expect(screen.queryByRole('button', { name: /with Google/ })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
+    expect(bloc.events).toEqual(['signOut']);
   });
 
   it('shows only a spinner and "Logging you in.." while signing in', () => {

@@ -1,17 +1,18 @@
-import { settings } from '@/config/settings';
+import { sitePage } from '@/config/site-pages';
+import { platformName } from '@/core/platform/platform';
 import { useNavigation } from '@/core/routes/navigation';
 import { useHolderListener, useHolderState } from '@/core/state';
 import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import { AuthEvent } from '@/features/auth/presentation/bloc/auth-event';
+import {
+  AuthProblemNotice,
+  isAuthProblem,
+} from '@/features/auth/presentation/widgets/AuthProblemNotice';
 import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import { Spinner } from '@/features/common/presentation/widgets/Spinner';
 import { Assets } from '@/gen/assets';
 import { CommonFunctions } from '@/utils/common-functions';
 import './login-page.css';
-
-function sitePage(path: string): string {
-  return new URL(path, settings.siteUrl).href;
-}
 
 function FinePrint() {
   return (
@@ -54,6 +55,14 @@ export function LoginPage() {
     );
   }
 
+  if (isAuthProblem(state)) {
+    return (
+      <main className="login-loading">
+        <AuthProblemNotice problem={state.type} />
+      </main>
+    );
+  }
+
   const isSignIn = state.type === 'unAuthenticated' ? state.isSignIn : false;
   return (
     <main className="login">
@@ -79,6 +88,17 @@ export function LoginPage() {
           <AssetImage asset={Assets.icons.googleLogo} width={24} height={24} />
           <span>{isSignIn ? 'Sign in with Google' : 'Sign up with Google'}</span>
         </button>
+        {/* Apps on iOS that offer Google sign-in must offer Sign in with Apple beside it. */}
+        {platformName() === 'ios' && (
+          <button
+            type="button"
+            className="login-google login-apple"
+            onClick={() => bloc.add(AuthEvent.signInWithApple())}
+          >
+            <AssetImage asset={Assets.icons.apple} width={24} height={24} tint="#ffffff" />
+            <span>{isSignIn ? 'Sign in with Apple' : 'Sign up with Apple'}</span>
+          </button>
+        )}
         <p className="login-switch">
           {isSignIn ? "Don't have an account?" : 'Already have an account?'}{' '}
           <button

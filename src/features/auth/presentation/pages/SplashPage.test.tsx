@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { UserModel } from '@/features/auth/data/models/user-model';
 import { AuthState } from '@/features/auth/presentation/bloc/auth-state';
 import { renderWithAuth, TestAuthBloc } from '@/test/auth-test-support';
@@ -82,6 +82,35 @@ describe('SplashPage', () => {
     act(() => bloc.publishState(AuthState.unAuthenticated(true)));
     act(() => bloc.publishState(AuthState.authenticated(ada)));
     await act(() => vi.advanceTimersByTimeAsync(6000));
+    expect(navigation.calls).toEqual([{ op: 'goNamed', name: 'sliderPage' }]);
+  });
+
+  it('says an offline start is offline and tries again, instead of showing the slider', async () => {
+    const { bloc, navigation } = renderWithAuth(<SplashPage />);
+    act(() => bloc.publishState(AuthState.offline()));
+    expect(screen.getByRole('alert')).toHaveTextContent('You are offline');
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(navigation.calls).toEqual([]);
+    expect(bloc.events).toEqual(['started', 'started']);
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(bloc.events).toEqual(['started', 'started', 'started']);
+    act(() => bloc.publishState(AuthState.authenticated(ada)));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(navigation.calls).toEqual([{ op: 'goNamed', name: 'shopHomePage' }]);
+  });
+
+  it('says an unreadable profile cannot be read and offers signing out', async () => {
+    const { bloc, navigation } = renderWithAuth(<SplashPage />);
+    act(() => bloc.publishState(AuthState.profileUnreadable()));
+    expect(screen.getByRole('alert')).toHaveTextContent('Your profile cannot be read');
+    fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
+    expect(bloc.events).toEqual(['started', 'signOut']);
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(navigation.calls).toEqual([]);
+    act(() => bloc.publishState(AuthState.unAuthenticated(true)));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(navigation.calls).toEqual([{ op: 'goNamed', name: 'sliderPage' }]);
   });
 

@@ -1,9 +1,14 @@
 import { useEffect } from 'react';
 import { useNavigation } from '@/core/routes/navigation';
 import type { RouteName } from '@/core/routes/route-places';
+import { useHolderState } from '@/core/state';
 import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import { AuthEvent } from '@/features/auth/presentation/bloc/auth-event';
 import type { AuthState } from '@/features/auth/presentation/bloc/auth-state';
+import {
+  AuthProblemNotice,
+  isAuthProblem,
+} from '@/features/auth/presentation/widgets/AuthProblemNotice';
 import { prefetchSignedOutRoad } from './signed-out-road-prefetch';
 import './splash.css';
 
@@ -28,6 +33,7 @@ function targetFor(state: AuthState): RouteName | undefined {
  */
 export function SplashPage() {
   const bloc = useAuthBloc();
+  const state = useHolderState(bloc);
   const navigation = useNavigation();
 
   useEffect(() => {
@@ -53,15 +59,19 @@ export function SplashPage() {
 
   return (
     <main className="splash" aria-label="Lumora">
-      <img
-        className="splash-logo"
-        src={splashLogo.src}
-        srcSet={splashLogo.srcSet}
-        sizes="160px"
-        width={160}
-        height={160}
-        alt="Lumora"
-      />
+      {isAuthProblem(state) ? (
+        <AuthProblemNotice problem={state.type} />
+      ) : (
+        <img
+          className="splash-logo"
+          src={splashLogo.src}
+          srcSet={splashLogo.srcSet}
+          sizes="160px"
+          width={160}
+          height={160}
+          alt="Lumora"
+        />
+      )}
     </main>
   );
 }

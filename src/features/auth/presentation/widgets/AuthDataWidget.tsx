@@ -4,6 +4,7 @@ import { useHolderListener, useHolderState } from '@/core/state';
 import type { UserModel } from '@/features/auth/data/models/user-model';
 import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import { Spinner } from '@/features/common/presentation/widgets/Spinner';
+import { AuthProblemNotice, isAuthProblem } from './AuthProblemNotice';
 import './auth-data-widget.css';
 
 /**
@@ -26,5 +27,11 @@ export function AuthDataWidget({ builder }: { builder: (user: UserModel) => Reac
     );
   }
   if (state.type === 'authenticated') return <>{builder(state.userData)}</>;
+  if (isAuthProblem(state))
+    return (
+      <div className="auth-data-loading">
+        <AuthProblemNotice problem={state.type} />
+      </div>
+    );
   return <div />;
 }

@@ -12,6 +12,8 @@ export interface ShimmerNetworkImageProps {
   fallback?: ReactNode;
   /** Shown while the picture loads, in place of the shimmer. */
   placeholder?: ReactNode;
+  /** How the picture fills the box: cropped to cover it (the default) or scaled to fit inside. */
+  fit?: 'cover' | 'contain';
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -52,6 +54,7 @@ export function ShimmerNetworkImage({
   borderRadius,
   fallback,
   placeholder,
+  fit = 'cover',
 }: ShimmerNetworkImageProps) {
   const loadable = isLoadable(url);
   const [state, setState] = useState<{ url: string | undefined; load: LoadState }>(() => ({
@@ -107,7 +110,7 @@ export function ShimmerNetworkImage({
             display: 'block',
             width: '100%',
             height: '100%',
-            objectFit: 'cover',
+            objectFit: fit,
             opacity: load === 'loaded' ? 1 : 0,
           }}
         />

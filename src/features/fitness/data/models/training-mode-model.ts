@@ -6,6 +6,7 @@ import {
   storedInt,
   storedText,
   storedTextList,
+  wholePart,
 } from '@/features/auth/data/models/stored-form';
 
 export interface TrainingModeFields {
@@ -45,7 +46,7 @@ export class TrainingModeModel implements TrainingModeFields {
   readonly exercises: readonly string[];
 
   constructor(fields: TrainingModeFields) {
-    this.id = fields.id;
+    this.id = wholePart(fields.id);
     this.imagePath = fields.imagePath;
     this.subtitle = fields.subtitle;
     this.exerciseName = fields.exerciseName;

@@ -25,6 +25,8 @@ export class FitnessHomeCubit extends Cubit<FitnessHomeStateEnum> {
 
   getStatus(): void {
     clearTimeout(this.#timer);
+    // "No role yet" leads on to the role choice: decided again, it must be heard again.
+    if (this.state === FitnessHomeStateEnum.unknown) this.publish(FitnessHomeStateEnum.initial);
     this.#timer = setTimeout(() => {
       const next = this.userData.userFitnessType ?? FitnessHomeStateEnum.unknown;
       this.publish(next);

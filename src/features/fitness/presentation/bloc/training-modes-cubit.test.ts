@@ -54,6 +54,23 @@ describe('TrainingModesCubit', () => {
     expect(redToast).toHaveBeenCalledWith('Error, try again');
     expect(cubit.state).toEqual([]);
   });
+
+  it('tells a failed read from a read in progress, and a retry from both', async () => {
+    let answer: (o: Outcome<readonly TrainingModeModel[]>) => void = () => {};
+    const call = vi.fn(
+      () => new Promise<Outcome<readonly TrainingModeModel[]>>((resolve) => (answer = resolve)),
+    );
+    const cubit = new TrainingModesCubit({ call });
+    expect(cubit.status.state).toBe('loading');
+    answer(Outcome.failure(new ServerFailure('')));
+    await vi.waitFor(() => expect(cubit.status.state).toBe('failed'));
+    const retry = cubit.getTrainingModes();
+    expect(cubit.status.state).toBe('loading');
+    answer(Outcome.value([yoga]));
+    await retry;
+    expect(cubit.status.state).toBe('loaded');
+    expect(cubit.state).toEqual([yoga]);
+  });
 });
 
 describe('training-mode catalogue on the device', () => {

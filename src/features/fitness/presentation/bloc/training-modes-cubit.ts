@@ -4,8 +4,23 @@ import { NoParams, type UseCase } from '@/core/usecase';
 import type { TrainingModeModel } from '@/features/fitness/data/models/training-mode-model';
 import { redToast } from '@/utils/toast';
 
-/** The training-mode catalogue, read once per run when the holder is first looked up. */
+/** Where the catalogue's read stands; an empty list alone cannot tell "loading" from "failed". */
+export type CatalogueStatus = 'loading' | 'loaded' | 'failed';
+
+class CatalogueStatusCubit extends Cubit<CatalogueStatus> {
+  constructor() {
+    super('loading');
+  }
+
+  set(status: CatalogueStatus): void {
+    this.publish(status);
+  }
+}
+
+/** The training-mode catalogue, read when the holder is first looked up (and on a retry). */
 export class TrainingModesCubit extends Cubit<readonly TrainingModeModel[]> {
+  readonly status = new CatalogueStatusCubit();
+
   constructor(
     private readonly getTrainingModesUseCase: UseCase<readonly TrainingModeModel[], NoParams>,
   ) {
@@ -14,13 +29,22 @@ export class TrainingModesCubit extends Cubit<readonly TrainingModeModel[]> {
   }
 
   async getTrainingModes(): Promise<void> {
+    this.status.set('loading');
     const result = await this.getTrainingModesUseCase.call(new NoParams());
     result.fold(
       () => {
         redToast(FailureMessages.generic);
         this.publish([]);
+        this.status.set('failed');
       },
-      (modes) => this.publish(modes),
+      (modes) => {
+        this.publish(modes);
+        this.status.set('loaded');
+      },
     );
+  }
+
+  protected override onClose(): void {
+    this.status.close();
   }
 }

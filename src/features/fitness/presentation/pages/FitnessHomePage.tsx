@@ -1,8 +1,11 @@
-import { useNavigation } from '@/core/routes/navigation';
-import { useHolderListener, useScopedHolder } from '@/core/state';
+import { useEffect, useRef } from 'react';
+import { useCurrentLocation, useNavigation } from '@/core/routes/navigation';
+import { useHolderListener, useHolderState, useScopedHolder } from '@/core/state';
 import type { UserModel } from '@/features/auth/data/models/user-model';
 import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
 import { FitnessHomeCubit } from '@/features/fitness/presentation/bloc/fitness-home-cubit';
+import { TraineeHomePage } from '@/features/trainee/presentation/pages/TraineeHomePage';
+import { TrainerHomePage } from '@/features/trainer/presentation/pages/TrainerHomePage';
 
 /** The "Workout" tab: the home for the profile's role, or on to the role choice. */
 export function FitnessHomePage() {
@@ -17,11 +20,22 @@ export function FitnessHomePage() {
 function FitnessHome({ user }: { user: UserModel }) {
   const navigation = useNavigation();
   const cubit = useScopedHolder(() => new FitnessHomeCubit(user));
+  // The page stays mounted under others; each time it is shown again it decides again, so a
+  // person whose role was not stored (a save that failed after its wizard was left) is led
+  // to the role choice instead of an empty tab.
+  const location = useCurrentLocation();
+  const ownLocation = useRef(location);
+  const lastLocation = useRef(location);
+  useEffect(() => {
+    if (location === ownLocation.current && lastLocation.current !== location) cubit.getStatus();
+    lastLocation.current = location;
+  }, [cubit, location]);
   useHolderListener(cubit, (state) => {
     if (state === 'unknown') navigation.goNamed('fitnessChooseUserPage');
   });
-  // The trainee and trainer dashboards take their places here as they are built; until then a
-  // person with a role sees an empty tab, as a person without one does for a moment.
+  const state = useHolderState(cubit);
+  if (state === 'trainee') return <TraineeHomePage user={user} />;
+  if (state === 'trainer') return <TrainerHomePage user={user} />;
   return <div />;
 }
 

@@ -28,8 +28,14 @@ describe('ProductModel equality and hash', () => {
     expect(a.hashCode()).toBe(b.hashCode());
   });
 
-  it('compares numbers by value: 200 and 200.0 are one price', () => {
-    expect(product({ inrPrice: 200 }).equals(product({ inrPrice: 200.0 }))).toBe(true);
+  it.each([
+    // A stored document may give back either zero; they are one price.
+    ['0 and −0', 0, -0],
+    ['a price parsed from "200.0" and the integer 200', JSON.parse('200.0') as number, 200],
+  ])('compares numbers by value, hash included: %s', (_name, a, b) => {
+    expect(product({ inrPrice: a }).equals(product({ inrPrice: b }))).toBe(true);
+    expect(product({ inrPrice: a }).hashCode()).toBe(product({ inrPrice: b }).hashCode());
+    expect(product({ inrPrice: a }).equals(product({ inrPrice: 200.01 }))).toBe(false);
   });
 
   it.each<[string, Partial<ProductFields>]>([

@@ -89,8 +89,12 @@ describe('TraineeSetupBloc', () => {
     expect(record(bloc.state).targetbodyFatPrecentage).toBe(expected);
   });
 
-  it('refuses measurements the formula cannot take: a message, nothing published', async () => {
-    const { bloc, notify, published } = machine(measured.copyWith({ neck: 85 }));
+  it.each([
+    ['a neck as wide as the waist', measured.copyWith({ neck: 85 })],
+    ['a weight of 1e308', measured.copyWith({ weight: 1e308 })],
+    ['a slim man whose estimate is −5.8 %', measured.copyWith({ weight: 70, waist: 65, neck: 40 })],
+  ])('refuses %s: a message, nothing published', async (_name, input) => {
+    const { bloc, notify, published } = machine(input);
     bloc.add(TraineeSetupEvent.calculateBodyFat());
     await bloc.settled();
     expect(notify).toHaveBeenCalledWith(invalidMeasurementsMessage);
@@ -130,6 +134,16 @@ describe('TraineeSetupBloc', () => {
     },
   );
 
+  it('refuses calories for a target weight out of range: a message, nothing published', async () => {
+    const { bloc, notify, published } = machine(
+      measured.copyWith({ targetweight: 1e308, physicalActivityLevel: moderatelyActive }),
+    );
+    bloc.add(TraineeSetupEvent.calculateCalories());
+    await bloc.settled();
+    expect(notify).toHaveBeenCalledWith(invalidMeasurementsMessage);
+    expect(published).toEqual([]);
+  });
+
   it('leaves the state alone when calories are asked for without an activity level', async () => {
     const { bloc, published } = machine(measured.copyWith({ targetweight: 75 }));
     bloc.add(TraineeSetupEvent.calculateCalories());
@@ -154,6 +168,27 @@ describe('TraineeSetupBloc', () => {
       expect(save.call).toHaveBeenCalledTimes(1);
       expect(save.call.mock.calls[0]?.[0]).toEqual(new SaveUserDataUseCaseParams('u1', measured));
       expect(published).toEqual([TraineeSetupState.loading(), TraineeSetupState.success(measured)]);
+    });
+
+    it.each([
+      ['a save that succeeds', Outcome.value(true)],
+      ['a save that fails', Outcome.failure<boolean>(new ServerFailure('Error, try again'))],
+    ])('reports %s even when the wizard was left during "Analyzing"', async (_n, answer) => {
+      const report = { saved: vi.fn(), failed: vi.fn() };
+      const save = saver([answer]);
+      const bloc = new TraineeSetupBloc(save, measured, vi.fn(), report);
+      bloc.add(TraineeSetupEvent.saveTraineeData());
+      await vi.advanceTimersByTimeAsync(0);
+      bloc.close();
+      await vi.advanceTimersByTimeAsync(saveDelayMs);
+      await bloc.settled();
+      expect(save.call).toHaveBeenCalledTimes(1);
+      const ok = answer.fold(
+        () => false,
+        () => true,
+      );
+      expect(report.saved).toHaveBeenCalledTimes(ok ? 1 : 0);
+      expect(report.failed).toHaveBeenCalledTimes(ok ? 0 : 1);
     });
 
     it('keeps the record after a failed save and can save it again, once', async () => {
@@ -211,8 +246,17 @@ describe('TraineeSetupBloc', () => {
   });
 
   it('starts the wizard from the signed-in profile as a trainee, all else unchanged', () => {
-    const profile = new UserModel({ uid: 'u1', displayName: 'Sam', gender: 'female', height: 170 });
-    expect(traineeRecordFrom(profile)).toEqual(profile.copyWith({ userFitnessType: 'trainee' }));
+    const profile = new UserModel({
+      uid: 'u1',
+      displayName: 'Sam',
+      gender: 'female',
+      height: 170,
+      userFitnessType: 'trainer',
+      trainerDetails: undefined,
+    });
+    const record = traineeRecordFrom(profile);
+    expect(record.userFitnessType).toBe('trainee');
+    expect(record.toJson()).toEqual({ ...profile.toJson(), userFitnessType: 'trainee' });
   });
 
   it.each([

@@ -4,6 +4,10 @@ import { Bloc, TextController } from '@/core/state';
 import type { UseCase } from '@/core/usecase';
 import type { UserModel } from '@/features/auth/data/models/user-model';
 import { SaveUserDataUseCaseParams } from '@/features/auth/domain/use-cases/save-user-data-use-case';
+import {
+  type ProfileSaveReport,
+  silentSaveReport,
+} from '@/features/auth/presentation/bloc/profile-save-report';
 import { BodyHelper, type BodyMeasurements } from '@/utils/body-helper';
 import { redToast } from '@/utils/toast';
 import type { TraineeSetupEvent } from './trainee-setup-event';
@@ -28,6 +32,8 @@ export class TraineeSetupBloc extends Bloc<TraineeSetupEvent, TraineeSetupState>
     userData: UserModel,
     /** Tells the person why a calculation was refused. */
     private readonly notify: (message: string) => void = redToast,
+    /** Hears how the save ended, also when the wizard was left while it ran. */
+    private readonly report: ProfileSaveReport = silentSaveReport,
   ) {
     super(TraineeSetupState.initial(userData));
 
@@ -80,11 +86,16 @@ export class TraineeSetupBloc extends Bloc<TraineeSetupEvent, TraineeSetupState>
       const activityLevel = record.physicalActivityLevel;
       if (!activityLevel) return;
       // The target is worked out for the weight the trainee is aiming at.
-      const count = new BodyHelper().calorieCount({
+      const outcome = new BodyHelper().calorieCount({
         ...measurements(record),
         weight: record.targetweight ?? 0,
         activityLevel,
       });
+      if (!outcome.ok) {
+        this.notify(outcome.message);
+        return;
+      }
+      const count = outcome.value;
       const next = record.copyWith({
         targetCalorieCount: count.dailyCalories,
         carbohydratesRequired: count.carbs,
@@ -104,12 +115,16 @@ export class TraineeSetupBloc extends Bloc<TraineeSetupEvent, TraineeSetupState>
         new SaveUserDataUseCaseParams(record.uid ?? '', record),
       );
       outcome.fold(
-        () => {
+        (failure) => {
           // Nothing entered is lost: the record goes back to work, ready for another try.
           emit(TraineeSetupState.failure(record));
           emit(TraineeSetupState.initial(record, state.hasBodyFats));
+          this.report.failed(failure);
         },
-        () => emit(TraineeSetupState.success(record)),
+        () => {
+          emit(TraineeSetupState.success(record));
+          this.report.saved();
+        },
       );
     });
   }

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import { printReal } from '@/core/extensions/record-text';
 import { useNavigation } from '@/core/routes/navigation';
 import { useControllerText, useHolderState } from '@/core/state';
@@ -26,6 +26,13 @@ import {
   readWhole,
   targetWeightFilter,
 } from '@/features/trainee/presentation/widgets/know-better/number-input';
+import {
+  type MeasureSpec,
+  RangeMessage,
+  readMeasure,
+  storeMeasure,
+  useRangeNotice,
+} from '@/features/trainee/presentation/widgets/know-better/RangeMessage';
 import { sendUpdate } from '@/features/trainee/presentation/widgets/know-better/send-update';
 import { TargetBodyFatField } from '@/features/trainee/presentation/widgets/know-better/TargetBodyFatField';
 import { HeightDialog } from '@/features/trainee/presentation/widgets/pickers/HeightDialog';
@@ -37,27 +44,32 @@ import {
 import { AppColors } from '@/utils/styles/app-colors';
 import { redToast } from '@/utils/toast';
 
-/** A card's value that only its picker or calculator changes: tapping the card opens that. */
-function ReadOnlyField({
-  label,
+/**
+ * A card's value that only its picker or calculator changes. The card itself is the control, so
+ * this is plain text the card reads out as its description; the hint shows while it is empty.
+ */
+function ShownValue({
+  id,
   value,
   placeholder,
 }: {
-  label: string;
+  id: string;
   value: string;
   placeholder: string;
 }) {
   return (
-    <input
-      readOnly
-      tabIndex={-1}
-      aria-label={label}
-      className={styles.field}
-      value={value}
-      placeholder={placeholder}
-    />
+    <span className={`${styles.field} ${styles.shown}`}>
+      <span id={id}>{value}</span>
+      {value === '' && (
+        <span aria-hidden="true" className={styles.hint}>
+          {placeholder}
+        </span>
+      )}
+    </span>
   );
 }
+
+const ageSpec: MeasureSpec = { label: 'Age', kind: 'age' };
 
 /** Second wizard step: gender, age, height, weights and body fat, all kept in the machine. */
 export function TraineeKnowBetterPage() {
@@ -67,7 +79,14 @@ export function TraineeKnowBetterPage() {
   const weightText = useControllerText(bloc.weightController);
   const targetWeightText = useControllerText(bloc.targetWeightController);
   const [ageText, setAgeText] = useState('');
+  const heightId = useId();
+  const weightId = useId();
+  const bodyFatId = useId();
   const { showAnimatedDialog, dialogs } = useAnimatedDialog();
+  const weightUnit = state.type === 'initial' ? state.userData.selectedweightMetric : 'kg';
+  const targetSpec: MeasureSpec = { label: 'Target weight', kind: 'weight', unit: weightUnit };
+  const ageNotice = useRangeNotice(readMeasure(ageText, readWhole, ageSpec));
+  const targetNotice = useRangeNotice(readMeasure(targetWeightText, readNumber, targetSpec));
   if (state.type !== 'initial') return null;
   const user = state.userData;
 
@@ -154,22 +173,32 @@ export function TraineeKnowBetterPage() {
                   text={ageText}
                   filter={ageFilter}
                   hint={user.age === undefined ? 'Enter Your Age' : String(user.age)}
+                  invalid={ageNotice.message !== undefined}
+                  onBlur={ageNotice.onBlur}
+                  onFocus={ageNotice.onFocus}
                   onText={(text) => {
                     setAgeText(text);
-                    const age = readWhole(text);
-                    if (age !== undefined) sendUpdate(bloc, (u) => u.copyWith({ age }));
+                    storeMeasure(readMeasure(text, readWhole, ageSpec), (age) =>
+                      sendUpdate(bloc, (u) => u.copyWith({ age })),
+                    );
                   }}
                 />
               }
             />
+            <RangeMessage message={ageNotice.message} />
           </KnowBetterCard>
 
-          <KnowBetterCard label="Height" unit={user.selectedheightMetric} onTap={openHeight}>
+          <KnowBetterCard
+            label="Height"
+            unit={user.selectedheightMetric}
+            onTap={openHeight}
+            describedBy={heightId}
+          >
             <FieldRow
               icon={<SizeGuideIcon />}
               field={
-                <ReadOnlyField
-                  label="Height"
+                <ShownValue
+                  id={heightId}
                   value={user.height === undefined ? '' : printReal(user.height)}
                   placeholder="  Height"
                 />
@@ -181,12 +210,13 @@ export function TraineeKnowBetterPage() {
             label="Current Weight"
             unit={user.selectedweightMetric}
             onTap={openWeight}
+            describedBy={weightId}
           >
             <FieldRow
               icon={<WeightIcon />}
               field={
-                <ReadOnlyField
-                  label="Current Weight"
+                <ShownValue
+                  id={weightId}
                   value={weightText}
                   placeholder={user.weight === undefined ? ' Enter Weight' : printReal(user.weight)}
                 />
@@ -204,20 +234,28 @@ export function TraineeKnowBetterPage() {
                   text={targetWeightText}
                   filter={targetWeightFilter}
                   hint="  Target Weight"
+                  invalid={targetNotice.message !== undefined}
+                  onBlur={targetNotice.onBlur}
+                  onFocus={targetNotice.onFocus}
                   onText={(text) => {
                     bloc.targetWeightController.text = text;
-                    const targetweight = readNumber(text);
-                    if (targetweight !== undefined)
-                      sendUpdate(bloc, (u) => u.copyWith({ targetweight }));
+                    storeMeasure(readMeasure(text, readNumber, targetSpec), (targetweight) =>
+                      sendUpdate(bloc, (u) => u.copyWith({ targetweight })),
+                    );
                   }}
                 />
               }
             />
+            <RangeMessage message={targetNotice.message} />
           </KnowBetterCard>
 
-          <KnowBetterCard label="Estimate Body Fat %" onTap={openCalculator}>
-            <ReadOnlyField
-              label="Estimate Body Fat %"
+          <KnowBetterCard
+            label="Estimate Body Fat %"
+            onTap={openCalculator}
+            describedBy={bodyFatId}
+          >
+            <ShownValue
+              id={bodyFatId}
               value={user.bodyFatPrecentage === undefined ? '' : printReal(user.bodyFatPrecentage)}
               placeholder="  Body Fat %"
             />

@@ -41,7 +41,7 @@ async function showLastStep() {
     () => kit.world.saveUserData as unknown as SaveUserDataUseCase,
   );
   await kit.signIn();
-  render(
+  const view = render(
     <WorldProviders world={kit}>
       <TraineeSetup>
         <TraineeTrainingMode />
@@ -49,7 +49,7 @@ async function showLastStep() {
     </WorldProviders>,
   );
   await act(() => vi.advanceTimersByTimeAsync(0));
-  return kit;
+  return { ...kit, view };
 }
 
 beforeEach(() => {
@@ -84,6 +84,26 @@ describe('TraineeSetup', { timeout: 15_000 }, () => {
     expect(world.readCalls).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Analyzing your data....')).not.toBeInTheDocument();
   });
+
+  it.each([
+    ['stored', 0, 'trainee', []],
+    ['refused', 1, undefined, ['Error, try again']],
+  ])(
+    'a save %s after the wizard was left during "Analyzing" still reaches the app',
+    async (_name, failSaves, role, told) => {
+      const { world, authBloc, view } = await showLastStep();
+      world.failSaves = failSaves;
+      await tap(screen.getByRole('radio', { name: /Weights/ }));
+      await tap(screen.getByRole('button', { name: 'Continue' }));
+      view.unmount();
+      await act(() => vi.advanceTimersByTimeAsync(5000));
+      await act(() => authBloc.settled());
+      expect(world.saveCalls).toHaveBeenCalledTimes(1);
+      expect(toasts).toEqual(told);
+      const state = authBloc.state;
+      expect(state.type === 'authenticated' ? state.userData.userFitnessType : 'none').toBe(role);
+    },
+  );
 
   it('after a failed save shows the step again with a toast, and saves once on the next try', async () => {
     const { world } = await showLastStep();

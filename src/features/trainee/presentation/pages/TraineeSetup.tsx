@@ -1,11 +1,10 @@
 import { type ReactNode, useState } from 'react';
-import { FailureMessages } from '@/core/error';
 import { sl } from '@/core/injection/injection-container';
 import { useLeavePrompt } from '@/core/routes/use-leave-prompt';
-import { useHolderListener, useHolderState, useScopedHolder } from '@/core/state';
+import { useHolderState, useScopedHolder } from '@/core/state';
 import type { UserModel } from '@/features/auth/data/models/user-model';
 import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
-import { AuthEvent } from '@/features/auth/presentation/bloc/auth-event';
+import { profileSaveReport } from '@/features/auth/presentation/bloc/profile-save-report';
 import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
 import {
   TraineeSetupBloc,
@@ -33,7 +32,13 @@ function TraineeSetupFrame({ user, children }: { user: UserModel; children: Reac
   const authBloc = useAuthBloc();
   // Made once from the profile as it was on entry; a reloaded profile must not reset the wizard.
   const bloc = useScopedHolder(
-    () => new TraineeSetupBloc(sl.get('SaveUserDataUseCase'), traineeRecordFrom(user)),
+    () =>
+      new TraineeSetupBloc(
+        sl.get('SaveUserDataUseCase'),
+        traineeRecordFrom(user),
+        redToast,
+        profileSaveReport(authBloc),
+      ),
   );
   const state = useHolderState(bloc);
   const [entered] = useState(() => (bloc.state.type === 'initial' ? bloc.state.userData : user));
@@ -43,11 +48,6 @@ function TraineeSetupFrame({ user, children }: { user: UserModel; children: Reac
       state.type === 'failure' ||
       (state.type === 'initial' && !state.userData.equals(entered)),
   );
-
-  useHolderListener(bloc, (next) => {
-    if (next.type === 'success') authBloc.add(AuthEvent.started());
-    if (next.type === 'failure') redToast(FailureMessages.generic);
-  });
 
   return (
     <TraineeSetupContext.Provider value={bloc}>

@@ -18,7 +18,9 @@ const placeholderCount = 10;
 export function TraineeTrainingMode() {
   const bloc = useTraineeSetupBloc();
   const state = useHolderState(bloc);
-  const modes = useHolderState(useTrainingModesCubit());
+  const catalogue = useTrainingModesCubit();
+  const modes = useHolderState(catalogue);
+  const status = useHolderState(catalogue.status);
   if (state.type !== 'initial') return null;
   const selected = state.userData.selectedMode;
 
@@ -44,7 +46,21 @@ export function TraineeTrainingMode() {
         title="Let’s set the training mode!"
         subtitle="Find what you need to crush your fitness goal."
       />
-      {modes.length === 0 ? (
+      {modes.length === 0 && status !== 'loading' ? (
+        <div className={styles.empty} role="alert">
+          <p>
+            {status === 'failed'
+              ? 'The training modes could not be loaded.'
+              : 'No training modes are available yet.'}
+          </p>
+          <CurvedButton
+            text="Try again"
+            height={44}
+            style={{ width: 160 }}
+            onTap={() => void catalogue.getTrainingModes()}
+          />
+        </div>
+      ) : modes.length === 0 ? (
         <div
           className={styles.cards}
           role="status"

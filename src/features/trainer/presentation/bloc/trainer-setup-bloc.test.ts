@@ -279,22 +279,24 @@ describe('TrainerSetupEvent and TrainerSetupState values', () => {
   });
 });
 
-describe('TrainerSetupBloc save notice', () => {
+describe('TrainerSetupBloc save report', () => {
   it.each([
-    ['a save that succeeds', true, false, 1],
-    ['a save that succeeds after the wizard was left', true, true, 1],
-    ['a save that fails', false, false, 0],
-    ['a save that fails after the wizard was left', false, true, 0],
-  ])('%s tells the app %i time(s)', async (_, ok, leaveFirst, told) => {
+    ['a save that succeeds', true, false],
+    ['a save that succeeds after the wizard was left', true, true],
+    ['a save that fails', false, false],
+    ['a save that fails after the wizard was left', false, true],
+  ])('%s is reported once', async (_, ok, leaveFirst) => {
     const save = controlledSave();
-    const onSaved = vi.fn();
-    const bloc = new TrainerSetupBloc(save.useCase, female, onSaved);
+    const report = { saved: vi.fn(), failed: vi.fn() };
+    const bloc = new TrainerSetupBloc(save.useCase, female, report);
     bloc.add(TrainerSetupEvent.saveData());
     await vi.waitFor(() => expect(save.calls).toHaveLength(1));
     if (leaveFirst) bloc.close();
     save.answer(ok);
-    await vi.waitFor(() => expect(onSaved).toHaveBeenCalledTimes(told));
+    const heard = ok ? report.saved : report.failed;
+    await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
     await bloc.settled();
-    expect(onSaved).toHaveBeenCalledTimes(told);
+    expect(report.saved).toHaveBeenCalledTimes(ok ? 1 : 0);
+    expect(report.failed).toHaveBeenCalledTimes(ok ? 0 : 1);
   });
 });

@@ -1,7 +1,12 @@
+import { FailureMessages, ServerFailure } from '@/core/error';
 import { Bloc } from '@/core/state';
 import type { UseCase } from '@/core/usecase';
 import type { UserModel } from '@/features/auth/data/models/user-model';
 import { SaveUserDataUseCaseParams } from '@/features/auth/domain/use-cases/save-user-data-use-case';
+import {
+  type ProfileSaveReport,
+  silentSaveReport,
+} from '@/features/auth/presentation/bloc/profile-save-report';
 import type { TrainerSetupEvent } from './trainer-setup-event';
 import { TrainerSetupState } from './trainer-setup-state';
 
@@ -16,14 +21,13 @@ export class TrainerSetupBloc extends Bloc<TrainerSetupEvent, TrainerSetupState>
   #saving = false;
 
   /**
-   * `onSaved` hears a save that succeeded even when the machine was closed meanwhile: "Okay"
-   * on the notice may leave the wizard before a slow save ends, and the saved profile must
-   * still reach the rest of the app.
+   * `report` hears how every save ended, even when the machine was closed meanwhile: the
+   * wizard may be left before a slow save ends, and its outcome must still reach the app.
    */
   constructor(
     private readonly saveUserData: SaveUserData,
     userData: UserModel,
-    private readonly onSaved: () => void = () => {},
+    private readonly report: ProfileSaveReport = silentSaveReport,
   ) {
     super(TrainerSetupState.initial(userData));
 
@@ -42,6 +46,7 @@ export class TrainerSetupBloc extends Bloc<TrainerSetupEvent, TrainerSetupState>
       // A signed-in profile always has its id; without one there is no document to write.
       if (!saved.uid) {
         emit(TrainerSetupState.failure(saved));
+        this.report.failed(new ServerFailure(FailureMessages.generic));
         return;
       }
       this.#saving = true;
@@ -52,11 +57,14 @@ export class TrainerSetupBloc extends Bloc<TrainerSetupEvent, TrainerSetupState>
         this.#saving = false;
       }
       outcome.fold(
-        // What was typed meanwhile is kept for the next attempt.
-        () => emit(TrainerSetupState.failure(emit.state.userData)),
+        (failure) => {
+          // What was typed meanwhile is kept for the next attempt.
+          emit(TrainerSetupState.failure(emit.state.userData));
+          this.report.failed(failure);
+        },
         () => {
           emit(TrainerSetupState.success(saved));
-          this.onSaved();
+          this.report.saved();
         },
       );
     });

@@ -1,6 +1,7 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useNavigation } from '@/core/routes/navigation';
 import { useHolderListener } from '@/core/state';
+import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import { DropdownWithTitle } from '@/features/common/presentation/widgets/DropdownWithTitle';
 import { useAnimatedDialog } from '@/features/common/presentation/widgets/show-animated-dialog';
 import { TextFieldWithTitle } from '@/features/common/presentation/widgets/TextFieldWithTitle';
@@ -21,7 +22,8 @@ const uploads = ['Resume/CV', 'Fitness Certifications*', 'Proof of Liability Ins
 
 /**
  * The last trainer step. "Continue" saves the profile and shows the verification notice at
- * once; should the save fail, the notice goes away and the step stays as it was.
+ * once; should the save fail, the notice goes away and the step stays as it was. However the
+ * notice is closed, the wizard ends at the fitness home once the save has succeeded.
  */
 export default function TrainerDocumentation() {
   const bloc = useTrainerSetupBloc();
@@ -29,6 +31,14 @@ export default function TrainerDocumentation() {
   const record = useTrainerRecord();
   const { showAnimatedDialog, dialogs } = useAnimatedDialog();
   const closeNotice = useRef<(() => void) | null>(null);
+  const authBloc = useAuthBloc();
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
   // Neither answer has a place in the profile; they live as long as the step does.
   const backgroundCheck = useTextController('Yes');
   const videoLink = useTextController();
@@ -38,24 +48,24 @@ export default function TrainerDocumentation() {
     if (state.type === 'failure') closeNotice.current?.();
   });
 
-  const openNotice = () =>
-    showAnimatedDialog({
+  const openNotice = async () => {
+    await showAnimatedDialog({
       barrierColor: withOpacity('#FFFFFF', 0.8),
       barrierDismissible: true,
       ariaLabel: verificationTitle,
       builder: (close) => {
         // Closing a notice that is already gone does nothing, so the handle may outlive it.
         closeNotice.current = close;
-        return (
-          <VerificationDialog
-            onOkay={() => {
-              close();
-              navigation.goNamed('fitnessHomePage');
-            }}
-          />
-        );
+        return <VerificationDialog onOkay={() => close()} />;
       },
     });
+    // "Okay" and a tap beside the notice both end the wizard, once the save has answered and
+    // the profile has been read back with its role; a failed save leaves the step as it was.
+    await bloc.settled();
+    if (bloc.state.type !== 'success') return;
+    await authBloc.settled();
+    if (live.current) navigation.goNamed('fitnessHomePage');
+  };
 
   return (
     <>

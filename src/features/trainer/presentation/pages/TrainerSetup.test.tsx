@@ -2,7 +2,9 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { UserModel } from '@/features/auth/data/models/user-model';
 import type { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { AppHoldersProvider } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import { renderTrainerWizard } from '@/test/trainer-wizard-harness';
+import { AppToaster } from '@/utils/AppToaster';
 
 const ada = new UserModel({
   uid: 'u-1',
@@ -69,7 +71,9 @@ describe('TrainerSetup and the documentation step', () => {
     await act(async () => wizard.store.answerSave(true));
     await user.click(within(notice).getByRole('button', { name: 'Okay' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(wizard.navigation.calls).toEqual([{ op: 'goNamed', name: 'fitnessHomePage' }]);
+    await waitFor(() =>
+      expect(wizard.navigation.calls).toEqual([{ op: 'goNamed', name: 'fitnessHomePage' }]),
+    );
   });
 
   it('saves an untouched wizard with the trainer role and the gender unchanged', async () => {
@@ -110,7 +114,7 @@ describe('TrainerSetup and the documentation step', () => {
     expect(wizard.store.profile.userFitnessType).toBe('trainer');
   });
 
-  it('a tap beside the notice closes it without leaving the step', async () => {
+  it('a tap beside the notice does what "Okay" does once the save has answered', async () => {
     const user = userEvent.setup();
     const wizard = await renderTrainerWizard(ada, 'trainerDocumentationPage');
     await pressContinueOnDocumentation(user);
@@ -119,9 +123,45 @@ describe('TrainerSetup and the documentation step', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(wizard.navigation.calls).toEqual([]);
     await act(async () => wizard.store.answerSave(true));
+    // Not a blank screen: the wizard ends where "Okay" ends it.
     await waitFor(() =>
-      expect(screen.queryByRole('heading', { name: 'Documentation' })).toBeNull(),
+      expect(wizard.navigation.calls).toEqual([{ op: 'goNamed', name: 'fitnessHomePage' }]),
     );
+  });
+
+  it('"Okay" before the save has answered waits for it, with the role read back', async () => {
+    const user = userEvent.setup();
+    const wizard = await renderTrainerWizard(ada, 'trainerDocumentationPage');
+    await pressContinueOnDocumentation(user);
+    await user.click(screen.getByRole('button', { name: 'Okay' }));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(wizard.navigation.calls).toEqual([]);
+    await act(async () => wizard.store.answerSave(true));
+    await waitFor(() =>
+      expect(wizard.navigation.calls).toEqual([{ op: 'goNamed', name: 'fitnessHomePage' }]),
+    );
+    const state = wizard.authBloc.state;
+    expect(state.type === 'authenticated' && state.userData.userFitnessType).toBe('trainer');
+  });
+
+  it('a save that fails after the wizard was left still says "Error, try again"', async () => {
+    const user = userEvent.setup();
+    const wizard = await renderTrainerWizard(ada, 'trainerDocumentationPage');
+    await pressContinueOnDocumentation(user);
+    await user.click(screen.getByRole('button', { name: 'Okay' }));
+    // The wizard leaves the screen; the app and its toasts stay.
+    wizard.rerender(
+      <AppHoldersProvider holders={{ authBloc: wizard.authBloc }}>
+        {null}
+        <AppToaster />
+      </AppHoldersProvider>,
+    );
+    expect(screen.queryByTestId('trainerDocumentationPage')).toBeNull();
+    // Toasts of earlier cases may still be fading out.
+    const before = screen.queryAllByText('Error, try again').length;
+    await act(async () => wizard.store.answerSave(false));
+    await waitFor(() => expect(screen.queryAllByText('Error, try again')).toHaveLength(before + 1));
+    expect(wizard.navigation.calls).toEqual([]);
   });
 
   it('shows three upload rows of sample documents and the background-check question at "Yes"', async () => {

@@ -1,15 +1,13 @@
 import { type ReactNode, useState } from 'react';
-import { FailureMessages } from '@/core/error';
 import { sl } from '@/core/injection/injection-container';
 import { useLeavePrompt } from '@/core/routes/use-leave-prompt';
-import { useHolderListener, useHolderState, useScopedHolder } from '@/core/state';
+import { useHolderState, useScopedHolder } from '@/core/state';
 import type { UserModel } from '@/features/auth/data/models/user-model';
 import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
-import { AuthEvent } from '@/features/auth/presentation/bloc/auth-event';
+import { profileSaveReport } from '@/features/auth/presentation/bloc/profile-save-report';
 import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
 import { TrainerSetupBloc } from '@/features/trainer/presentation/bloc/trainer-setup-bloc';
 import { TrainerSetupContext } from '@/features/trainer/presentation/bloc/trainer-setup-context';
-import { redToast } from '@/utils/toast';
 
 /** The trainer wizard's frame: one machine, made from the signed-in profile, for all steps. */
 export function TrainerSetup({ children }: { children: ReactNode }) {
@@ -28,16 +26,13 @@ function TrainerSetupScope({ user, children }: { user: UserModel; children: Reac
         sl.get('SaveUserDataUseCase'),
         user.copyWith({ userFitnessType: 'trainer' }),
         // The sign-in machine reads the saved profile back, so every screen sees the trainer.
-        () => authBloc.add(AuthEvent.started()),
+        profileSaveReport(authBloc),
       ),
   );
   const state = useHolderState(bloc);
   const [entered] = useState(() => (bloc.state.type === 'success' ? user : bloc.state.userData));
   // Until the profile is saved, a reload or a closed tab would lose what the steps hold.
   useLeavePrompt(state.type !== 'success' && !state.userData.equals(entered));
-  useHolderListener(bloc, (state) => {
-    if (state.type === 'failure') redToast(FailureMessages.generic);
-  });
   // The steps stay mounted in every state and draw nothing once the wizard is done, so the
   // verification notice opened over the last step outlives the save.
   return <TrainerSetupContext.Provider value={bloc}>{children}</TrainerSetupContext.Provider>;

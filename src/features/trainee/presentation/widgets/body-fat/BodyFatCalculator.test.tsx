@@ -60,6 +60,42 @@ describe('BodyFatCalculator input view', () => {
     expect(kit.record().neck).toBe(38.5);
   });
 
+  it.each`
+    label       | typed          | message                                   | key
+    ${'Age'}    | ${'200'}       | ${'Age must be between 13 and 120 years'} | ${'age'}
+    ${'Weight'} | ${'100000000'} | ${'Weight must be between 20 and 400 kg'} | ${'weight'}
+    ${'Neck'}   | ${'301'}       | ${'Neck must be between 10 and 300 cm'}   | ${'neck'}
+    ${'Waist'}  | ${'999.9'}     | ${'Waist must be between 10 and 300 cm'}  | ${'waist'}
+  `('refuses $label "$typed" with a message and clears it from the record', async (row) => {
+    const kit = showCalculator(base.copyWith({ neck: 38, waist: 85 }));
+    await type(row.label, row.typed);
+    await settle(kit);
+    expect(screen.getByRole('alert')).toHaveTextContent(row.message);
+    expect(kit.record()[row.key as 'age']).toBeUndefined();
+    expect(screen.getByRole('textbox', { name: row.label }).parentElement).toHaveAttribute(
+      'data-filled',
+      'false',
+    );
+  });
+
+  it('refuses a hip too small for a woman once the field is left', async () => {
+    const kit = showCalculator(base.copyWith({ gender: 'female', hip: 97 }));
+    await type('Hip', '9');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await userEvent.tab();
+    expect(screen.getByRole('alert')).toHaveTextContent('Hip must be between 10 and 300 cm');
+    await settle(kit);
+    expect(kit.record().hip).toBeUndefined();
+  });
+
+  it('takes a decimal comma as the point it means', async () => {
+    const kit = showCalculator();
+    await type('Waist', '85,5');
+    await settle(kit);
+    expect(screen.getByRole('textbox', { name: 'Waist' })).toHaveValue('85.5');
+    expect(kit.record().waist).toBe(85.5);
+  });
+
   it('refuses a second decimal', async () => {
     const kit = showCalculator();
     await type('Waist', '85.25');

@@ -12,8 +12,14 @@ import {
   readNumber,
   readWhole,
 } from '@/features/trainee/presentation/widgets/know-better/number-input';
+import {
+  type MeasureSpec,
+  readMeasure,
+  storeMeasure,
+} from '@/features/trainee/presentation/widgets/know-better/RangeMessage';
 import { sendUpdate } from '@/features/trainee/presentation/widgets/know-better/send-update';
 import { withWeightUnit } from '@/features/trainee/presentation/widgets/pickers/unit-conversions';
+import type { MeasureKind } from '@/utils/measurement-ranges';
 import { AppColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 import { redToast } from '@/utils/toast';
@@ -26,6 +32,14 @@ const heightFilter: NumberFilter = { decimals: 1, max: 10 };
 
 type Measure = 'age' | 'weight' | 'height' | 'neck' | 'waist' | 'hip';
 
+const measureKinds: Record<Exclude<Measure, 'height'>, MeasureKind> = {
+  age: 'age',
+  weight: 'weight',
+  neck: 'circumference',
+  waist: 'circumference',
+  hip: 'circumference',
+};
+
 /** Whether the calculator has every value its estimate needs; women need the hip too. */
 export function bodyFatInputsComplete(user: UserModel): boolean {
   const needed: (keyof UserModelFields)[] = ['gender', 'age', 'weight', 'height', 'neck', 'waist'];
@@ -36,13 +50,38 @@ export function bodyFatInputsComplete(user: UserModel): boolean {
 /** The calculator's form: every edit goes to the machine at once; "Calculate" asks for the estimate. */
 export function BodyFatInputView({ bloc, user }: { bloc: TraineeSetupBloc; user: UserModel }) {
   const [texts, setTexts] = useState<Partial<Record<Measure, string>>>({});
+  // Fields the person has left: a value too low is told from then on, not while typing.
+  const [left, setLeft] = useState<ReadonlySet<Measure>>(new Set());
 
-  const edit = (measure: Measure, text: string, read: (t: string) => number | undefined) => {
+  const spec = (measure: Exclude<Measure, 'height'>, name: string): MeasureSpec => ({
+    label: name,
+    kind: measureKinds[measure],
+    unit: measure === 'weight' ? user.selectedweightMetric : undefined,
+  });
+
+  const edit = (
+    measure: Measure,
+    name: string,
+    text: string,
+    read: (t: string) => number | undefined,
+  ) => {
     setTexts((t) => ({ ...t, [measure]: text }));
-    const value = read(text);
     // The height belongs to the height picker; here it can be typed but changes nothing.
-    if (value === undefined || measure === 'height') return;
-    sendUpdate(bloc, (u) => u.copyWith({ [measure]: value }));
+    if (measure === 'height') return;
+    storeMeasure(readMeasure(text, read, spec(measure, name)), (value) =>
+      sendUpdate(bloc, (u) => u.copyWith({ [measure]: value })),
+    );
+  };
+
+  const refusal = (
+    measure: Measure,
+    name: string,
+    read: (t: string) => number | undefined,
+  ): string | undefined => {
+    if (measure === 'height') return undefined;
+    const typed = readMeasure(texts[measure] ?? '', read, spec(measure, name));
+    if (typed.kind !== 'refused') return undefined;
+    return typed.problem.tooHigh || left.has(measure) ? typed.problem.message : undefined;
   };
 
   const row = (
@@ -59,10 +98,19 @@ export function BodyFatInputView({ bloc, user }: { bloc: TraineeSetupBloc; user:
         label={name}
         hint={stored === undefined ? name : measure === 'age' ? String(stored) : printReal(stored)}
         text={texts[measure] ?? ''}
-        onText={(t) => edit(measure, t, read)}
+        onText={(t) => edit(measure, name, t, read)}
         filter={filter}
         filled={stored !== undefined}
         trailing={trailing}
+        message={refusal(measure, name, read)}
+        onBlur={() => setLeft((l) => new Set(l).add(measure))}
+        onFocus={() =>
+          setLeft((l) => {
+            const next = new Set(l);
+            next.delete(measure);
+            return next;
+          })
+        }
       />
     );
   };
@@ -102,7 +150,17 @@ export function BodyFatInputView({ bloc, user }: { bloc: TraineeSetupBloc; user:
           units={['lb', 'kg']}
           value={user.selectedweightMetric}
           onChoose={(unit) =>
-            sendUpdate(bloc, (u) => withWeightUnit(u, unit === 'lb' ? 'lb' : 'kg').user)
+            sendUpdate(bloc, (u) => {
+              const switched = withWeightUnit(u, unit === 'lb' ? 'lb' : 'kg').user;
+              if (switched.weight !== undefined) return switched;
+              // A weight refused in one unit may be a fine one in the other.
+              const typed = readMeasure(texts.weight ?? '', readNumber, {
+                label: 'Weight',
+                kind: 'weight',
+                unit,
+              });
+              return typed.kind === 'value' ? switched.copyWith({ weight: typed.value }) : switched;
+            })
           }
         />,
       )}

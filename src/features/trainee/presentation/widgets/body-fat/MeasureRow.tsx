@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { NumberField } from '@/features/trainee/presentation/widgets/know-better/NumberField';
 import type { NumberFilter } from '@/features/trainee/presentation/widgets/know-better/number-input';
+import { RangeMessage } from '@/features/trainee/presentation/widgets/know-better/RangeMessage';
 import styles from './MeasureRow.module.css';
 
 /**
@@ -15,6 +16,9 @@ export function MeasureRow({
   filter,
   filled,
   trailing,
+  message,
+  onBlur,
+  onFocus,
 }: {
   label: string;
   hint: string;
@@ -23,6 +27,10 @@ export function MeasureRow({
   filter: NumberFilter;
   filled: boolean;
   trailing: ReactNode;
+  /** Why the typed value was refused. */
+  message?: string;
+  onBlur?: () => void;
+  onFocus?: () => void;
 }) {
   return (
     <div className={styles.row} data-filled={filled}>
@@ -33,8 +41,12 @@ export function MeasureRow({
         filter={filter}
         hint={hint}
         className={styles.field}
+        invalid={message !== undefined}
+        onBlur={onBlur}
+        onFocus={onFocus}
       />
       {trailing}
+      <RangeMessage message={message} className={styles.message} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { admitsNumber, type NumberFilter } from './number-input';
+import { admitsNumber, type NumberFilter, withDecimalPoint } from './number-input';
 
 /**
  * A numeric text field whose filter refuses an edit outright: the text stays as it was, the
@@ -11,6 +11,9 @@ export function NumberField({
   hint,
   label,
   className,
+  invalid = false,
+  onBlur,
+  onFocus,
 }: {
   text: string;
   onText(next: string): void;
@@ -18,6 +21,10 @@ export function NumberField({
   hint: string;
   label: string;
   className?: string;
+  /** The text holds a value that was refused. */
+  invalid?: boolean;
+  onBlur?: () => void;
+  onFocus?: () => void;
 }) {
   return (
     <input
@@ -26,8 +33,13 @@ export function NumberField({
       value={text}
       placeholder={hint}
       className={className}
+      aria-invalid={invalid || undefined}
+      onBlur={onBlur}
+      onFocus={onFocus}
       onChange={(e) => {
-        if (admitsNumber(e.target.value, filter)) onText(e.target.value);
+        // A decimal comma is taken as the point it means, where decimals are allowed.
+        const next = filter.decimals > 0 ? withDecimalPoint(e.target.value) : e.target.value;
+        if (admitsNumber(next, filter)) onText(next);
       }}
     />
   );

@@ -72,20 +72,69 @@ describe('WeightDialog', () => {
     expect(kit.onClose).not.toHaveBeenCalled();
   });
 
+  it.each`
+    typed      | unit    | message
+    ${'1e308'} | ${'kg'} | ${'Weight must be between 20 and 400 kg'}
+    ${'401'}   | ${'kg'} | ${'Weight must be between 20 and 400 kg'}
+    ${'900'}   | ${'lb'} | ${'Weight must be between 45 and 881 lb'}
+  `('refuses $typed $unit: no weight stored, the reason shown and on "Apply"', async (row) => {
+    const kit = showWeight(new UserModel({ weight: 75, selectedweightMetric: row.unit }));
+    await userEvent.clear(field());
+    await userEvent.type(field(), row.typed);
+    await kit.settle();
+    expect(kit.record().weight).toBeUndefined();
+    expect(screen.getByRole('alert')).toHaveTextContent(row.message);
+    expect(screen.getByTestId('scale-centre')).toHaveTextContent('');
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    await findToast(row.message);
+    expect(kit.onClose).not.toHaveBeenCalled();
+  });
+
+  it('reads a decimal comma, and says why a text that is no number is no weight', async () => {
+    const kit = showWeight(new UserModel({ weight: 75 }));
+    await userEvent.clear(field());
+    await userEvent.type(field(), '80,5');
+    await kit.settle();
+    expect(kit.record().weight).toBe(80.5);
+    await userEvent.clear(field());
+    await userEvent.type(field(), '80 kg');
+    await kit.settle();
+    expect(kit.record().weight).toBeUndefined();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Type the weight as a number, such as 80.5',
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    await findToast('Type the weight as a number, such as 80.5');
+  });
+
+  it('takes a weight refused in kilograms once the unit is pounds', async () => {
+    const kit = showWeight(new UserModel({ selectedweightMetric: 'kg' }));
+    await userEvent.type(field(), '500');
+    await kit.settle();
+    expect(kit.record().weight).toBeUndefined();
+    await userEvent.click(screen.getByRole('button', { name: 'lb' }));
+    await kit.settle();
+    expect(kit.record()).toMatchObject({ weight: 500, selectedweightMetric: 'lb' });
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('"Apply" closes once there is a weight', async () => {
     const kit = showWeight(new UserModel({ weight: 75 }));
     await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
     expect(kit.onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('"Cancel" puts back the opening weight and unit', async () => {
+  it.each([
+    ['"Cancel"', () => userEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+  ])('%s puts back the opening weight and unit', async (_, leave) => {
     const kit = showWeight(new UserModel({ weight: 75, selectedweightMetric: 'kg' }));
     await userEvent.clear(field());
     await userEvent.type(field(), '90');
     await userEvent.click(screen.getByRole('button', { name: 'lb' }));
     await kit.settle();
     expect(kit.record().selectedweightMetric).toBe('lb');
-    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await leave();
     await kit.settle();
     expect(kit.record()).toMatchObject({ weight: 75, selectedweightMetric: 'kg' });
     expect(kit.bloc.weightController.text).toBe('75.0');

@@ -4,10 +4,16 @@ import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import type { TraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-bloc';
 import { TraineeSetupEvent } from '@/features/trainee/presentation/bloc/trainee-setup-event';
 import { readNumber } from '@/features/trainee/presentation/widgets/know-better/number-input';
+import {
+  RangeMessage,
+  readMeasure,
+  useRangeNotice,
+} from '@/features/trainee/presentation/widgets/know-better/RangeMessage';
 import { sendUpdate } from '@/features/trainee/presentation/widgets/know-better/send-update';
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
+import { colorVar } from '@/utils/styles/theme-css';
 import { redToast } from '@/utils/toast';
 import { PickerButtons } from './PickerButtons';
 import { PickerFrame } from './PickerFrame';
@@ -26,14 +32,23 @@ export function WeightDialog({ bloc, openingWeight, openingMetric, onClose }: We
   const state = useHolderState(bloc);
   const controller = bloc.weightController;
   const text = useControllerText(controller);
+  const unit = state.type === 'initial' ? state.userData.selectedweightMetric : 'kg';
+  const typed = readMeasure(text, readNumber, { label: 'Weight', kind: 'weight', unit });
+  const notice = useRangeNotice(typed);
   if (state.type !== 'initial') return null;
   const user = state.userData;
   const weight = user.weight;
   const scaleText = (offset: number) => (weight === undefined ? '' : printReal(weight + offset));
 
+  // Text that is no number, or a weight outside its range, leaves the weight absent.
+  const weightOf = (next: string, inUnit: string) => {
+    const read = readMeasure(next, readNumber, { label: 'Weight', kind: 'weight', unit: inUnit });
+    return read.kind === 'value' ? read.value : undefined;
+  };
+
   const type = (next: string) => {
     controller.text = next;
-    sendUpdate(bloc, (u) => u.copyWith({ weight: readNumber(next) }));
+    sendUpdate(bloc, (u) => u.copyWith({ weight: weightOf(next, u.selectedweightMetric) }));
   };
 
   const chooseUnit = (unit: 'kg' | 'lb') => {
@@ -41,7 +56,12 @@ export function WeightDialog({ bloc, openingWeight, openingMetric, onClose }: We
     if (now.type !== 'initial') return;
     const result = withWeightUnit(now.userData, unit);
     if (result.converted !== undefined) controller.text = result.converted.toFixed(1);
-    bloc.add(TraineeSetupEvent.updateData(result.user));
+    // A refused text may be a fine weight in the other unit ("500" is too much in kg, not in lb).
+    const next =
+      result.converted === undefined
+        ? result.user.copyWith({ weight: weightOf(controller.text, unit) })
+        : result.user;
+    bloc.add(TraineeSetupEvent.updateData(next));
   };
 
   const cancel = () => {
@@ -59,7 +79,13 @@ export function WeightDialog({ bloc, openingWeight, openingMetric, onClose }: We
 
   const apply = () => {
     if (bloc.state.type === 'initial' && bloc.state.userData.weight === undefined) {
-      redToast('Please enter weight');
+      redToast(
+        typed.kind === 'refused'
+          ? typed.problem.message
+          : text.trim() === ''
+            ? 'Please enter weight'
+            : unreadableWeight,
+      );
       return;
     }
     onClose();
@@ -88,6 +114,9 @@ export function WeightDialog({ bloc, openingWeight, openingMetric, onClose }: We
             aria-label="Weight"
             inputMode="decimal"
             value={text}
+            aria-invalid={notice.message !== undefined || undefined}
+            onBlur={notice.onBlur}
+            onFocus={notice.onFocus}
             onChange={(e) => type(e.target.value)}
             style={{
               ...AppTextStyles.heading2,
@@ -102,6 +131,15 @@ export function WeightDialog({ bloc, openingWeight, openingMetric, onClose }: We
               outline: 'none',
             }}
           />
+          <div style={{ maxWidth: 130 }}>
+            <RangeMessage
+              message={
+                typed.kind === 'unreadable' && text.trim() !== ''
+                  ? unreadableWeight
+                  : notice.message
+              }
+            />
+          </div>
           <div style={{ display: 'flex', gap: 10 }}>
             {(['lb', 'kg'] as const).map((u) => (
               <button
@@ -123,6 +161,8 @@ export function WeightDialog({ bloc, openingWeight, openingMetric, onClose }: We
   );
 }
 
+const unreadableWeight = 'Type the weight as a number, such as 80.5';
+
 const scaleNumber = {
   ...AppTextStyles.mediumText12,
   color: AppColors.blackText,
@@ -136,8 +176,8 @@ function unitButton(active: boolean) {
     width: 60,
     height: 32,
     borderRadius: 8,
-    border: `1px solid ${active ? AppColors.secondary : '#BDBDBD'}`,
-    background: active ? AppColors.secondary : '#F9F9F9',
+    border: `1px solid ${active ? colorVar('secondary') : colorVar('lineGrey')}`,
+    background: active ? colorVar('secondary') : '#F9F9F9',
     color: active ? '#FFFFFF' : '#BDBDBD',
     cursor: 'pointer',
   } as const;

@@ -1,0 +1,5 @@
+package app.lumora.coaching;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,27 @@
+import { sampleBookAddress } from '@/features/address/data/samples/sample-addresses';
+import { AddNewAddressRow } from '@/features/address/presentation/widgets/AddNewAddressRow';
+import styles from '@/features/address/presentation/widgets/AddressScreens.module.css';
+import { ProfileAddressWidget } from '@/features/address/presentation/widgets/ProfileAddressWidget';
+import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
+import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
+
+/** The person's address book: the first card is shown as the default. */
+export default function ProfileAddressList() {
+  const links = useRouteLinks();
+  const addresses = [sampleBookAddress(), sampleBookAddress()];
+  return (
+    <div className={styles.page}>
+      <AppBarIos title="Your Address" centerTitle={false} titleSpacing={0} elevation={0.5} />
+      <div className={styles.body}>
+        <AddNewAddressRow onTap={links.push('profileSearchAddressPage')} />
+        <div className={styles.cards}>
+          {addresses.map((address, position) => (
+            // The samples share one id, so a card is known by its place.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            <ProfileAddressWidget key={position} showAsDefault={position === 0} address={address} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

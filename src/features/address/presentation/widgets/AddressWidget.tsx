@@ -1,0 +1,59 @@
+import pencilIcon from 'lucide-static/icons/pencil.svg';
+import type { AddressModel } from '@/features/address/data/models/address-model';
+import { AppRadio } from '@/features/common/presentation/widgets/AppRadio';
+import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import { AppColors } from '@/utils/styles/app-colors';
+import styles from './AddressCards.module.css';
+
+export interface AddressWidgetProps {
+  isSelected: boolean;
+  address: AddressModel;
+  onDeliver?: () => void;
+}
+
+/**
+ * A delivery-address card: the chosen one is outlined in the primary colour. The radio and
+ * the pencil show the choice and the idea of editing; neither does anything.
+ */
+export function AddressWidget({ isSelected, address, onDeliver }: AddressWidgetProps) {
+  return (
+    <article
+      className={styles.card}
+      data-selected={isSelected || undefined}
+      aria-label={address.name}
+      data-testid="address-card"
+    >
+      <div className={styles.cardRow}>
+        <AppRadio selected={isSelected} ariaLabel={`Deliver to ${address.name}`} />
+        <div className={styles.details}>
+          <h3 className={styles.name}>{address.name}</h3>
+          <p className={styles.address} style={{ WebkitLineClamp: 2 }}>
+            {address.formattedAddress}
+          </p>
+          <p className={styles.phone}>
+            <span className={styles.phoneLabel}>Phone number - </span>
+            {`+91-${address.phone}`}
+          </p>
+        </div>
+        <button type="button" className={styles.edit} aria-label="Edit address">
+          <span
+            aria-hidden="true"
+            style={{
+              display: 'inline-block',
+              width: 20,
+              height: 20,
+              backgroundColor: AppColors.primary,
+              mask: `url("${pencilIcon}") center / contain no-repeat`,
+            }}
+          />
+        </button>
+      </div>
+      <CurvedButton
+        text="Deliver to this address"
+        height={44}
+        buttonTextSize={16}
+        onTap={onDeliver}
+      />
+    </article>
+  );
+}

@@ -1,0 +1,29 @@
+import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
+import { AppSearchBar } from '@/features/common/presentation/widgets/AppSearchBar';
+import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import { Assets } from '@/gen/assets';
+import styles from './AddressScreens.module.css';
+
+/**
+ * A flow's location search. Nothing is searched and the device's position is not read:
+ * "Use my current location" opens the flow's map.
+ */
+export function SearchAddressPage({ onUseCurrentLocation }: { onUseCurrentLocation?: () => void }) {
+  return (
+    <div className={styles.page}>
+      <AppBarIos
+        title="Search location to add address"
+        centerTitle={false}
+        titleSpacing={0}
+        elevation={0.5}
+      />
+      <div className={styles.searchBody}>
+        <AppSearchBar hintText="Search location" />
+        <button type="button" className={styles.currentLocation} onClick={onUseCurrentLocation}>
+          <AssetImage asset={Assets.icons.locationMark} width={21} height={21} />
+          Use my current location
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import type { AddAddressFormItemsEntity } from '@/features/address/domain/entities/add-address-form-entity';
+import {
+  allowOnly,
+  applyFormatters,
+  type InputFormatter,
+} from '@/features/common/presentation/widgets/input-formatters';
+
+type FieldKind = Pick<AddAddressFormItemsEntity, 'isPhone' | 'isNumber' | 'isRequired'>;
+
+/**
+ * Full-width digits and plus signs from an Asian keyboard become their plain forms first, so
+ * a number typed that way is kept rather than dropped.
+ */
+const plainForms: InputFormatter = (next) => next.normalize('NFKC');
+
+const phoneCharacters = [plainForms, allowOnly(/[0-9+]/)];
+const digitCharacters = [plainForms, allowOnly(/[0-9]/)];
+
+/** The text a field keeps of what a keystroke, paste or autofill would make of it. */
+export function filterFieldText(item: FieldKind, next: string, previous: string): string {
+  if (item.isPhone) return applyFormatters(next, previous, phoneCharacters);
+  if (item.isNumber) return applyFormatters(next, previous, digitCharacters);
+  return next;
+}
+
+/** "+91 " before the phone field while it holds something other than blanks. */
+export function fieldPrefix(item: FieldKind, text: string): string | undefined {
+  return item.isPhone && text.trim() !== '' ? '+91 ' : undefined;
+}
+
+/** The error a required field shows when it holds nothing but blanks. */
+export function fieldError(item: FieldKind, text: string): string | undefined {
+  return item.isRequired && text.trim() === '' ? 'Required' : undefined;
+}

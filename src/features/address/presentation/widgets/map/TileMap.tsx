@@ -1,0 +1,47 @@
+import 'maplibre-gl/dist/maplibre-gl.css';
+import { AttributionControl, Map as LibreMap } from 'maplibre-gl';
+import { useEffect, useRef } from 'react';
+import type { MapViewProps } from './MapView';
+import { appZoom, mapOptionsFor } from './maplibre-options';
+import styles from './TileMap.module.css';
+
+/**
+ * The map itself (WebGL through maplibre-gl). It is made once when shown, opens on the given
+ * camera and then belongs to the person's fingers: nothing reads where it was moved to. The
+ * wrapper's data attributes tell tools where the camera is.
+ */
+export default function TileMap({ camera, layer, background, label }: Required<MapViewProps>) {
+  const container = useRef<HTMLElement>(null);
+  const frame = useRef<HTMLDivElement>(null);
+  // The camera and layer are fixed for the map's life; later props do not move it.
+  const start = useRef({ camera, layer, background });
+
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    const { camera, layer, background } = start.current;
+    const map = new LibreMap(mapOptionsFor(element, camera, layer, background));
+    // The tile server's terms ask for its credit on every map, shown in full.
+    map.addControl(new AttributionControl({ compact: false }), 'top-right');
+    // A tile that fails leaves the background showing; there is nothing to tell the person.
+    map.on('error', () => {});
+    const report = () => {
+      const box = frame.current;
+      if (!box) return;
+      const centre = map.getCenter();
+      box.dataset.latitude = centre.lat.toFixed(5);
+      box.dataset.longitude = centre.lng.toFixed(5);
+      box.dataset.zoom = appZoom(map.getZoom()).toFixed(3);
+      box.dataset.rotation = map.getBearing().toFixed(2);
+    };
+    report();
+    map.on('moveend', report);
+    return () => map.remove();
+  }, []);
+
+  return (
+    <div ref={frame} className={styles.frame} style={{ background }} data-testid="tile-map">
+      <section ref={container} className={styles.map} aria-label={label} />
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { RadioGroup } from 'radix-ui';
+import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
+import { sampleClientPerson } from '@/features/common/presentation/sample-people';
+import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
+import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
+import styles from './BroadcastSelectClients.module.css';
+
+const rows = Array.from({ length: 10 }, (_, index) => `client-${index}`);
+
+/**
+ * Where a trainer picks the clients of a new broadcast. Choosing recipients is not part of the
+ * app yet, so the radio buttons stay as they are drawn: none selected.
+ */
+export default function BroadcastSelectClients() {
+  const links = useRouteLinks();
+  const newBroadcast = links.go('trainerChatsPage');
+  return (
+    <div className={styles.page}>
+      <AppBarIos
+        title="Select Clients"
+        centerTitle={false}
+        titleSpacing={0}
+        elevation={0.5}
+        actions={
+          <button
+            type="button"
+            className={styles.newBroadcast}
+            onClick={newBroadcast}
+            aria-disabled={newBroadcast ? undefined : true}
+          >
+            New Broadcast
+          </button>
+        }
+      />
+      <RadioGroup.Root value="" className={styles.list} aria-label="Clients">
+        {rows.map((row) => (
+          <div key={row} className={styles.row}>
+            <ShimmerNetworkImage
+              url={sampleClientPerson.image}
+              width={28}
+              height={28}
+              borderRadius={14}
+              fallback={<span />}
+            />
+            <span className={styles.name}>{sampleClientPerson.name}</span>
+            <RadioGroup.Item
+              value={row}
+              className={styles.radio}
+              aria-label={sampleClientPerson.name}
+            />
+          </div>
+        ))}
+      </RadioGroup.Root>
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { conversationItems } from '@/features/chat/presentation/conversation/conversation-layout';
+import { sampleConversation } from '@/features/chat/presentation/sample-chats';
+import { ChatInputRow } from '@/features/chat/presentation/widgets/ChatInputRow';
+import { MessageBubble } from '@/features/chat/presentation/widgets/MessageBubble';
+import { sampleChatPerson } from '@/features/common/presentation/sample-people';
+import { BackArrowButton } from '@/features/common/presentation/widgets/BackArrowButton';
+import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
+import styles from './ChatRoomPage.module.css';
+
+/** Made once per opening of the room, so typing or redrawing never moves a message. */
+function openConversation() {
+  const openedAt = Date.now();
+  return conversationItems(sampleConversation(openedAt), openedAt);
+}
+
+/** One conversation: the messages, newest at the bottom, over the app's input row. */
+export default function ChatRoomPage() {
+  const [items] = useState(openConversation);
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <BackArrowButton className={styles.back} />
+        <ShimmerNetworkImage
+          url={sampleChatPerson.image}
+          width={30}
+          height={30}
+          borderRadius={15}
+          fallback={<span />}
+        />
+        <h1 className={styles.title}>{sampleChatPerson.name}</h1>
+      </header>
+      <div className={styles.body}>
+        {/* Reversed flow keeps the newest message in view at the bottom, also as the keyboard opens. */}
+        <div className={styles.scroller} role="log" aria-label="Conversation">
+          <div className={styles.messages}>
+            {items.map((item) =>
+              item.kind === 'header' ? (
+                <h2 key={item.key} className={styles.dateHeader}>
+                  {item.text}
+                </h2>
+              ) : (
+                <MessageBubble key={item.key} message={item.message} grouped={item.grouped} />
+              ),
+            )}
+          </div>
+        </div>
+        <ChatInputRow />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import { Tabs } from 'radix-ui';
+import { useState } from 'react';
+import { sampleBroadcastTiles, sampleChatTiles } from '@/features/chat/presentation/sample-chats';
+import { BroadcastTile } from '@/features/chat/presentation/widgets/BroadcastTile';
+import { ChatTile } from '@/features/chat/presentation/widgets/ChatTile';
+import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
+import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
+import { ShopTabBar } from '@/features/shop/presentation/widgets/ShopTabBar';
+import styles from './TrainerChatsPage.module.css';
+
+const tabs = ['My Clients', 'Broadcast'] as const;
+
+/** A trainer's messages: conversations with clients and the broadcasts sent to them. */
+export default function TrainerChatsPage() {
+  const links = useRouteLinks();
+  const [tab, setTab] = useState<string>(tabs[0]);
+  const openRoom = links.push('chatRoomPage');
+  const newBroadcast = links.push('broadcastClientsPage');
+
+  return (
+    <Tabs.Root className={styles.page} value={tab} onValueChange={setTab}>
+      <AppBarIos
+        title="Messages"
+        centerTitle={false}
+        titleSpacing={0}
+        elevation={0.5}
+        bottom={<ShopTabBar tabs={tabs} label="Message kinds" />}
+      />
+      <Tabs.Content value={tabs[0]} className={styles.list}>
+        {sampleChatTiles(5, openRoom).map((tile, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list that never reorders
+          <ChatTile key={index} entity={tile} />
+        ))}
+      </Tabs.Content>
+      <Tabs.Content value={tabs[1]} className={styles.list}>
+        {sampleBroadcastTiles(5, openRoom).map((tile, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list that never reorders
+          <BroadcastTile key={index} entity={tile} />
+        ))}
+      </Tabs.Content>
+      <button
+        type="button"
+        className={styles.broadcast}
+        onClick={newBroadcast}
+        aria-disabled={newBroadcast ? undefined : true}
+      >
+        <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            d="M12 5v14M5 12h14"
+            stroke="currentColor"
+            strokeWidth="2.4"
+            strokeLinecap="round"
+          />
+        </svg>
+        Broadcast
+      </button>
+    </Tabs.Root>
+  );
+}

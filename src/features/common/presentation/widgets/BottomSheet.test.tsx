@@ -1,0 +1,70 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { BottomSheet } from './BottomSheet';
+
+function Host({ onOpenChange }: { onOpenChange?: (open: boolean) => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        Settings
+      </button>
+      <BottomSheet
+        open={open}
+        title="Water Intake Settings"
+        onOpenChange={(next) => {
+          onOpenChange?.(next);
+          setOpen(next);
+        }}
+      >
+        <p>Sheet body</p>
+        <button type="button">Save</button>
+      </BottomSheet>
+    </>
+  );
+}
+
+describe('BottomSheet', () => {
+  it('is closed until its owner opens it, then shows its content as a named modal', async () => {
+    render(<Host />);
+    expect(screen.queryByText('Sheet body')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Water Intake Settings' });
+    expect(sheet).toHaveTextContent('Sheet body');
+    expect(sheet.querySelector('[data-vaul-handle]')).not.toBeNull();
+  });
+
+  it.each([
+    ['tapping the veil', () => userEvent.click(screen.getByTestId('bottom-sheet-veil'))],
+    ['pressing Escape', () => userEvent.keyboard('{Escape}')],
+  ])('asks its owner to close on %s', async (_, dismiss) => {
+    const onOpenChange = vi.fn();
+    render(<Host onOpenChange={onOpenChange} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    await screen.findByRole('dialog');
+    await dismiss();
+    expect(onOpenChange).toHaveBeenLastCalledWith(false);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it('stays open while its own controls are used', async () => {
+    const onOpenChange = vi.fn();
+    render(<Host onOpenChange={onOpenChange} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Save' }));
+    expect(onOpenChange).not.toHaveBeenCalled();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('takes a fixed height and a veil colour when given', async () => {
+    render(
+      <BottomSheet open onOpenChange={() => {}} title="Size guide" height="90%" veilColor="red">
+        <p>Chart</p>
+      </BottomSheet>,
+    );
+    expect(await screen.findByRole('dialog')).toHaveStyle({ height: '90%', maxHeight: 'none' });
+    expect(screen.getByTestId('bottom-sheet-veil')).toHaveStyle({ background: 'red' });
+  });
+});

@@ -1,0 +1,138 @@
+import { Tabs } from 'radix-ui';
+import type { MouseEvent, ReactNode } from 'react';
+import { useState } from 'react';
+import { useNavigation } from '@/core/routes/navigation';
+import { SamplePictures } from '@/features/common/domain/entities/sample-pictures';
+import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
+import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import { sampleTrainerVideo } from '@/features/fitness/domain/entities/trainer-video-entity';
+import { PointedProfileHeader } from '@/features/fitness/presentation/widgets/PointedProfileHeader';
+import { TrainerVideoWidget } from '@/features/fitness/presentation/widgets/TrainerVideoWidget';
+import { RatingWidget } from '@/features/rating/presentation/widgets/RatingWidget';
+import styles from './TrainerInfoPage.module.css';
+
+const about =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris.';
+
+function Pair({ label, children }: { label: ReactNode; children: ReactNode }) {
+  return (
+    <div className={styles.pair}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{children}</span>
+    </div>
+  );
+}
+
+function ProfileCard({ children, columns }: { children: ReactNode; columns: string }) {
+  return (
+    <div className={styles.card} style={{ gridTemplateColumns: columns }}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The label and the stars row of "Ratings & reviews" open the reviews; a tap on the stars
+ * themselves only moves the stars.
+ */
+function RatingsPair({ onOpen }: { onOpen: (() => void) | undefined }) {
+  const open = (event: MouseEvent) => {
+    if ((event.target as Element).closest('[role="slider"]')) return;
+    onOpen?.();
+  };
+  return (
+    <div className={styles.pair} onClick={open}>
+      <button type="button" className={`${styles.label} ${styles.plain}`}>
+        Ratings &amp; reviews
+      </button>
+      <span className={styles.ratingRow}>
+        <RatingWidget rating={4.1} starSize={13} />
+        <span className={styles.value}>4.1</span>
+        <span className={styles.thinDivider} />
+        <button type="button" className={`${styles.plain} ${styles.reviews}`}>
+          150 Reviews
+        </button>
+      </span>
+    </div>
+  );
+}
+
+/** A trainer's profile and workout videos, with the way to connect with them. */
+export default function TrainerInfoPage() {
+  const navigation = useNavigation();
+  const links = useRouteLinks();
+  const [tab, setTab] = useState('profile');
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="Back"
+          onClick={() => navigation.pop()}
+        >
+          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden>
+            <path
+              d="M15 5 8 12l7 7"
+              fill="none"
+              stroke="#000000"
+              strokeWidth="2.2"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </svg>
+        </button>
+      </header>
+      <Tabs.Root value={tab} onValueChange={setTab} asChild>
+        <main className={styles.scroll}>
+          <PointedProfileHeader cover={SamplePictures.gym} picture={SamplePictures.trainer} />
+          <Tabs.List className={styles.tabs} aria-label="Trainer">
+            <Tabs.Trigger value="profile" className={styles.tab}>
+              Profile
+            </Tabs.Trigger>
+            <Tabs.Trigger value="videos" className={styles.tab}>
+              Videos
+            </Tabs.Trigger>
+          </Tabs.List>
+          <hr className={styles.divider} />
+          <Tabs.Content value="profile" className={styles.content}>
+            <h2 className={styles.heading}>Personal Profile</h2>
+            <ProfileCard columns="1fr 1fr">
+              <Pair label="Name">Jacob Jones</Pair>
+              <Pair label="Age">56 years</Pair>
+              <Pair label="Country">Australia</Pair>
+              <Pair label="Language">English</Pair>
+              <div className={styles.wide}>
+                <Pair label="About">{about}</Pair>
+              </div>
+            </ProfileCard>
+            <h2 className={styles.heading}>Professional Profile</h2>
+            <ProfileCard columns="3fr 4fr">
+              <Pair label="Experience">12 years</Pair>
+              <RatingsPair onOpen={links.push('ratingsPage')} />
+              <Pair label="Budget">₹ 150/hr</Pair>
+              <Pair label="Specialization">Strength Training</Pair>
+              <Pair label="Certification">ACE Certification</Pair>
+              <Pair label="Availability">Mon, Wed, Fri - 06:00 PM</Pair>
+            </ProfileCard>
+          </Tabs.Content>
+          <Tabs.Content value="videos" className={styles.content}>
+            <div className={styles.videos}>
+              {Array.from({ length: 10 }, (_, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the cards are copies of one sample
+                <TrainerVideoWidget key={i} video={sampleTrainerVideo} />
+              ))}
+            </div>
+          </Tabs.Content>
+        </main>
+      </Tabs.Root>
+      <div className={styles.connect}>
+        <CurvedButton
+          text="Connect"
+          onTap={links.push('connectCheckoutPage')}
+          style={{ width: 200 }}
+        />
+      </div>
+    </div>
+  );
+}

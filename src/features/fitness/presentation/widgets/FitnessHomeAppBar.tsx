@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { AppSearchBar } from '@/features/common/presentation/widgets/AppSearchBar';
+import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
+import { Assets } from '@/gen/assets';
+import styles from './FitnessHomeAppBar.module.css';
+
+type Tap = (() => void) | undefined;
+
+/** A bar control; without an action (its page is not part of this build) it is a plain picture. */
+function BarControl({
+  label,
+  onTap,
+  children,
+}: {
+  label: string;
+  onTap: Tap;
+  children: ReactNode;
+}) {
+  return onTap ? (
+    <button type="button" className={styles.control} aria-label={label} onClick={onTap}>
+      {children}
+    </button>
+  ) : (
+    <span className={styles.control} role="img" aria-label={label}>
+      {children}
+    </span>
+  );
+}
+
+const userIcon = (
+  <span className={styles.userIcon}>
+    <AssetImage asset={Assets.icons.userIcon} width={18} height={18} />
+  </span>
+);
+
+/**
+ * The top bar of both fitness dashboards: the person's photo (their profile), a search field
+ * that does nothing yet, the notifications bell and the chats.
+ */
+export function FitnessHomeAppBar({
+  photoURL,
+  onProfile,
+  onNotifications,
+  onChats,
+}: {
+  photoURL: string | undefined;
+  onProfile: Tap;
+  onNotifications: Tap;
+  onChats: Tap;
+}) {
+  return (
+    <header className={styles.bar}>
+      <BarControl label="Profile" onTap={onProfile}>
+        {photoURL ? (
+          <ShimmerNetworkImage
+            url={photoURL}
+            width={30}
+            height={30}
+            borderRadius="50%"
+            fallback={userIcon}
+          />
+        ) : (
+          userIcon
+        )}
+      </BarControl>
+      <div className={styles.search}>
+        <AppSearchBar readOnly hintText="Search" />
+      </div>
+      <BarControl label="Notifications" onTap={onNotifications}>
+        <AssetImage asset={Assets.icons.notificationIcon} width={24} height={24} />
+      </BarControl>
+      <BarControl label="Chats" onTap={onChats}>
+        <AssetImage asset={Assets.icons.chatIcon} width={24} height={24} />
+      </BarControl>
+    </header>
+  );
+}

@@ -1,0 +1,48 @@
+import {
+  specializationLabels,
+  trainingModeLabels,
+} from '@/features/common/presentation/labels/trainer-labels';
+import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import type { TrainerTileEntity } from '@/features/fitness/domain/entities/trainer-tile-entity';
+import { RatingCountWidget } from '@/features/rating/presentation/widgets/RatingCountWidget';
+import { Assets } from '@/gen/assets';
+import { CommonFunctions } from '@/utils/common-functions';
+import { RingedPicture } from './RingedPicture';
+import styles from './TrainerTile.module.css';
+
+/** One trainer's card; only its "View" button reacts to taps. */
+export function TrainerTile({ trainer }: { trainer: TrainerTileEntity }) {
+  return (
+    <article className={styles.tile} aria-label={trainer.name}>
+      <span className={styles.picture}>
+        <RingedPicture url={trainer.image} size={64} />
+        <span className={styles.badge}>
+          <span
+            className={styles.dot}
+            data-testid="presence-dot"
+            style={{ background: CommonFunctions.getUserActiveColor(trainer.activeStatus) }}
+          />
+        </span>
+      </span>
+      <span className={styles.status}>
+        {CommonFunctions.getUserActiveStatus(trainer.activeStatus, trainer.lastActive)}
+      </span>
+      <span className={styles.name}>
+        {trainer.name}
+        <AssetImage asset={Assets.icons.verifedIcon} width={16} height={16} alt="Verified" />
+      </span>
+      <RatingCountWidget rating={4.1} reviewCount={150} />
+      <span className={styles.line}>Country : {trainer.country}</span>
+      <span className={styles.line}>Training : {trainingModeLabels[trainer.trainingMode]}</span>
+      <span className={styles.specialization}>{specializationLabels[trainer.specialization]}</span>
+      <button
+        type="button"
+        className={styles.view}
+        onClick={trainer.onTap}
+        aria-disabled={trainer.onTap ? undefined : true}
+      >
+        View
+      </button>
+    </article>
+  );
+}

@@ -1,0 +1,48 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { foodTargets } from '@/test/food-test-support';
+import { renderShopScreen } from '@/test/shop-test-harness';
+import FoodCheckoutPage from './FoodCheckoutPage';
+
+// jsdom has no WebGL; the map stands in as a box that shows where it looks.
+vi.mock('@/features/address/presentation/widgets/map/TileMap', () => ({
+  default: ({
+    camera,
+    label,
+  }: {
+    camera: { latitude: number; longitude: number };
+    label: string;
+  }) => <section aria-label={label} data-centre={`${camera.latitude},${camera.longitude}`} />,
+}));
+
+describe('FoodCheckoutPage', () => {
+  it('shows the map preview, the delivery time, the payment list and the fixed summary', async () => {
+    renderShopScreen(<FoodCheckoutPage />, { built: foodTargets });
+    expect(await screen.findByRole('region', { name: 'Map preview' })).toHaveAttribute(
+      'data-centre',
+      '30.7046,76.7179',
+    );
+    expect(screen.getByRole('region', { name: 'Your Location' })).toBeInTheDocument();
+    const delivery = within(screen.getByRole('region', { name: 'Delivery' }));
+    expect(delivery.getByText('Arriving in approximate 30 min')).toBeInTheDocument();
+    expect(delivery.getByRole('button', { name: 'Change' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'PAYMENT METHODS' })).toBeInTheDocument();
+    expect(screen.getByText('All transactions are secure and encrypted')).toBeInTheDocument();
+    expect(screen.getByText('Credit Cart')).toBeInTheDocument();
+    const summary = within(screen.getByRole('region', { name: 'Payment Summary' }));
+    expect(summary.getByText('₹ 1800.00')).toBeInTheDocument();
+  });
+
+  it('goes to the order tracking from "Place Order" and back from the bar', async () => {
+    const { navigation } = renderShopScreen(<FoodCheckoutPage />, { built: foodTargets });
+    const delivery = within(screen.getByRole('region', { name: 'Delivery' }));
+    await userEvent.click(delivery.getByRole('button', { name: 'Change' }));
+    await userEvent.click(screen.getByText('Place Order'));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.calls).toEqual([
+      { op: 'goNamed', name: 'foodOrderStatusPage' },
+      { op: 'pop' },
+    ]);
+  });
+});

@@ -1,0 +1,64 @@
+import { AddAddressAppBar } from '@/features/address/presentation/widgets/add-address/AddAddressAppBar';
+import { StackedMap } from '@/features/address/presentation/widgets/add-address/StackedMap';
+import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
+import { HeadingWithSubtitle } from '@/features/checkout/presentation/widgets/HeadingWithSubtitle';
+import { PaymentMethodWidget } from '@/features/checkout/presentation/widgets/PaymentMethodWidget';
+import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
+import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import { FoodPaymentSummary } from '@/features/food/presentation/widgets/FoodPaymentSummary';
+import { Assets } from '@/gen/assets';
+import { AppColors } from '@/utils/styles/app-colors';
+import styles from './FoodCheckoutPage.module.css';
+
+/** The food checkout: the delivery place on a map, the delivery time, payment and summary. */
+export default function FoodCheckoutPage() {
+  return <AuthDataWidget builder={() => <FoodCheckout />} />;
+}
+
+function FoodCheckout() {
+  const links = useRouteLinks();
+  return (
+    <div className={styles.page}>
+      <AddAddressAppBar />
+      <main className={styles.scroller}>
+        <div className={styles.mapArea}>
+          <StackedMap />
+        </div>
+        <section className={styles.delivery} aria-label="Delivery">
+          <div className={styles.deliveryHeader}>
+            <span className={styles.deliveryTitle}>Delivery</span>
+            <button type="button" className={styles.change}>
+              Change
+            </button>
+          </div>
+          <div className={styles.arrival}>
+            <AssetImage asset={Assets.icons.bike} height={22} />
+            <span>Arriving in approximate 30 min</span>
+          </div>
+        </section>
+        <hr className={styles.divider} />
+        <div className={styles.section}>
+          <HeadingWithSubtitle
+            title="PAYMENT METHODS"
+            subtitle="All transactions are secure and encrypted"
+          />
+          <PaymentMethodWidget />
+        </div>
+        <h2 className={styles.heading}>Payment Summary</h2>
+        <FoodPaymentSummary />
+        <div className={styles.endSpace} />
+      </main>
+      <div className={styles.placeOrder}>
+        <CurvedButton
+          text="Place Order"
+          buttonColor="#FFFFFF"
+          borderColor={AppColors.primary}
+          buttonTextColor={AppColors.primary}
+          alignment="center"
+          onTap={links.go('foodOrderStatusPage')}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { addHolderObserver, type StateHolder } from '@/core/state';
+import { FoodHomeScrollCubit } from '@/features/food/presentation/bloc/food-home-scroll-cubit';
+import { foodTargets, scrollElement } from '@/test/food-test-support';
+import { renderShopScreen } from '@/test/shop-test-harness';
+import FoodHomePage from './FoodHomePage';
+
+const strip = () => screen.getByTestId('food-filter-bar');
+const scroller = () => screen.getByTestId('food-home-scroller');
+const scrollTo = (element: Element, to: { top?: number; left?: number }) =>
+  act(() => scrollElement(element, to));
+
+let stopObserving: (() => void) | undefined;
+afterEach(() => stopObserving?.());
+
+describe('FoodHomePage', () => {
+  it('shows the categories, offers and the two dish sections', () => {
+    renderShopScreen(<FoodHomePage />, { built: foodTargets });
+    const categories = within(screen.getByRole('navigation', { name: 'Categories' }));
+    expect(categories.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'High Protein',
+      'Keto',
+      'Low-Carb',
+      'Vegan',
+      'Lactose Free',
+    ]);
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual([
+      'Top Offers',
+      'Popular Today',
+      'Mostly Ordered',
+    ]);
+    expect(screen.getAllByRole('img', { name: 'Offer' })).toHaveLength(4);
+    const popular = within(screen.getByRole('region', { name: 'Popular Today' }));
+    expect(popular.getAllByTestId('food-grid-card')).toHaveLength(10);
+    // The "Mostly Ordered" list cards have no tap action.
+    const listCards = screen.getAllByTestId('food-list-card');
+    expect(listCards).toHaveLength(10);
+    expect(listCards.every((card) => card.getAttribute('role') === null)).toBe(true);
+    expect(screen.getAllByRole('button', { name: 'See All' })).toHaveLength(2);
+  });
+
+  it.each(['High Protein', 'Keto', 'Low-Carb', 'Vegan', 'Lactose Free'])(
+    'the %s tile goes to the one category page',
+    async (title) => {
+      const { navigation } = renderShopScreen(<FoodHomePage />, { built: foodTargets });
+      await userEvent.click(screen.getByRole('button', { name: title }));
+      expect(navigation.calls).toEqual([{ op: 'goNamed', name: 'foodCategoryPage' }]);
+    },
+  );
+
+  it('pushes the dish page from a popular dish and goes to the cart from its icon', async () => {
+    const { navigation } = renderShopScreen(<FoodHomePage />, { built: foodTargets });
+    const popular = within(screen.getByRole('region', { name: 'Popular Today' }));
+    await userEvent.click(popular.getAllByRole('button', { name: 'Mixed Berries Coconut' })[7]!);
+    await userEvent.click(screen.getByRole('button', { name: 'Cart' }));
+    expect(navigation.calls).toEqual([
+      { op: 'pushNamed', name: 'foodInfoPage', extra: undefined },
+      { op: 'goNamed', name: 'foodCartPage' },
+    ]);
+  });
+
+  it('leaves the avatar, the search bar, the heart and "See All" without action', async () => {
+    const { navigation } = renderShopScreen(<FoodHomePage />, { built: foodTargets });
+    expect(screen.queryByRole('button', { name: 'Profile' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Favourites' })).toBeNull();
+    expect(screen.getByRole('searchbox', { name: 'Search' })).toHaveAttribute('readonly');
+    await userEvent.click(screen.getByRole('searchbox', { name: 'Search' }));
+    await userEvent.click(screen.getByRole('img', { name: 'Profile' }));
+    for (const seeAll of screen.getAllByRole('button', { name: 'See All' })) {
+      await userEvent.click(seeAll);
+    }
+    expect(navigation.calls).toEqual([]);
+  });
+
+  it('slides the filter strip in once the page is scrolled and out at the top or above it', () => {
+    renderShopScreen(<FoodHomePage />, { built: foodTargets });
+    expect(strip()).toHaveAttribute('data-shown', 'false');
+    expect(strip()).toHaveAttribute('inert');
+    scrollTo(scroller(), { top: 1 });
+    expect(strip()).toHaveAttribute('data-shown', 'true');
+    expect(within(strip()).getByText('Sort By')).toBeInTheDocument();
+    scrollTo(scroller(), { top: 0 });
+    expect(strip()).toHaveAttribute('data-shown', 'false');
+    scrollTo(scroller(), { top: -40 });
+    expect(strip()).toHaveAttribute('data-shown', 'false');
+  });
+
+  it('never moves the strip for the sideways row or the carousel', () => {
+    renderShopScreen(<FoodHomePage />, { built: foodTargets });
+    scrollTo(screen.getByRole('region', { name: 'Popular Today' }), { left: 300 });
+    scrollTo(screen.getByRole('region', { name: 'Carousel' }), { left: 200 });
+    expect(strip()).toHaveAttribute('data-shown', 'false');
+    scrollTo(scroller(), { top: 120 });
+    scrollTo(screen.getByRole('region', { name: 'Popular Today' }), { left: 0 });
+    expect(strip()).toHaveAttribute('data-shown', 'true');
+  });
+
+  it('closes its scroll holder when the page goes away', async () => {
+    const closed: StateHolder<unknown>[] = [];
+    stopObserving = addHolderObserver({ onClose: (holder) => closed.push(holder) });
+    const view = renderShopScreen(<FoodHomePage />, { built: foodTargets });
+    view.unmount();
+    await Promise.resolve();
+    expect(closed.some((h) => h instanceof FoodHomeScrollCubit)).toBe(true);
+  });
+
+  it('draws the cart icon without a tap target while the cart is not part of the build', () => {
+    renderShopScreen(<FoodHomePage />);
+    expect(screen.queryByRole('button', { name: 'Cart' })).toBeNull();
+    expect(screen.getByRole('img', { name: 'Cart' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { useHolderState, useScopedHolder } from '@/core/state';
+import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
+import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
+import { AppSearchBar } from '@/features/common/presentation/widgets/AppSearchBar';
+import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import { CommonCarousel } from '@/features/common/presentation/widgets/CommonCarousel';
+import { FoodHomeScrollCubit } from '@/features/food/presentation/bloc/food-home-scroll-cubit';
+import { ElementScrollTracker } from '@/features/food/presentation/bloc/scroll-position-tracker';
+import {
+  foodPictureUrls,
+  sampleFoodWidgetEntity,
+  sampleLocality,
+} from '@/features/food/presentation/food-samples';
+import { FoodCategoryWidget } from '@/features/food/presentation/widgets/FoodCategoryWidget';
+import { FoodFilterBar } from '@/features/food/presentation/widgets/FoodFilterBar';
+import { FoodGridRow } from '@/features/food/presentation/widgets/FoodGridRow';
+import { FoodListBox } from '@/features/food/presentation/widgets/FoodListBox';
+import { ProfileAvatar } from '@/features/shop/presentation/widgets/ProfileAvatar';
+import { SectionHeading } from '@/features/shop/presentation/widgets/SectionHeading';
+import { TopBarAction } from '@/features/shop/presentation/widgets/TopBarAction';
+import { Assets } from '@/gen/assets';
+import styles from './FoodHomePage.module.css';
+
+const categories = [
+  { title: 'High Protein', image: foodPictureUrls.highProtein },
+  { title: 'Keto', image: foodPictureUrls.keto },
+  { title: 'Low-Carb', image: foodPictureUrls.lowCarb },
+  { title: 'Vegan', image: foodPictureUrls.vegan },
+  { title: 'Lactose Free', image: foodPictureUrls.lactoseFree },
+] as const;
+
+const offers = Array.from({ length: 4 }, (_, i) => (
+  <AssetImage
+    // biome-ignore lint/suspicious/noArrayIndexKey: four copies of one banner
+    key={i}
+    asset={Assets.images.foodOffer}
+    width="100%"
+    height="100%"
+    fit="cover"
+    alt="Offer"
+  />
+));
+
+const mostlyOrdered = Array.from({ length: 10 }, (_, i) => i);
+
+// "See All" is drawn on these sections but leads nowhere yet.
+const noAction = () => {};
+
+/** The Food tab: categories, offers and dishes, with a filter bar that slides in on scroll. */
+export default function FoodHomePage() {
+  return <AuthDataWidget builder={(user) => <FoodHome photoURL={user.photoURL} />} />;
+}
+
+function FoodHome({ photoURL }: { photoURL: string | undefined }) {
+  const links = useRouteLinks();
+  const [tracker] = useState(() => new ElementScrollTracker());
+  const cubit = useScopedHolder(() => new FoodHomeScrollCubit(tracker));
+  const filterShown = useHolderState(cubit);
+  const category = links.go('foodCategoryPage');
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <ProfileAvatar photoURL={photoURL} onTap={undefined} />
+        <div className={styles.search}>
+          <AppSearchBar readOnly hintText="Search" />
+        </div>
+        <TopBarAction label="Favourites" onTap={undefined}>
+          <AssetImage asset={Assets.icons.heart} width={22} height={22} />
+        </TopBarAction>
+        <TopBarAction label="Cart" onTap={links.go('foodCartPage')}>
+          <AssetImage asset={Assets.icons.cart} width={22} height={22} />
+        </TopBarAction>
+      </header>
+      <div className={styles.fixedTop}>
+        <p className={styles.locality}>
+          <AssetImage asset={Assets.icons.locationPin} width={18} height={18} />
+          <span>{sampleLocality}</span>
+        </p>
+        <nav className={styles.categories} aria-label="Categories">
+          {categories.map((c) => (
+            <FoodCategoryWidget key={c.title} title={c.title} image={c.image} onTap={category} />
+          ))}
+        </nav>
+      </div>
+      <div className={styles.scrollArea}>
+        <FoodFilterBar shown={filterShown} />
+        <main className={styles.scroller} ref={tracker.attach} data-testid="food-home-scroller">
+          <SectionHeading title="Top Offers" />
+          <CommonCarousel slides={offers} height={200} viewportFraction={0.94} />
+          <div className={styles.popular}>
+            <SectionHeading title="Popular Today" onSeeAll={noAction} />
+            <FoodGridRow label="Popular Today" onDish={links.push('foodInfoPage')} />
+          </div>
+          <SectionHeading title="Mostly Ordered" onSeeAll={noAction} />
+          {mostlyOrdered.map((i) => (
+            <FoodListBox key={i} entity={sampleFoodWidgetEntity()} />
+          ))}
+          <div className={styles.endSpace} />
+        </main>
+      </div>
+    </div>
+  );
+}

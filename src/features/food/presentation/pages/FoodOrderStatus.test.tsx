@@ -1,0 +1,64 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { foodTargets } from '@/test/food-test-support';
+import { renderShopScreen } from '@/test/shop-test-harness';
+import FoodOrderStatus from './FoodOrderStatus';
+
+// jsdom has no WebGL; the map stands in as a box that shows where it looks and what it loads.
+vi.mock('@/features/address/presentation/widgets/map/TileMap', () => ({
+  default: ({
+    camera,
+    layer,
+    label,
+  }: {
+    camera: { latitude: number; longitude: number; zoom: number };
+    layer: { tileSize: number; maxNativeZoom: number };
+    label: string;
+  }) => (
+    <section
+      aria-label={label}
+      data-camera={`${camera.latitude},${camera.longitude}@${camera.zoom}`}
+      data-tiles={`${layer.tileSize}/${layer.maxNativeZoom}`}
+    />
+  ),
+}));
+
+describe('FoodOrderStatus', () => {
+  it('shows the map at zoom 10 over the delivery area with OpenStreetMap tiles', async () => {
+    renderShopScreen(<FoodOrderStatus />, { built: foodTargets });
+    const map = await screen.findByRole('region', { name: 'Delivery map' });
+    expect(map).toHaveAttribute('data-camera', '30.7046,76.7179@10');
+    expect(map).toHaveAttribute('data-tiles', '256/19');
+  });
+
+  it('shows the fixed estimate, two of five steps done and the order', () => {
+    renderShopScreen(<FoodOrderStatus />, { built: foodTargets });
+    const status = within(screen.getByRole('region', { name: 'Order status' }));
+    expect(status.getByText('Estimate arrival')).toBeInTheDocument();
+    expect(status.getByText('23:45 - 00:05')).toBeInTheDocument();
+    expect(status.getByText('Orvanta is preparing your order')).toBeInTheDocument();
+    const steps = status.getByRole('progressbar');
+    expect(steps).toHaveAttribute('aria-valuenow', '2');
+    expect(steps).toHaveAttribute('aria-valuemax', '5');
+    expect(screen.getByText('Where did you hear about us?')).toBeInTheDocument();
+    expect(screen.getByText('Tell us how you discovered Orvanta')).toBeInTheDocument();
+    const order = within(screen.getByRole('region', { name: 'Your Order' }));
+    for (const text of [
+      'Mixed Berries Coconut...',
+      'Order #12345',
+      '1X Full boneless Chicken',
+      '1X Tabouleh',
+      'View Order Details',
+    ]) {
+      expect(order.getByText(text)).toBeInTheDocument();
+    }
+  });
+
+  it('goes back from its bar and nowhere from the order card', async () => {
+    const { navigation } = renderShopScreen(<FoodOrderStatus />, { built: foodTargets });
+    await userEvent.click(screen.getByText('View Order Details'));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.calls).toEqual([{ op: 'pop' }]);
+  });
+});

@@ -1,0 +1,80 @@
+import { sampleFoodAddress } from '@/features/address/data/samples/sample-addresses';
+import { AddAddressAppBar } from '@/features/address/presentation/widgets/add-address/AddAddressAppBar';
+import { MapView } from '@/features/address/presentation/widgets/map/MapView';
+import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
+import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import { ProgressStepsWidget } from '@/features/common/presentation/widgets/ProgressStepsWidget';
+import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
+import { foodPictureUrls } from '@/features/food/presentation/food-samples';
+import { Assets } from '@/gen/assets';
+import styles from './FoodOrderStatus.module.css';
+
+/** Where a placed order stands. Nothing here changes over time: the order is a sample. */
+export default function FoodOrderStatus() {
+  return <AuthDataWidget builder={() => <OrderStatus />} />;
+}
+
+function OrderStatus() {
+  const address = sampleFoodAddress();
+  return (
+    <div className={styles.page}>
+      <AddAddressAppBar />
+      <main className={styles.scroller}>
+        <div className={styles.mapArea}>
+          <div className={styles.map}>
+            <MapView label="Delivery map" />
+          </div>
+          <section className={styles.statusCard} aria-label="Order status">
+            <div className={styles.estimate}>
+              <div>
+                <span className={styles.estimateLabel}>Estimate arrival</span>
+                <p className={styles.estimateTime}>23:45 - 00:05</p>
+              </div>
+              <AssetImage asset={Assets.icons.preparingFood} height={60} alt="Preparing food" />
+            </div>
+            <ProgressStepsWidget totalSteps={5} currentStep={2} />
+            <p className={styles.statusLine}>Orvanta is preparing your order</p>
+          </section>
+        </div>
+        <h2 className={styles.heading}>Delivery</h2>
+        <div className={styles.box}>
+          <span className={styles.pinCircle}>
+            <AssetImage asset={Assets.icons.locationPin} height={20} />
+          </span>
+          <p className={styles.address}>
+            {address.name}, {address.formattedAddress}
+          </p>
+        </div>
+        <div className={styles.box}>
+          <AssetImage asset={Assets.icons.hearAbout} height={26} />
+          <div className={styles.hear}>
+            <strong>Where did you hear about us?</strong>
+            <span className={styles.small}>Tell us how you discovered Orvanta</span>
+          </div>
+        </div>
+        <hr className={styles.divider} />
+        <h2 className={styles.heading}>Your Order</h2>
+        <section className={`${styles.box} ${styles.order}`} aria-label="Your Order">
+          <div className={styles.orderHeader}>
+            <ShimmerNetworkImage
+              url={foodPictureUrls.dish}
+              width={35}
+              height={35}
+              borderRadius="50%"
+              fallback={<span />}
+            />
+            <div className={styles.orderTitle}>
+              <span>Mixed Berries Coconut...</span>
+              <span className={styles.orderNumber}>Order #12345</span>
+            </div>
+          </div>
+          <hr className={styles.innerDivider} />
+          <span>1X Full boneless Chicken</span>
+          <span>1X Tabouleh</span>
+          <span className={styles.details}>View Order Details</span>
+        </section>
+        <div className={styles.endSpace} />
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { useNavigation } from '@/core/routes/navigation';
+import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import { Assets } from '@/gen/assets';
+import styles from './FoodCoverAppBar.module.css';
+
+/**
+ * The transparent bar over a food page's cover picture: back on the left, then search, heart
+ * and share, each in a translucent white circle; only back has an action.
+ */
+export function FoodCoverAppBar() {
+  const navigation = useNavigation();
+  return (
+    <header className={styles.bar}>
+      <button
+        type="button"
+        className={styles.circle}
+        aria-label="Back"
+        onClick={() => navigation.pop()}
+      >
+        <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            d="M19 12H5m6-7-7 7 7 7"
+            fill="none"
+            stroke="#000000"
+            strokeWidth="2.2"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      </button>
+      <div className={styles.actions}>
+        <span className={styles.circle}>
+          <AssetImage asset={Assets.icons.searchSvg} height={18} alt="Search" />
+        </span>
+        <span className={styles.circle}>
+          <AssetImage asset={Assets.icons.heartSvg} height={18} alt="Favourite" />
+        </span>
+        <span className={styles.circle}>
+          <AssetImage asset={Assets.icons.shareSvg} height={18} alt="Share" />
+        </span>
+      </div>
+    </header>
+  );
+}

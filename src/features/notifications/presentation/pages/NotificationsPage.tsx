@@ -1,0 +1,53 @@
+import { SamplePictures } from '@/features/common/domain/entities/sample-pictures';
+import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
+import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
+import { NotificationsTile } from '@/features/notifications/presentation/widgets/NotificationsTile';
+import { Assets } from '@/gen/assets';
+import { AppColors } from '@/utils/styles/app-colors';
+
+const documentFallback = <AssetImage asset={Assets.icons.documentIcon} width={20} height={20} />;
+
+function NotificationPicture({ url }: { url: string }) {
+  return (
+    <ShimmerNetworkImage
+      url={url}
+      width={40}
+      height={40}
+      borderRadius="50%"
+      decoration={{ background: AppColors.lightGrey }}
+      fallback={documentFallback}
+    />
+  );
+}
+
+/** The person's notifications. */
+export default function NotificationsPage() {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFF' }}>
+      <AppBarIos title="Notifications" centerTitle={false} titleSpacing={0} elevation={0.5} />
+      <main
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 12,
+          padding: '16px 16px calc(24px + env(safe-area-inset-bottom, 0px))',
+        }}
+      >
+        <NotificationsTile
+          picture={<NotificationPicture url={SamplePictures.people[1]} />}
+          text="Darlene Robertson has sent you a message."
+          time="12h"
+        />
+        <NotificationsTile
+          picture={<NotificationPicture url="" />}
+          text="Congratulations!! Your Documents have been verified."
+          time="2d"
+        />
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { UserModel } from '@/features/auth/data/models/user-model';
+import { PackageVersionCubit } from '@/features/common/presentation/bloc/package-version-cubit';
+import { renderSignedInScreen } from '@/test/signed-in-screen';
+import { TraineeProfilePage } from './TraineeProfilePage';
+
+const trainee = new UserModel({
+  uid: 't1',
+  displayName: 'Tara Trainee',
+  email: 'tara@example.com',
+  weight: 70,
+  age: 25,
+  selectedGoal: 'Lose weight',
+  userFitnessType: 'trainee',
+});
+
+function renderPage(user: UserModel = trainee) {
+  return {
+    user: userEvent.setup(),
+    ...renderSignedInScreen(<TraineeProfilePage />, {
+      user,
+      holders: { packageVersionCubit: new PackageVersionCubit(async () => '3.0.0') },
+    }),
+  };
+}
+
+const fact = (label: string) => screen.getByTestId(`fact-${label}`).textContent;
+
+describe('TraineeProfilePage', () => {
+  it('shows the name, e-mail, follow counts and the facts of the record', async () => {
+    renderPage();
+    expect(screen.getByRole('heading', { name: 'Profile' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Tara Trainee' })).toBeInTheDocument();
+    expect(screen.getByText('tara@example.com')).toBeInTheDocument();
+    expect(screen.getByText('0 Following')).toBeInTheDocument();
+    expect(screen.getByText('0 Followers')).toBeInTheDocument();
+    expect(['Weight', 'Height', 'Age', 'Goal', 'Level', 'Diet', 'Workout'].map(fact)).toEqual([
+      '70.0',
+      '',
+      '25',
+      'Lose weight',
+      'Beginner',
+      'Paleo diet',
+      '',
+    ]);
+    expect(screen.queryByText(/null|undefined/)).toBeNull();
+    expect(await screen.findByText('App Version 3.0.0')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['blank', '   '],
+  ])(
+    'asks for the name when it is %s, and keeps no e-mail line without an e-mail',
+    (_case, displayName) => {
+      renderPage(new UserModel({ uid: 't2', displayName }));
+      expect(screen.getByLabelText('Enter Your Name')).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Submit' })).toBeInTheDocument();
+      expect(screen.queryByText(/@/)).toBeNull();
+    },
+  );
+
+  it('keeps a typed name on screen while "Submit" writes nothing', async () => {
+    const { user, bloc, navigation } = renderPage(new UserModel({ uid: 't2' }));
+    await user.type(screen.getByLabelText('Enter Your Name'), 'Zoë 💪');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.getByLabelText('Enter Your Name')).toHaveValue('Zoë 💪');
+    expect(bloc.events).toEqual([]);
+    expect(navigation.calls).toEqual([]);
+  });
+
+  it('lists the five rows; Privacy Policy and About Us push their pages, the others do nothing', async () => {
+    const { user, navigation } = renderPage();
+    for (const name of ['Contact Us', 'Privacy Policy', 'About Us', 'Feedback', 'Share'])
+      await user.click(screen.getByRole('button', { name }));
+    expect(navigation.calls).toEqual([
+      { op: 'pushNamed', name: 'privacyPolicyPage', extra: undefined },
+      { op: 'pushNamed', name: 'aboutUsPage', extra: undefined },
+    ]);
+  });
+
+  it.each([
+    ['No', []],
+    ['Yes, I am', ['signOut']],
+  ])('logs out only on "Yes, I am" (%s)', async (answer, events) => {
+    const { user, bloc } = renderPage();
+    await user.click(screen.getByRole('button', { name: 'LOGOUT' }));
+    await user.click(
+      within(screen.getByRole('alertdialog', { name: 'LOGOUT' })).getByRole('button', {
+        name: answer,
+      }),
+    );
+    expect(bloc.events).toEqual(events);
+  });
+});

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { DietModel } from '@/features/auth/data/models/diet-model';
+import { UserModel } from '@/features/auth/data/models/user-model';
+import { fullProfile } from '@/test/profile-fixtures';
+import { traineeFacts } from './trainee-facts';
+
+const diet = (dietName: string) =>
+  new DietModel({ ID: 1, imagePath: '/d.png', dietName, content: '', advantages: '' });
+
+describe('traineeFacts', () => {
+  it('writes whole reals with one decimal, an absent value as an empty text', () => {
+    expect(traineeFacts(new UserModel({ uid: 'u', weight: 70, age: 25 }))).toEqual({
+      weight: '70.0',
+      height: '',
+      age: '25',
+      goal: '',
+      level: 'Beginner',
+      diet: 'Paleo diet',
+      workout: '',
+    });
+  });
+
+  it('takes every fact from a full profile', () => {
+    expect(traineeFacts(fullProfile)).toMatchObject({
+      weight: '62.5',
+      height: '170.5',
+      age: '31',
+      goal: 'Lose weight',
+      diet: fullProfile.selectedDiet?.dietName,
+      workout: fullProfile.selectedMode?.exerciseName,
+    });
+  });
+
+  it.each([
+    ['no diet', undefined, 'Paleo diet'],
+    ['a diet without a name', diet(''), 'Paleo diet'],
+    ['a named diet', diet('Keto'), 'Keto'],
+  ])('shows %s as %s', (_case, selectedDiet, shown) => {
+    expect(traineeFacts(new UserModel({ uid: 'u', selectedDiet })).diet).toBe(shown);
+  });
+});

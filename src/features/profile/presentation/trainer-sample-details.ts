@@ -1,0 +1,70 @@
+import { settings } from '@/config/settings';
+
+/** A label over its value. */
+export interface DetailPair {
+  readonly label: string;
+  readonly value: string;
+}
+
+/** One line of a details card: one pair, or two side by side. */
+export type DetailLine = readonly DetailPair[];
+
+export interface DocumentsRowEntity {
+  readonly label: string;
+  /** How many of the row's four slots hold a document. */
+  readonly count: number;
+}
+
+/** Sample details shown on the trainer's profile until their own are filled in from the record. */
+export const trainerPersonalSample: readonly DetailLine[] = [
+  [
+    { label: 'Phone Number', value: '+61 412 345 678' },
+    { label: 'Language', value: 'English' },
+  ],
+  [
+    { label: 'Country', value: 'Australia' },
+    { label: 'Age', value: '56 Years' },
+  ],
+  [{ label: 'Address', value: '42 Wallaby Way, Sydney NSW 2000' }],
+  [
+    {
+      label: 'About',
+      value:
+        'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.',
+    },
+  ],
+];
+
+export const trainerProfessionalSample: readonly DetailLine[] = [
+  [{ label: 'Certification Institute', value: 'National Academy of Sports Medicine (NASM)' }],
+  [{ label: 'Certification Name', value: 'Certified Personal Trainer (CPT)' }],
+  [
+    { label: 'Certification Date', value: '31st October 2021' },
+    { label: 'Experience', value: '3 Years' },
+  ],
+  [
+    { label: 'Specialization', value: 'Nutrition Coach' },
+    { label: 'Training Mode', value: 'Virtual' },
+  ],
+  [{ label: 'Availability', value: 'Mon, Wed, Thu at 08:00 am' }],
+];
+
+export const trainerDocumentRows: readonly DocumentsRowEntity[] = [
+  { label: 'Resume/CV', count: 1 },
+  { label: 'Fitness Certificate', count: 3 },
+  { label: 'Proof of liability', count: 2 },
+];
+
+export const sampleWorkoutVideo: DetailPair = {
+  label: 'Sample Workout Video Link',
+  value: 'https://www.youtube.com/watch?v=lumora-sample',
+};
+
+export const sampleDocumentPicture = `${settings.samplePicturesBase}/trainer/document.png`;
+
+/** A documents row has four slots; slot i holds a document while i is below the row's count. */
+export const documentSlots = 4;
+
+export function slotHoldsDocument(slot: number, count: number): boolean {
+  return slot < count;
+}

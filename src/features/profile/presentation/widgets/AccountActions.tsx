@@ -1,0 +1,52 @@
+import { useHolderState } from '@/core/state';
+import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
+import { AuthEvent } from '@/features/auth/presentation/bloc/auth-event';
+import { usePackageVersionCubit } from '@/features/common/presentation/bloc/package-version-provider';
+import { useIosAlert } from '@/features/common/presentation/widgets/IosAlert';
+import { useLogoutDialog } from '@/features/common/presentation/widgets/logout-dialog';
+import { AppColors } from '@/utils/styles/app-colors';
+import { colorVar } from '@/utils/styles/theme-css';
+import styles from './AccountActions.module.css';
+
+/** The foot of every profile page: the app version, "LOGOUT" and "Delete Account". */
+export function AccountActions() {
+  const bloc = useAuthBloc();
+  const version = useHolderState(usePackageVersionCubit());
+  const { logoutDialog, dialogs } = useLogoutDialog();
+  const { showIosAlert, alert } = useIosAlert();
+
+  const logout = async () => {
+    if (await logoutDialog()) bloc.add(AuthEvent.signOut());
+  };
+
+  const deleteAccount = async () => {
+    const confirmed = await showIosAlert({
+      title: 'Delete Account',
+      content: 'Are you sure you want to delete your account?',
+      actions: [
+        { label: 'No', value: false, color: AppColors.primary },
+        { label: 'Yes, I am', value: true, color: colorVar('red') },
+      ],
+      dismissValue: false,
+    });
+    if (confirmed) bloc.add(AuthEvent.deleteAccount());
+  };
+
+  return (
+    <div className={styles.actions}>
+      <p className={styles.version}>App Version {version}</p>
+      <button type="button" className={`${styles.textButton} ${styles.logout}`} onClick={logout}>
+        LOGOUT
+      </button>
+      <button
+        type="button"
+        className={`${styles.textButton} ${styles.delete}`}
+        onClick={deleteAccount}
+      >
+        Delete Account
+      </button>
+      {dialogs}
+      {alert}
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import { InkWell } from '@/features/common/presentation/widgets/InkWell';
+import { Assets } from '@/gen/assets';
+import styles from './UserProfileImage.module.css';
+
+/** The picture placeholder of the role profile pages, with an edit mark that does nothing yet. */
+export function UserProfileImage() {
+  return (
+    <div className={styles.outer}>
+      <div className={styles.ring}>
+        <div className={styles.disc}>
+          <AssetImage asset={Assets.icons.userProfileIcon} height={60} />
+        </div>
+      </div>
+      <InkWell
+        className={styles.edit}
+        ariaLabel="Edit picture"
+        rippleColor="rgb(255 255 255 / 0.4)"
+      >
+        <AssetImage asset={Assets.icons.edit} height={15} tint="#FFFFFF" />
+      </InkWell>
+    </div>
+  );
+}

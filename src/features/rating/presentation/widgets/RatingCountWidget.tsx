@@ -1,0 +1,33 @@
+import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import { Assets } from '@/gen/assets';
+import { AppColors } from '@/utils/styles/app-colors';
+
+/** A pill with the star, the average to one decimal and the number of reviews. */
+export function RatingCountWidget({
+  rating,
+  reviewCount,
+}: {
+  rating: number;
+  reviewCount: number;
+}) {
+  return (
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 6,
+        padding: '4px 10px',
+        borderRadius: 20,
+        background: AppColors.lightGrey,
+        fontSize: 13,
+        color: AppColors.blackText,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      <AssetImage asset={Assets.icons.star} height={14} />
+      <span style={{ fontWeight: 600 }}>{rating.toFixed(1)}</span>
+      <span aria-hidden style={{ width: 1, height: 12, background: '#BDBDBD' }} />
+      <span>{reviewCount} Reviews</span>
+    </span>
+  );
+}

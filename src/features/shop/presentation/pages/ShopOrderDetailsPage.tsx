@@ -1,0 +1,70 @@
+import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
+import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import { RecipientAddress } from '@/features/shop/presentation/widgets/RecipientAddress';
+import { Assets } from '@/gen/assets';
+import { AppColors } from '@/utils/styles/app-colors';
+import styles from './ShopOrderDetailsPage.module.css';
+
+/** The sample order's summary rows, as the invoice gives them. */
+const summary = [
+  ['Items', '₹ 2393.75'],
+  ['Duties & Taxes', '₹ 200.75'],
+  ['Delivery', '₹ 50.00'],
+] as const;
+
+/** The order's invoice, payment, shipping and summary: the same sample for every order. */
+export default function ShopOrderDetailsPage() {
+  return (
+    <div className={styles.page}>
+      <AppBarIos title="Order Details" centerTitle={false} titleSpacing={0} elevation={0.5} />
+      <div className={styles.body}>
+        <h2 className={styles.heading}>Delivered on 15th May 2024</h2>
+        <div className={styles.invoice}>
+          <span>Order # : 6425193036975</span>
+          <span>Order amount : ₹ 2945.75</span>
+          <span className={styles.download}>
+            <AssetImage asset={Assets.icons.downloadIcon} width={18} height={18} />
+            Download Invoice
+          </span>
+        </div>
+        <hr className={styles.divider} />
+        <section aria-label="Payment Information">
+          <h3 className={styles.sectionTitle}>Payment Information</h3>
+          <div className={styles.box}>
+            <span className={styles.label}>Payment Method</span>
+            <span>Credit Card</span>
+            <span className={`${styles.label} ${styles.spaced}`}>Billing Address</span>
+            <RecipientAddress boxed={false} />
+          </div>
+        </section>
+        <hr className={styles.divider} />
+        <section aria-label="Shipping Address">
+          <h3 className={styles.sectionTitle}>Shipping Address</h3>
+          <div className={styles.box}>
+            <RecipientAddress boxed={false} />
+          </div>
+        </section>
+        <section aria-label="Order Summary" className={styles.summarySection}>
+          <h3 className={styles.sectionTitle}>Order Summary</h3>
+          <div className={styles.box}>
+            {summary.map(([label, amount]) => (
+              <div key={label} className={styles.row}>
+                <span>{label}</span>
+                <span>{amount}</span>
+              </div>
+            ))}
+            <div className={`${styles.row} ${styles.total}`}>
+              <span>Order Total</span>
+              <span>₹ 2644.50</span>
+            </div>
+            <hr className={styles.innerDivider} />
+            <div className={styles.row}>
+              <span>Savings</span>
+              <span style={{ color: AppColors.lightGreen }}>₹ 1561.25 (40%)</span>
+            </div>
+          </div>
+        </section>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
+import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import type { OrderHandOver } from '@/features/shop/domain/orders/order-hand-over';
+import { ReturnProductInfoWidget } from './ReturnProductInfoWidget';
+import styles from './ReturnStepFrame.module.css';
+
+/** What every return step says of the item: the name and picture come with the order. */
+const returnedItem = { fit: 'Oversized', color: 'Grey', size: 'XS' } as const;
+
+/** A step of the return flow: the bar, the returned item, the step's content and "Continue". */
+export function ReturnStepFrame({
+  order,
+  onContinue,
+  children,
+}: {
+  order: OrderHandOver;
+  onContinue: (() => void) | undefined;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.page}>
+      <AppBarIos title="Return/ Exchange" centerTitle={false} titleSpacing={0} elevation={0.5} />
+      <div className={styles.body}>
+        <ReturnProductInfoWidget image={order.img} name={order.name} {...returnedItem} />
+        {children}
+        <CurvedButton text="Continue" height={55} onTap={onContinue} style={{ marginTop: 24 }} />
+      </div>
+    </div>
+  );
+}

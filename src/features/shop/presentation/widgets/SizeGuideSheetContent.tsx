@@ -1,0 +1,16 @@
+import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
+import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import { Assets } from '@/gen/assets';
+import styles from './SizeGuideSheetContent.module.css';
+
+/** The size chart, under a bar whose back arrow closes the sheet. */
+export function SizeGuideSheetContent({ onClose }: { onClose: () => void }) {
+  return (
+    <div className={styles.content}>
+      <AppBarIos title="SIZE GUIDE" centerTitle={false} titleSpacing={0} onBack={onClose} />
+      <div className={styles.chart}>
+        <AssetImage asset={Assets.icons.sizeGuideData} width="100%" alt="Size chart" />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { SamplePictures } from '@/features/common/domain/entities/sample-pictures';
+import { sampleClientPerson } from '@/features/common/presentation/sample-people';
+import { BackArrowButton } from '@/features/common/presentation/widgets/BackArrowButton';
+import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import { PointedProfileHeader } from '@/features/fitness/presentation/widgets/PointedProfileHeader';
+import { ConnectClientSheet } from '@/features/trainer/presentation/widgets/ConnectClientSheet';
+import styles from './ClientInfoPage.module.css';
+
+const profileRows: readonly (readonly [string, string, string, string])[] = [
+  ['Name', sampleClientPerson.name, 'Country', 'Australia'],
+  ['Age', '56 years', 'Height', '5.5"'],
+  ['Weight', '82kg', 'Goal', 'Loose Weight'],
+  ['Activity Level', 'Sedentary', 'Workout', 'Strength Training'],
+  ['Allergies', 'None', 'Medical Condition', 'None'],
+];
+
+const goalSummary =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat.';
+
+function Field({ label, value }: { label: string; value: string }) {
+  return (
+    <div className={styles.field}>
+      <dt className={styles.label}>{label}</dt>
+      <dd className={styles.value}>{value}</dd>
+    </div>
+  );
+}
+
+/** One potential client's profile, from which the trainer can ask to connect. */
+export default function ClientInfoPage() {
+  const [paying, setPaying] = useState(false);
+  return (
+    <div className={styles.page}>
+      <div className={styles.scroll}>
+        <PointedProfileHeader cover={SamplePictures.gym} picture={sampleClientPerson.image} />
+        <hr className={styles.divider} />
+        <h2 className={styles.heading}>Personal Profile</h2>
+        <dl className={styles.card}>
+          {profileRows.map(([leftLabel, leftValue, rightLabel, rightValue]) => (
+            <div key={leftLabel} className={styles.row}>
+              <Field label={leftLabel} value={leftValue} />
+              <Field label={rightLabel} value={rightValue} />
+            </div>
+          ))}
+          <div className={styles.row}>
+            <Field label="Goal Summary" value={goalSummary} />
+          </div>
+        </dl>
+      </div>
+      <div className={styles.appBar}>
+        <BackArrowButton />
+      </div>
+      <div className={styles.action}>
+        <CurvedButton text="Show Interest" style={{ width: 200 }} onTap={() => setPaying(true)} />
+      </div>
+      <ConnectClientSheet open={paying} onOpenChange={setPaying} />
+    </div>
+  );
+}

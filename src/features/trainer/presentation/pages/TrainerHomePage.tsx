@@ -1,0 +1,60 @@
+import { useNavigation } from '@/core/routes/navigation';
+import type { UserModel } from '@/features/auth/data/models/user-model';
+import { ChallengesTile } from '@/features/challenges/presentation/widgets/ChallengesTile';
+import { sampleTrendTip } from '@/features/common/domain/entities/trend-tip';
+import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
+import { TrendTipTile } from '@/features/common/presentation/widgets/TrendTipTile';
+import { DashboardSectionHeading } from '@/features/fitness/presentation/widgets/DashboardSectionHeading';
+import { FitnessHomeAppBar } from '@/features/fitness/presentation/widgets/FitnessHomeAppBar';
+import { WaterTrackerHomeWidget } from '@/features/trackers/presentation/widgets/WaterTrackerHomeWidget';
+import { sampleClientTiles } from '@/features/trainer/presentation/sample-clients';
+import { ClientTile } from '@/features/trainer/presentation/widgets/ClientTile';
+import styles from './TrainerHomePage.module.css';
+
+const trendCards = [0, 1, 2, 3, 4] as const;
+
+/** The trainer's dashboard on the "Workout" tab. */
+export function TrainerHomePage({ user }: { user: UserModel }) {
+  const navigation = useNavigation();
+  const links = useRouteLinks();
+  const clients = sampleClientTiles(10, links.push('clientsInfoPage'));
+  const openTrend = () => navigation.pushNamed('trendsInfoPage');
+  return (
+    <div className={styles.page}>
+      <FitnessHomeAppBar
+        photoURL={user.photoURL}
+        onProfile={links.go('trainerProfilePage')}
+        onNotifications={links.push('notificationsPage')}
+        onChats={links.push('trainerChatsPage')}
+      />
+      <div className={styles.body}>
+        <DashboardSectionHeading title="Your Challenges" />
+        <ChallengesTile />
+        <DashboardSectionHeading
+          title="Potential Clients"
+          onViewAll={links.go('clientsListPage')}
+        />
+        <ul className={styles.clients} aria-label="Potential clients">
+          {clients.map((client, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list that never reorders
+            <li key={index}>
+              <ClientTile entity={client} />
+            </li>
+          ))}
+        </ul>
+        <DashboardSectionHeading title="Tracker" />
+        <WaterTrackerHomeWidget />
+        <DashboardSectionHeading
+          title="Daily Fitness Trends"
+          onViewAll={links.push('trendsListPage')}
+        />
+        <div className={styles.trends}>
+          {trendCards.map((card) => (
+            <TrendTipTile key={card} {...sampleTrendTip} onTap={openTrend} />
+          ))}
+        </div>
+        <div className={styles.end} />
+      </div>
+    </div>
+  );
+}

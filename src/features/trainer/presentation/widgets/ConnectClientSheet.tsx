@@ -1,0 +1,24 @@
+import { PaymentMethodWidget } from '@/features/checkout/presentation/widgets/PaymentMethodWidget';
+import { BottomSheet } from '@/features/common/presentation/widgets/BottomSheet';
+import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import styles from './ConnectClientSheet.module.css';
+
+/** The fee to connect with a client and the ways to pay it; paying is not part of the app yet. */
+export function ConnectClientSheet({
+  open,
+  onOpenChange,
+}: {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+}) {
+  return (
+    <BottomSheet open={open} onOpenChange={onOpenChange} title="Payment methods">
+      <div className={styles.content}>
+        <p className={styles.heading}>PAYMENT METHODS</p>
+        <p className={styles.note}>You have to pay $5 to connect with the client</p>
+        <PaymentMethodWidget />
+        <CurvedButton text="Pay Now" />
+      </div>
+    </BottomSheet>
+  );
+}

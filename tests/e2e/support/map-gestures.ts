@@ -1,0 +1,114 @@
+import { inflateSync } from 'node:zlib';
+import { type CDPSession, expect, type Locator, type Page } from '@playwright/test';
+
+/** Where a shown map's camera is, as the map reports it on its frame after each move. */
+export interface ShownCamera {
+  latitude: number;
+  longitude: number;
+  zoom: number;
+  rotation: number;
+}
+
+export async function shownCamera(map: Locator): Promise<ShownCamera> {
+  const data = await map.evaluate((el) => ({ ...(el as HTMLElement).dataset }));
+  return {
+    latitude: Number(data.latitude),
+    longitude: Number(data.longitude),
+    zoom: Number(data.zoom),
+    rotation: Number(data.rotation),
+  };
+}
+
+/** Waits until the map's camera has settled somewhere other than `from`. */
+export async function cameraMovedFrom(map: Locator, from: ShownCamera): Promise<ShownCamera> {
+  await expect
+    .poll(async () => JSON.stringify(await shownCamera(map)), { timeout: 15_000 })
+    .not.toBe(JSON.stringify(from));
+  // Let a fling or an easing finish (a few seconds at most).
+  let last = await shownCamera(map);
+  for (let settled = 0; settled < 20; settled++) {
+    await new Promise((r) => setTimeout(r, 400));
+    const next = await shownCamera(map);
+    if (JSON.stringify(next) === JSON.stringify(last)) return next;
+    last = next;
+  }
+  return last;
+}
+
+type Point = readonly [number, number];
+
+/** Real touch input through the browser's input pipeline, one or more fingers. */
+export class Fingers {
+  #session: Promise<CDPSession> | undefined;
+
+  constructor(private readonly page: Page) {}
+
+  async #send(type: 'touchStart' | 'touchMove' | 'touchEnd', points: readonly Point[]) {
+    // One session for every touch, so the browser sees each gesture whole.
+    this.#session ??= this.page.context().newCDPSession(this.page);
+    await (await this.#session).send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : points.map(([x, y], id) => ({ x, y, id })),
+    });
+  }
+
+  /** Moves fingers from `from` to `to` in `steps` moves (each finger in a straight line). */
+  async stroke(from: readonly Point[], to: readonly Point[], steps = 12) {
+    await this.#send('touchStart', from);
+    for (let i = 1; i <= steps; i++) {
+      const t = i / steps;
+      await this.#send(
+        'touchMove',
+        from.map(([x, y], k) => [x + ((to[k]?.[0] ?? x) - x) * t, y + ((to[k]?.[1] ?? y) - y) * t]),
+      );
+      await this.page.waitForTimeout(16);
+    }
+    await this.#send('touchEnd', []);
+  }
+
+  /** Two fingers turning `degrees` about `centre`, `radius` apart from it. */
+  async rotate(centre: Point, radius: number, degrees: number, steps = 16) {
+    const at = (angle: number): Point[] => {
+      const a = (angle * Math.PI) / 180;
+      return [
+        [centre[0] + radius * Math.cos(a), centre[1] + radius * Math.sin(a)],
+        [centre[0] - radius * Math.cos(a), centre[1] - radius * Math.sin(a)],
+      ];
+    };
+    await this.#send('touchStart', at(0));
+    for (let i = 1; i <= steps; i++) {
+      await this.#send('touchMove', at((degrees * i) / steps));
+      await this.page.waitForTimeout(16);
+    }
+    await this.#send('touchEnd', []);
+  }
+
+  /** A tap, then a second touch at the same place that drags `dy` down (zooming in). */
+  async tapThenDrag(at: Point, dy: number) {
+    await this.#send('touchStart', [at]);
+    await this.#send('touchEnd', []);
+    await this.page.waitForTimeout(60);
+    await this.stroke([at], [[at[0], at[1] + dy]], 10);
+  }
+}
+
+/** The colour of one pixel of the page as drawn (red, green, blue). */
+export async function pixelAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
+  // One pixel: a single IDAT row of a filter byte and the colour.
+  let offset = 8;
+  const data: Buffer[] = [];
+  let colourType = 2;
+  while (offset < png.length) {
+    const length = png.readUInt32BE(offset);
+    const type = png.toString('ascii', offset + 4, offset + 8);
+    const body = png.subarray(offset + 8, offset + 8 + length);
+    if (type === 'IHDR') colourType = body[9] ?? 2;
+    if (type === 'IDAT') data.push(body);
+    offset += 12 + length;
+  }
+  const row = inflateSync(Buffer.concat(data));
+  if (colourType !== 2 && colourType !== 6)
+    throw new Error(`Unexpected PNG colour type ${colourType}`);
+  return [row[1] ?? 0, row[2] ?? 0, row[3] ?? 0];
+}
