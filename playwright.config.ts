@@ -59,6 +59,7 @@ export default defineConfig({
     reuseExistingServer: false,
     timeout: 180_000,
     // Maps ask a host that never resolves; the tests that show one serve it from loopback.
-    env: { VITE_TILE_URL_TEMPLATE: e2eTileTemplate },
+    // The on-device store's failure hooks are built in for these runs only.
+    env: { VITE_TILE_URL_TEMPLATE: e2eTileTemplate, VITE_TEST_HOOKS: '1' },
   },
 });

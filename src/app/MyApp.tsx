@@ -1,17 +1,12 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { followHardwareBack } from '@/core/platform/hardware-back';
 import { lockPortrait } from '@/core/platform/orientation';
 import { RouterView } from '@/core/routes/RouterView';
 import { RouteNavigator } from '@/core/routes/route-navigator';
 import { AppToaster } from '@/utils/AppToaster';
+import { AccountChooserWhenAsked } from './AccountChooserWhenAsked';
 import { appRouteTree, startLocation } from './app-route-tree';
 import './my-app.css';
-
-const LocalAccountChooser = lazy(() =>
-  import('@/features/auth/presentation/widgets/LocalAccountChooser').then((m) => ({
-    default: m.LocalAccountChooser,
-  })),
-);
 
 /**
  * The application: a phone-width portrait column holding the navigator, the toasts and, on the
@@ -35,11 +30,7 @@ export function MyApp({ withAccountChooser }: { withAccountChooser: boolean }) {
   return (
     <div className="app-column">
       <RouterView navigator={navigator} />
-      {withAccountChooser && (
-        <Suspense fallback={null}>
-          <LocalAccountChooser />
-        </Suspense>
-      )}
+      {withAccountChooser && <AccountChooserWhenAsked />}
       <AppToaster />
     </div>
   );

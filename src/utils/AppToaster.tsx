@@ -1,3 +1,4 @@
+import { createPortal } from 'react-dom';
 import { Toaster } from 'sonner';
 import { appFontFamily } from './styles/text-styles';
 
@@ -8,9 +9,13 @@ import { appFontFamily } from './styles/text-styles';
  */
 const bottomOffset = 'calc(env(safe-area-inset-bottom, 0px) + 120px)';
 
-/** The one place toasts appear; the app mounts it once above every screen. */
+/**
+ * The one place toasts appear; the app mounts it once above every screen. It is drawn at the
+ * top of the page, not inside the app's column: dialogs and sheets are too, and a toast under
+ * their veil would be washed out.
+ */
 export function AppToaster() {
-  return (
+  return createPortal(
     <Toaster
       position="bottom-center"
       visibleToasts={3}
@@ -23,6 +28,7 @@ export function AppToaster() {
       toastOptions={{
         style: { fontFamily: appFontFamily, justifyContent: 'center', textAlign: 'center' },
       }}
-    />
+    />,
+    document.body,
   );
 }

@@ -14,7 +14,7 @@ describe('redToast', () => {
       const toastEl = screen.getByText('Please fill all the fields').closest('li');
       expect(toastEl).not.toBeNull();
       expect(toastEl).toHaveStyle({
-        background: 'rgb(235, 87, 87)',
+        background: 'var(--color-red)',
         color: 'rgb(255, 255, 255)',
         fontSize: '16px',
       });
@@ -26,5 +26,20 @@ describe('redToast', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('draws toasts at the top of the page, outside the app column, like dialogs and sheets', async () => {
+    render(
+      <div className="app-column" style={{ transform: 'translateZ(0)' }}>
+        <AppToaster />
+      </div>,
+    );
+    act(() => redToast('Please enter weight'));
+    const toastEl = await screen.findByText('Please enter weight');
+    // Inside the column (a stacking context of its own) no z-index lifts it over a dialog's veil.
+    expect(toastEl.closest('.app-column')).toBeNull();
+    expect(toastEl.closest('[data-sonner-toaster]')?.closest('section')?.parentElement).toBe(
+      document.body,
+    );
   });
 });

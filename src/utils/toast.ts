@@ -1,5 +1,5 @@
 import { toast } from 'sonner';
-import { AppColors } from './styles/app-colors';
+import { colorVar } from './styles/theme-css';
 
 /** How long a red toast stays: the short duration, one second. */
 export const redToastDuration = 1000;
@@ -10,7 +10,7 @@ export function redToast(message: string): void {
     duration: redToastDuration,
     position: 'bottom-center',
     style: {
-      background: AppColors.red,
+      background: colorVar('red'),
       color: '#FFFFFF',
       fontSize: 16,
       border: 'none',

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { cameraMovedFrom, Fingers, pixelAt, shownCamera } from './support/map-gestures';
 import { signIn } from './support/session';
 import { serveTilesTo, startTileServer, type TileServer } from './support/tile-server';
@@ -48,6 +49,7 @@ test('cart, delivery address list, checkout and back', async ({ page, context })
   await expect(page.getByText('₹ 650.0').first()).toBeVisible();
   await expect(page.getByText('Subtotal: ₹ 2393.75')).toBeVisible();
   await page.screenshot({ path: `${shots}/cart.png` });
+  await expectAccessible(page, 'cart');
 
   // A quantity chosen in the sample cart does not stick.
   const quantity = page.getByRole('combobox', { name: 'Quantity' }).first();
@@ -68,6 +70,7 @@ test('cart, delivery address list, checkout and back', async ({ page, context })
   await cards.nth(0).getByRole('radio').click();
   await expect(cards.nth(0).getByRole('radio')).toHaveAttribute('aria-checked', 'false');
   await page.screenshot({ path: `${shots}/shop-address-list.png` });
+  await expectAccessible(page, 'shop-address-list');
 
   await cards.nth(0).getByRole('button', { name: 'Deliver to this address' }).click();
   await page.waitForURL('**/shop-home/cart/address/checkout');
@@ -83,8 +86,10 @@ test('cart, delivery address list, checkout and back', async ({ page, context })
   const savings = page.getByText(/^₹ 1561\.25\s+\(40%\)$/);
   expect(await savings.innerText()).toBe('₹ 1561.25  (40%)');
   await page.screenshot({ path: `${shots}/checkout.png` });
+  await expectAccessible(page, 'checkout');
   await page.getByText('Place order & Pay').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${shots}/checkout-end.png` });
+  await expectAccessible(page, 'checkout-end');
 
   // The on-screen back and the browser's back both return to the list, then the cart.
   await page.getByRole('button', { name: 'Back' }).click();
@@ -110,6 +115,7 @@ test('a new address: search, a map that moves under every gesture, the form, the
   await page.waitForURL('**/cart/address/search');
   await page.getByRole('searchbox', { name: 'Search location' }).fill('Sector 17 😀');
   await page.screenshot({ path: `${shots}/search.png` });
+  await expectAccessible(page, 'search');
   await page.getByRole('button', { name: 'Use my current location' }).click();
   await page.waitForURL('**/cart/address/search/pick');
 
@@ -120,6 +126,7 @@ test('a new address: search, a map that moves under every gesture, the form, the
   await expect(page.getByText('© OpenStreetMap contributors')).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${shots}/map-picker.png` });
+  await expectAccessible(page, 'map-picker');
   const start = await shownCamera(map);
   expect(start).toMatchObject({ latitude: 30.7046, longitude: 76.7179, rotation: 0 });
 
@@ -158,6 +165,7 @@ test('a new address: search, a map that moves under every gesture, the form, the
   const tapDragged = await cameraMovedFrom(map, rotated);
   expect(tapDragged.zoom).toBeGreaterThan(rotated.zoom + 0.3);
   await page.screenshot({ path: `${shots}/map-picker-moved.png` });
+  await expectAccessible(page, 'map-picker-moved');
   // Every tile came from the loopback server.
   expect(tiles.requests.length).toBeGreaterThan(4);
 
@@ -169,6 +177,7 @@ test('a new address: search, a map that moves under every gesture, the form, the
   expect(await shownCamera(preview)).toMatchObject({ latitude: 30.7046, longitude: 76.7179 });
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${shots}/add-address.png` });
+  await expectAccessible(page, 'add-address');
 
   const form = page.locator('form');
   const phone = form.getByLabel('*Phone Number');
@@ -206,6 +215,7 @@ test('a new address: search, a map that moves under every gesture, the form, the
   await page.getByRole('checkbox').click();
   await expect(page.getByRole('checkbox')).toBeChecked();
   await page.screenshot({ path: `${shots}/add-address-typed.png`, fullPage: true });
+  await expectAccessible(page, 'add-address-typed');
 
   // Saving with empty required fields still moves on to the checkout.
   await page.getByRole('button', { name: 'Save Address' }).click();
@@ -252,6 +262,7 @@ test('with every tile failing the map shows its background and every control sti
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
   await page.screenshot({ path: `${shots}/map-picker-no-tiles.png` });
+  await expectAccessible(page, 'map-picker-no-tiles');
   // No retry: each tile is asked for once.
   const asked = tiles.requests.map((r) => `${r.z}/${r.x}/${r.y}`);
   expect(new Set(asked).size).toBe(asked.length);
@@ -281,6 +292,7 @@ test('the address book from the profile page', async ({ page, context }) => {
   await expect(cards.nth(0).getByRole('button', { name: 'Set as Default' })).toHaveCount(0);
   await expect(cards.nth(1).getByRole('button', { name: 'Set as Default' })).toBeVisible();
   await page.screenshot({ path: `${shots}/address-book.png` });
+  await expectAccessible(page, 'address-book');
   await page.getByRole('button', { name: 'Add a New Address' }).click();
   await page.waitForURL('**/profile/address/search');
   await page.getByRole('button', { name: 'Use my current location' }).click();

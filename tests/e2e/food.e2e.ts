@@ -1,4 +1,5 @@
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { signIn } from './support/session';
 import { serveTilesTo, startTileServer, type TileServer } from './support/tile-server';
 
@@ -88,6 +89,7 @@ test('food home, its sliding filter strip, a category and dish pages', async ({ 
   await expect(page.getByTestId('food-category')).toHaveCount(5);
   await picturesSettled(page);
   await page.screenshot({ path: `${shots}/food-home.png` });
+  await expectAccessible(page, 'food-home');
 
   const scroller = page.getByTestId('food-home-scroller');
   const strip = page.getByTestId('food-filter-bar');
@@ -116,6 +118,7 @@ test('food home, its sliding filter strip, a category and dish pages', async ({ 
   await expect(strip.getByText('Exceptional')).toBeVisible();
   await picturesSettled(page);
   await page.screenshot({ path: `${shots}/food-home-scrolled.png` });
+  await expectAccessible(page, 'food-home-scrolled');
 
   // Back up to the very top: it slides out again.
   for (let i = 0; i < 10 && (await scroller.evaluate((el) => el.scrollTop)) > 0; i += 1) {
@@ -132,6 +135,7 @@ test('food home, its sliding filter strip, a category and dish pages', async ({ 
   if (!lastCard || !bar) throw new Error('The last card or the bottom bar has no box');
   expect(lastCard.y + lastCard.height).toBeLessThanOrEqual(bar.y);
   await page.screenshot({ path: `${shots}/food-home-end.png` });
+  await expectAccessible(page, 'food-home-end');
 
   // Any category tile opens the one sample category.
   await page.getByRole('button', { name: 'Vegan' }).click();
@@ -140,12 +144,14 @@ test('food home, its sliding filter strip, a category and dish pages', async ({ 
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeHidden();
   await picturesSettled(page);
   await page.screenshot({ path: `${shots}/food-category.png` });
+  await expectAccessible(page, 'food-category');
   await page.getByRole('tab', { name: 'Salads' }).click();
   await expect(page.getByRole('tab', { name: 'Salads' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tabpanel').getByTestId('food-grid-card')).toHaveCount(10);
   await page.getByRole('tabpanel').getByTestId('food-grid-card').nth(3).scrollIntoViewIfNeeded();
   await picturesSettled(page);
   await page.screenshot({ path: `${shots}/food-category-grid.png` });
+  await expectAccessible(page, 'food-category-grid');
 
   // A dish, then a dish from "Often ordered with", then back twice.
   await page.getByRole('tabpanel').getByTestId('food-grid-card').first().click();
@@ -154,6 +160,7 @@ test('food home, its sliding filter strip, a category and dish pages', async ({ 
   await expect(dishPage).toBeVisible();
   await picturesSettled(page);
   await page.screenshot({ path: `${shots}/food-dish.png` });
+  await expectAccessible(page, 'food-dish');
   await page.getByRole('button', { name: 'Special Instructions' }).click();
   await page.getByRole('button', { name: 'Choice of Bread' }).click();
   const field = page.getByRole('textbox', { name: 'Special instructions' });
@@ -162,11 +169,13 @@ test('food home, its sliding filter strip, a category and dish pages', async ({ 
   await field.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await page.waitForTimeout(250);
   await page.screenshot({ path: `${shots}/food-dish-options.png` });
+  await expectAccessible(page, 'food-dish-options');
 
   const often = page.getByRole('region', { name: 'Often ordered with' });
   await often.scrollIntoViewIfNeeded();
   await picturesSettled(page);
   await page.screenshot({ path: `${shots}/food-dish-often.png` });
+  await expectAccessible(page, 'food-dish-often');
   await often.getByTestId('food-grid-card').nth(1).click();
   await expect(page.getByRole('heading', { name: 'Tuna Salad Wrap' })).toHaveCount(1);
   await expect(page.getByRole('textbox', { name: 'Special instructions' })).toHaveCount(0);
@@ -195,12 +204,14 @@ test('food cart, delivery address, checkout and order tracking', async ({ page }
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeHidden();
   await picturesSettled(page);
   await page.screenshot({ path: `${shots}/food-cart.png` });
+  await expectAccessible(page, 'food-cart');
   const cutlery = page.getByRole('switch', { name: 'Cutlery' });
   await cutlery.scrollIntoViewIfNeeded();
   await cutlery.click();
   await expect(cutlery).toHaveAttribute('aria-checked', 'false');
   await page.getByRole('region', { name: 'Payment Summary' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${shots}/food-cart-summary.png` });
+  await expectAccessible(page, 'food-cart-summary');
 
   // "Checkout" pushes the address list: back returns to the cart.
   await page.getByRole('button', { name: 'Checkout' }).click();
@@ -214,6 +225,7 @@ test('food cart, delivery address, checkout and order tracking', async ({ page }
   await expect(page.getByRole('heading', { name: 'PAYMENT METHODS' })).toBeVisible();
   await mapShown(page);
   await page.screenshot({ path: `${shots}/food-checkout.png` });
+  await expectAccessible(page, 'food-checkout');
   // At the end of the page the summary sits clear of the floating "Place Order".
   const summary = page.getByRole('region', { name: 'Payment Summary' });
   await page.getByRole('main').evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -222,6 +234,7 @@ test('food cart, delivery address, checkout and order tracking', async ({ page }
   if (!summaryBox || !placeBox) throw new Error('The summary or "Place Order" has no box');
   expect(summaryBox.y + summaryBox.height).toBeLessThanOrEqual(placeBox.y);
   await page.screenshot({ path: `${shots}/food-checkout-summary.png` });
+  await expectAccessible(page, 'food-checkout-summary');
 
   // The browser's back from the checkout is the address list, as the on-screen back is.
   await page.goBack();
@@ -235,8 +248,10 @@ test('food cart, delivery address, checkout and order tracking', async ({ page }
   await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '2');
   await mapShown(page);
   await page.screenshot({ path: `${shots}/food-order-status.png` });
+  await expectAccessible(page, 'food-order-status');
   await page.getByRole('region', { name: 'Your Order' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${shots}/food-order-status-order.png` });
+  await expectAccessible(page, 'food-order-status-order');
 
   // Placing the order replaced the checkout: back leads to the food home, not to the checkout.
   await page.getByRole('button', { name: 'Back' }).click();

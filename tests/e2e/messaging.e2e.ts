@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { changeUserDocument } from './support/local-store';
 import { signIn } from './support/session';
 import { registerAsTrainer } from './support/trainer-registration';
@@ -7,6 +8,7 @@ async function shoot(page: Page, name: string): Promise<void> {
   // Pages slide in over 300 ms; the picture is of the settled screen.
   await page.waitForTimeout(350);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await expectAccessible(page, name);
 }
 
 /** The message rows of the open conversation, top to bottom: headers, and each bubble's side. */
@@ -72,6 +74,8 @@ test.describe('the chat room', () => {
     await expect
       .poll(() => readConversation(page))
       .toEqual(['JUNE 4', 'other 11:30 PM', 'TODAY, JUNE 5', 'own 12:30 AM']);
+    // Measured once the room has finished sliding in.
+    await expect(page.locator('[data-motion]')).toHaveCount(0);
     const [question, reply] = await bubbleShapes(page);
     expect(question).toMatchObject({ leftGap: 16, corners: '0px 15px 15px 15px' });
     expect(reply).toMatchObject({ rightGap: 16, corners: '15px 0px 15px 15px' });
@@ -84,7 +88,8 @@ test.describe('the chat room', () => {
     const input = page.getByRole('textbox', { name: 'Message' });
     await input.fill('Can we train at 7? 🏋️');
     await input.press('Enter');
-    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByRole('button', { name: 'Send' }).tap();
+    await expect(input).toBeFocused();
     await input.press('Enter');
     await expect(input).toHaveValue('Can we train at 7? 🏋️');
     await shoot(page, 'room-typed');

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { picturesSettled } from './support/pictures';
 import { signIn } from './support/session';
 
@@ -8,6 +9,7 @@ const shots = 'test-results/product';
 async function shot(page: Page, name: string) {
   await picturesSettled(page);
   await page.screenshot({ path: `${shots}/${name}.png` });
+  await expectAccessible(page, `${name}`);
 }
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { readAllUsers, readUserDocument, writeUserDocument } from './support/local-store';
 import { failNextAccountDelete, openProfileFromShop } from './support/profile';
 import { leaveSlider, signIn } from './support/session';
@@ -14,6 +15,7 @@ async function shoot(page: Page, name: string): Promise<void> {
   // Pages slide in over 300 ms; the picture is of the settled screen.
   await page.waitForTimeout(350);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: false });
+  await expectAccessible(page, name);
 }
 
 const alert = (page: Page, name: string) => page.getByRole('alertdialog', { name });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { signIn, signInFromLoginPage } from './support/session';
 
 const shots = 'test-results/shell-screens';
@@ -121,6 +122,7 @@ test('screens of the signed-out road, for looking at', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Lumora' })).toBeVisible();
   await page.screenshot({ path: `${shots}/splash.png` });
+  await expectAccessible(page, 'splash');
   await page.waitForURL('**/slider', { timeout: 15_000 });
   const headings = ['Smart Meals', 'Workouts', 'Smart Features', 'Additional Features'];
   for (const [index, heading] of headings.entries()) {
@@ -129,26 +131,33 @@ test('screens of the signed-out road, for looking at', async ({ page }) => {
     await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     await page.waitForTimeout(1200);
     await page.screenshot({ path: `${shots}/slider-${index + 1}.png` });
+    // The pages between turn by themselves meanwhile; the first and last show both bottoms.
+    if (index === 0 || index === 3) await expectAccessible(page, `slider-${index + 1}`);
   }
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.waitForURL('**/sign-in');
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/login-sign-in.png` });
+  await expectAccessible(page, 'login-sign-in');
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
   await page.screenshot({ path: `${shots}/login-sign-up.png` });
+  await expectAccessible(page, 'login-sign-up');
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/chooser.png` });
+  await expectAccessible(page, 'chooser');
   const chooser = page.getByRole('dialog', { name: 'Choose an account' });
   await chooser.getByRole('button', { name: 'Add another account' }).click();
   await chooser.getByLabel('Name').fill('Ada Lovelace');
   await chooser.getByLabel('E-mail').fill('ada@example.com');
   await page.screenshot({ path: `${shots}/chooser-add.png` });
+  await expectAccessible(page, 'chooser-add');
   await chooser.getByRole('button', { name: 'Add and continue' }).click();
   await page.waitForURL('**/shop-home', { timeout: 15_000 });
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${shots}/dashboard.png` });
+  await expectAccessible(page, 'dashboard');
 });
 
 test('in a landscape window the app keeps its phone-width portrait column, centred', async ({
@@ -162,6 +171,7 @@ test('in a landscape window the app keeps its phone-width portrait column, centr
   expect(Math.abs((column?.x ?? 0) * 2 + (column?.width ?? 0) - 844)).toBeLessThanOrEqual(1);
   await page.waitForTimeout(1000);
   await page.screenshot({ path: `${shots}/landscape.png` });
+  await expectAccessible(page, 'landscape');
 });
 
 test('a red toast stays clear of a step’s floating "Continue" and leaves on time under the pointer', async ({
@@ -190,6 +200,7 @@ test('a red toast stays clear of a step’s floating "Continue" and leaves on ti
   expect(toastBox && buttonBox).toBeTruthy();
   if (toastBox && buttonBox) expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(buttonBox.y);
   await page.screenshot({ path: test.info().outputPath('toast-over-step.png') });
+  await expectAccessible(page, 'toast-over-step');
 
   // The short duration runs out although the pointer rests where the toast was asked for.
   await expect(toast).toHaveCount(0, { timeout: 3000 });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { failNextUserSave, readUserDocument } from './support/local-store';
 import { signIn } from './support/session';
 
@@ -32,6 +33,7 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(350);
   // Each test's own output folder, so the two roads never overwrite each other's pictures.
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await expectAccessible(page, name);
 }
 
 /** From the shop home: "Workout", the role choice, the trainee card, into the first step. */
@@ -236,6 +238,21 @@ async function challengeAndWater(page: Page): Promise<void> {
   await expect(sheet).toBeHidden();
   await expect(page).toHaveURL(/\/fitness-home$/);
   await expect(settings).toBeInViewport();
+
+  // On a short phone the sheet keeps to 80 % of the height and its content scrolls.
+  await page.setViewportSize({ width: 360, height: 600 });
+  await settings.scrollIntoViewIfNeeded();
+  await settings.click();
+  await expect(sheet).toBeVisible();
+  await page.waitForTimeout(600);
+  expect((await sheet.boundingBox())?.height ?? 0).toBeLessThanOrEqual(480 + 1);
+  const save = sheet.getByRole('button', { name: 'Save' });
+  await save.scrollIntoViewIfNeeded();
+  await expect(save).toBeInViewport();
+  await shoot(page, '9e-water-sheet-short-phone');
+  await page.mouse.click(180, 40);
+  await expect(sheet).toBeHidden();
+  await page.setViewportSize(viewport);
 }
 
 async function trendsAndBack(page: Page): Promise<void> {

@@ -74,6 +74,13 @@ test('a new trainer’s dashboard leads to the potential clients, a client and t
   await expect(sheet).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Personal Profile' })).toBeVisible();
 
+  // The phone's back action closes an open sheet first, then leaves the page.
+  await page.getByRole('button', { name: 'Show Interest' }).click();
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(page).toHaveURL(/\/client-info$/);
+  await expect(page.getByRole('heading', { name: 'Personal Profile' })).toBeVisible();
   await page.goBack();
   await page.waitForURL('**/fitness-home/clients');
   await page.goBack();

@@ -41,8 +41,11 @@ export async function listAccounts(): Promise<LocalAccount[]> {
 }
 
 /**
- * Keeps a new account on this device under a fresh random uid. Raises on an empty name, a
- * text that is not an e-mail address, or texts too long to be real.
+ * Keeps a new account on this device under a fresh random uid. An e-mail address kept already
+ * (in any case) gives back that account: one address is one person, also when two tabs add
+ * it at once (the check and the write share one transaction, which the database runs one at
+ * a time). Raises on an empty name, a text that is not an e-mail address, or texts too long
+ * to be real.
  */
 export async function addAccount(input: {
   displayName: string;
@@ -57,8 +60,13 @@ export async function addAccount(input: {
   const account = { uid: secureRandomText(uidAlphabet, 28), displayName, email };
   const db = await localDatabase();
   const tx = db.transaction('accounts', 'readwrite');
-  const order = await tx.store.count();
-  await tx.store.add({ ...account, order });
+  const kept = await tx.store.getAll();
+  const same = kept.find((a) => a.email.toLowerCase() === email.toLowerCase());
+  if (same) {
+    await tx.done;
+    return { uid: same.uid, displayName: same.displayName, email: same.email };
+  }
+  await tx.store.add({ ...account, order: kept.length });
   await tx.done;
   return account;
 }

@@ -3,9 +3,10 @@ import type { Backend } from '@/backends/contracts';
 import { freshLocalDatabase } from '@/test/local-test-support';
 import { ScriptedAccountChooser } from '@/test/test-account-chooser';
 import { addAccount, type LocalAccount, listAccounts, setAccountChooser } from './account-chooser';
-import { createLocalBackend, failNextAccountDeleteKey, failNextUserSaveKey } from './local-backend';
+import { createLocalBackend } from './local-backend';
 import { closeLocalDatabase } from './local-database';
 import { sampleTrainingModes } from './sample-training-modes';
+import { failNextAccountDeleteKey, failNextUserSaveKey } from './test-hooks';
 
 beforeEach(freshLocalDatabase);
 afterEach(() => setAccountChooser(undefined));
@@ -80,6 +81,16 @@ describe('local accounts', () => {
     });
     expect(bob.uid).not.toBe(ada.uid);
     expect(await listAccounts()).toEqual([ada, bob]);
+  });
+
+  it('keeps one account per e-mail address, even when two tabs add it at the same moment', async () => {
+    // Two adds started together, as two tabs with their own lists would.
+    const [first, second] = await Promise.all([
+      addAccount({ displayName: 'Ada', email: 'ada@example.com' }),
+      addAccount({ displayName: 'Ada L.', email: 'ADA@example.com' }),
+    ]);
+    expect(second).toEqual(first);
+    expect(await listAccounts()).toEqual([first]);
   });
 
   it.each([

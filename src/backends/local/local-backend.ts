@@ -13,28 +13,17 @@ import { secureRandomText } from '@/core/platform/secure-random';
 import { currentAccountChooser } from './account-chooser';
 import { collectionRange, localDatabase } from './local-database';
 import { sampleTrainingModes } from './sample-training-modes';
-
-/** Test hook: when this localStorage key is "1", the next "Users" write raises (and clears it). */
-export const failNextUserSaveKey = 'lumora.failNextUserSave';
-/** Test hook: when this localStorage key is "1", the next account deletion raises (and clears it). */
-export const failNextAccountDeleteKey = 'lumora.failNextAccountDelete';
+import { failNextAccountDeleteKey, failNextUserSaveKey, takeTestHook } from './test-hooks';
 
 const sessionKey = 'session';
 const seededKey = 'trainingModesSeeded';
 const tokenAlphabet = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
 
-function takeTestHook(key: string): boolean {
-  try {
-    if (globalThis.localStorage?.getItem(key) !== '1') return false;
-    globalThis.localStorage.removeItem(key);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-const takeFailNextUserSave = () => takeTestHook(failNextUserSaveKey);
-const takeFailNextAccountDelete = () => takeTestHook(failNextAccountDeleteKey);
+/**
+ * The failure hooks exist in unit tests and in builds for the end-to-end tests only. Vite
+ * writes the answer into this line, so a production build drops every hook whole.
+ */
+const testHooksOn = import.meta.env.MODE === 'test' || import.meta.env.VITE_TEST_HOOKS === '1';
 
 /** Documents kept in IndexedDB; a write replaces the whole document. */
 const store: DocumentStore = {
@@ -43,7 +32,7 @@ const store: DocumentStore = {
     return db.get('documents', [collection, id]);
   },
   async setDocument(collection, id, data) {
-    if (collection === 'Users' && takeFailNextUserSave())
+    if (testHooksOn && collection === 'Users' && takeTestHook(failNextUserSaveKey))
       throw new Error('The on-device store refused the write');
     // Written as JSON, NaN and ±Infinity would come back as null: refuse them instead.
     if (!onlyFiniteNumbers(data)) throw new Error('A document holds a number that is not finite');
@@ -129,7 +118,8 @@ function createAccountServices(): { auth: AuthClient; google: GoogleSignInClient
     // again from the same chooser would prove nothing more.
     async confirmRecentSignIn() {},
     async deleteCurrentUser(uid) {
-      if (takeFailNextAccountDelete()) throw new Error('The on-device store refused the delete');
+      if (testHooksOn && takeTestHook(failNextAccountDeleteKey))
+        throw new Error('The on-device store refused the delete');
       const db = await localDatabase();
       const tx = db.transaction(['accounts', 'meta'], 'readwrite');
       const meta = tx.objectStore('meta');

@@ -45,6 +45,7 @@ export function codeNear(tree: RouteTree, state: NavigatorState): LazyPage[] {
       near.push(route.page);
       const frame = tree.wizardFrames.find((f) => f.root === route.location);
       if (frame) near.push(frame.frame);
+      if (route.navigator === 'shell') near.push(tree.dashboardFrame);
     }
   }
   return [...new Set(near)].filter(

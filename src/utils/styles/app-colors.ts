@@ -26,6 +26,17 @@ export const AppColors = Object.freeze({
 export type AppColorName = keyof typeof AppColors;
 
 /**
+ * The neutral greys drawn besides the named colours: the grey of hints, disabled text and
+ * unchosen controls, and the lighter grey of thin lines and outlines.
+ */
+export const NeutralGreys = Object.freeze({
+  hintGrey: '#9E9E9E',
+  lineGrey: '#BDBDBD',
+});
+
+export type NeutralGreyName = keyof typeof NeutralGreys;
+
+/**
  * The shades used instead when the person asks for more contrast: each passes WCAG AA (4.5:1)
  * as text on white and light grey, and under white text.
  */
@@ -33,6 +44,12 @@ export const HighContrastColors: Readonly<Partial<Record<AppColorName, string>>>
   mediumGrey: '#6B6B6B',
   secondary: '#A65300',
   red: '#C62828',
+});
+
+/** The neutral greys under more contrast; as text they pass AA on white and light grey. */
+export const HighContrastNeutralGreys: Readonly<Record<NeutralGreyName, string>> = Object.freeze({
+  hintGrey: '#6B6B6B',
+  lineGrey: '#6B6B6B',
 });
 
 /** A `#RRGGBB` colour at the given opacity (0 to 1), e.g. the primary colour at 20 %. */

@@ -3,6 +3,9 @@ import {
   darkLinearGradient,
   greyContainerShadow,
   HighContrastColors,
+  HighContrastNeutralGreys,
+  type NeutralGreyName,
+  NeutralGreys,
 } from './app-colors';
 import { NoGlowScrollBehavior } from './no-glow-scroll-behavior';
 import { AppTextStyles, appFontFamily } from './text-styles';
@@ -12,8 +15,11 @@ export function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }
 
-/** The CSS variable of one of `AppColors`, e.g. `var(--color-primary)`. */
-export function colorVar(name: keyof typeof AppColors): string {
+/**
+ * The CSS variable of one of `AppColors` or the neutral greys, e.g. `var(--color-primary)`;
+ * unlike the hex value it follows the palette for more contrast.
+ */
+export function colorVar(name: keyof typeof AppColors | NeutralGreyName): string {
   return `var(--color-${kebab(name)})`;
 }
 
@@ -24,7 +30,8 @@ export function themeVariables(): Record<string, string> {
     '--dark-linear-gradient': darkLinearGradient,
     '--grey-container-shadow': greyContainerShadow,
   };
-  for (const [name, value] of Object.entries(AppColors)) vars[`--color-${kebab(name)}`] = value;
+  for (const [name, value] of Object.entries({ ...AppColors, ...NeutralGreys }))
+    vars[`--color-${kebab(name)}`] = value;
   for (const [name, s] of Object.entries(AppTextStyles)) {
     vars[`--text-${kebab(name)}-size`] = `${s.fontSize}px`;
     vars[`--text-${kebab(name)}-weight`] = String(s.fontWeight);
@@ -44,7 +51,7 @@ export function themeCss(): string {
     })
     .join('\n');
   const noGlow = `.${NoGlowScrollBehavior} { overscroll-behavior: none; -webkit-overflow-scrolling: auto; }`;
-  const contrast = Object.entries(HighContrastColors)
+  const contrast = Object.entries({ ...HighContrastColors, ...HighContrastNeutralGreys })
     .map(([name, value]) => `  --color-${kebab(name)}: ${value};`)
     .join('\n');
   const moreContrast = `@media (prefers-contrast: more) {\n:root {\n${contrast}\n}\n}`;

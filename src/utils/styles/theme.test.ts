@@ -1,4 +1,10 @@
-import { AppColors, HighContrastColors, withOpacity } from './app-colors';
+import {
+  AppColors,
+  HighContrastColors,
+  HighContrastNeutralGreys,
+  NeutralGreys,
+  withOpacity,
+} from './app-colors';
 import { installTheme } from './theme';
 import { themeCss, themeVariables } from './theme-css';
 
@@ -15,9 +21,11 @@ describe('theme variables', () => {
     expect(themeVariables()[name]).toBe(value);
   });
 
-  it('has one variable per colour', () => {
+  it('has one variable per colour and neutral grey', () => {
     const colourVars = Object.keys(themeVariables()).filter((k) => k.startsWith('--color-'));
-    expect(colourVars).toHaveLength(Object.keys(AppColors).length);
+    expect(colourVars).toHaveLength(
+      Object.keys(AppColors).length + Object.keys(NeutralGreys).length,
+    );
   });
 
   it('spreads the eight gradient stops evenly from white to near-black', () => {
@@ -52,7 +60,7 @@ describe('the palette for more contrast', () => {
     return (hi + 0.05) / (lo + 0.05);
   }
 
-  it.each(Object.entries(HighContrastColors))(
+  it.each(Object.entries({ ...HighContrastColors, ...HighContrastNeutralGreys }))(
     '%s (%s) passes AA on white and light grey',
     (_, hex) => {
       expect(contrast(hex!, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
@@ -63,6 +71,7 @@ describe('the palette for more contrast', () => {
   it('the default shades it replaces do not, which is why it exists', () => {
     expect(contrast(AppColors.mediumGrey, '#FFFFFF')).toBeLessThan(4.5);
     expect(contrast(AppColors.secondary, '#FFFFFF')).toBeLessThan(4.5);
+    expect(contrast(NeutralGreys.hintGrey, '#FFFFFF')).toBeLessThan(4.5);
   });
 
   it('overrides the colour variables only when more contrast is asked for', () => {
@@ -70,6 +79,8 @@ describe('the palette for more contrast', () => {
     const block = /@media \(prefers-contrast: more\) \{\n:root \{\n([^}]*)\}/.exec(css)?.[1];
     expect(block).toContain('--color-medium-grey: #6B6B6B;');
     expect(block).toContain('--color-secondary: #A65300;');
+    expect(block).toContain('--color-hint-grey: #6B6B6B;');
+    expect(themeVariables()['--color-hint-grey']).toBe(NeutralGreys.hintGrey);
     expect(themeVariables()['--color-medium-grey']).toBe(AppColors.mediumGrey);
   });
 });

@@ -6,7 +6,8 @@ import {
   listAccounts,
   setAccountChooser,
 } from '@/backends/local/account-chooser';
-import { createLocalBackend, failNextAccountDeleteKey } from '@/backends/local/local-backend';
+import { createLocalBackend } from '@/backends/local/local-backend';
+import { failNextAccountDeleteKey } from '@/backends/local/test-hooks';
 import { UserModel } from '@/features/auth/data/models/user-model';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
 import { freshLocalDatabase } from '@/test/local-test-support';

@@ -76,6 +76,21 @@ describe('LoginSliderCubit', () => {
     cubit.close();
   });
 
+  it('turns no page while held by a touch or the focus, and goes on when both let go', () => {
+    const pages = new FakePages();
+    const cubit = new LoginSliderCubit(pages);
+    cubit.hold('touch', true);
+    cubit.hold('focus', true);
+    vi.advanceTimersByTime(3000);
+    cubit.hold('touch', false);
+    vi.advanceTimersByTime(3000);
+    expect(pages.asked).toEqual([]);
+    cubit.hold('focus', false);
+    vi.advanceTimersByTime(3000);
+    expect(pages.asked).toEqual([{ page: 1, durationMs: 500 }]);
+    cubit.close();
+  });
+
   it('lets go of its timer and its pages when closed', () => {
     const pages = new FakePages();
     const cubit = new LoginSliderCubit(pages);

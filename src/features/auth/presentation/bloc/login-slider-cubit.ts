@@ -2,6 +2,8 @@ import { Cubit } from '@/core/state';
 import type { PageController } from '@/features/auth/presentation/widgets/scroll-page-controller';
 import { LoginSliderState } from './login-slider-state';
 
+export type SliderHold = 'touch' | 'focus';
+
 /** The last of the four intro pages; the timer stops for good once it is reached. */
 export const lastSliderPage = 3;
 const tickMs = 3000;
@@ -14,6 +16,8 @@ const turnMs = 500;
 export class LoginSliderCubit extends Cubit<LoginSliderState> {
   readonly controller: PageController;
   #timer: ReturnType<typeof setInterval> | undefined;
+  /** What is holding the pages still: a finger on them, or the keyboard focus in them. */
+  readonly #holds = new Set<SliderHold>();
   readonly #stopListening: () => void;
 
   constructor(controller: PageController) {
@@ -31,6 +35,15 @@ export class LoginSliderCubit extends Cubit<LoginSliderState> {
     this.controller.animateToPage(page, durationMs);
   }
 
+  /**
+   * Holds the pages still while the person touches or reads them; the timer keeps its beat,
+   * its ticks just do not turn a page meanwhile.
+   */
+  hold(source: SliderHold, held: boolean): void {
+    if (held) this.#holds.add(source);
+    else this.#holds.delete(source);
+  }
+
   #tick(): void {
     const state = this.state;
     const page = state.type === 'LoginSliderPageChanged' ? state.page : 0;
@@ -39,6 +52,7 @@ export class LoginSliderCubit extends Cubit<LoginSliderState> {
       this.#timer = undefined;
       return;
     }
+    if (this.#holds.size > 0) return;
     this.controller.animateToPage(page + 1, turnMs);
   }
 

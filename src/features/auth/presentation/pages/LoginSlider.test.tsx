@@ -77,6 +77,29 @@ describe('LoginSlider', () => {
     expect(navigation.calls).toEqual([{ op: 'goNamed', name: 'signInPage' }]);
   });
 
+  it.each([
+    [
+      'a finger on the pages',
+      (pages: HTMLElement) => fireEvent.pointerDown(pages),
+      (pages: HTMLElement) => fireEvent.touchEnd(pages),
+    ],
+    [
+      'the keyboard focus in them',
+      (pages: HTMLElement) => act(() => pages.focus()),
+      (pages: HTMLElement) => act(() => pages.blur()),
+    ],
+  ])('holds still under %s, and turns again once let go', async (_, hold, letGo) => {
+    renderWithAuth(<LoginSlider />);
+    const pages = screen.getByRole('region', { name: 'Intro' });
+    expect(pages).toHaveAttribute('tabindex', '0');
+    hold(pages);
+    await act(() => vi.advanceTimersByTimeAsync(6600));
+    expect(shownHeading()).toBe('Smart Meals');
+    letGo(pages);
+    await act(() => vi.advanceTimersByTimeAsync(3600));
+    expect(shownHeading()).toBe('Workouts');
+  });
+
   it('goes to the page of a tapped dot over one second', async () => {
     renderWithAuth(<LoginSlider />);
     fireEvent.click(screen.getByRole('tab', { name: 'Page 3' }));

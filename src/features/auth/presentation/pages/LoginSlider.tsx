@@ -44,13 +44,29 @@ export function LoginSlider() {
 
   return (
     <main className="slider">
-      <div className="slider-pages" ref={controller.attach}>
+      {/* Holds still under a finger or the focus. */}
+      <section
+        className="slider-pages"
+        ref={controller.attach}
+        aria-label="Intro"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling box is reached by keyboard so that its arrow keys turn it
+        tabIndex={0}
+        onPointerDown={() => cubit.hold('touch', true)}
+        onPointerUp={() => cubit.hold('touch', false)}
+        // A finger that starts a swipe cancels its pointer at once; the touch ends with the swipe.
+        onTouchEnd={() => cubit.hold('touch', false)}
+        onTouchCancel={() => cubit.hold('touch', false)}
+        onFocus={() => cubit.hold('focus', true)}
+        onBlur={() => cubit.hold('focus', false)}
+      >
         {sliderPages.map((content, index) => (
           <section
             key={content.heading}
             className="slider-page"
             aria-label={content.heading}
             aria-hidden={index === page ? undefined : true}
+            // A page too tall for the screen scrolls; the keyboard reaches the one shown.
+            tabIndex={index === page ? 0 : -1}
           >
             <AssetImage asset={content.picture} className="slider-picture" fit="contain" />
             <h1 className="slider-heading">{content.heading}</h1>
@@ -61,7 +77,7 @@ export function LoginSlider() {
             </ul>
           </section>
         ))}
-      </div>
+      </section>
       {page < lastSliderPage ? (
         <PageIndicator page={page} onTap={(target) => cubit.goToPage(target, dotTapMs)} />
       ) : (

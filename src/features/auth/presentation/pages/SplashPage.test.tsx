@@ -39,6 +39,31 @@ describe('SplashPage', () => {
     expect(navigation.calls).toEqual([{ op: 'goNamed', name: target }]);
   });
 
+  it.each([
+    ['signed out', AuthState.unAuthenticated(true), 4],
+    ['signed in', AuthState.authenticated(ada), 0],
+  ] as const)('when %s, fetches %i slider pictures during the wait', async (_, state, count) => {
+    const asked: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        fetchPriority = '';
+        decoding = '';
+        set src(value: string) {
+          asked.push(value);
+        }
+      },
+    );
+    vi.useRealTimers();
+    const { bloc } = renderWithAuth(<SplashPage />);
+    act(() => bloc.publishState(state));
+    // The picture list arrives with the slider's code.
+    await import('./slider-pages');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(new Set(asked.filter((src) => /slider-\d\.png$/.test(src))).size).toBe(count);
+    vi.unstubAllGlobals();
+  });
+
   it('waits 3 s even when the answer is the state already held', async () => {
     const bloc = new TestAuthBloc();
     bloc.publishState(AuthState.unAuthenticated(true));

@@ -9,6 +9,7 @@ import {
   AuthProblemNotice,
   isAuthProblem,
 } from '@/features/auth/presentation/widgets/AuthProblemNotice';
+import { prefetchSignedOutRoad } from './signed-out-road-prefetch';
 import './splash.css';
 
 /** The logo drawn at the size it is shown, the same files index.html draws before any script. */
@@ -41,6 +42,7 @@ export function SplashPage() {
     const decide = (state: AuthState) => {
       const target = targetFor(state);
       if (!live || timer !== undefined || !target) return;
+      if (target === 'sliderPage') void prefetchSignedOutRoad();
       timer = setTimeout(() => navigation.goNamed(target), splashWaitMs);
     };
     const stop = bloc.subscribe(decide);

@@ -222,7 +222,7 @@ export function LocalAccountChooser({
       {open && (
         <>
           <Dialog.Overlay className="chooser-overlay" />
-          <Dialog.Content className="chooser-sheet">
+          <Dialog.Content className="chooser-sheet" aria-modal="true">
             <ChooserBody bridge={bridge} />
           </Dialog.Content>
         </>

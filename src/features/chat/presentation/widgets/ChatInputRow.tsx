@@ -10,7 +10,13 @@ export function ChatInputRow() {
   return (
     <div className={styles.row}>
       <input type="text" className={styles.input} aria-label="Message" autoComplete="off" />
-      <button type="button" className={styles.send} aria-label="Send">
+      <button
+        type="button"
+        className={styles.send}
+        aria-label="Send"
+        // A tap leaves the focus, and so the keyboard, with the input.
+        onMouseDown={(event) => event.preventDefault()}
+      >
         <AssetImage asset={Assets.icons.send} width={22} height={22} />
       </button>
     </div>

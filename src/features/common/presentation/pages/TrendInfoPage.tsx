@@ -9,7 +9,8 @@ export default function TrendInfoPage() {
   return (
     <div className={styles.page}>
       <AppBarIos title="" />
-      <main className={styles.article}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the article scrolls, so the keyboard must reach it */}
+      <main className={styles.article} tabIndex={0}>
         <h2 className={styles.title}>Supplement Hacks</h2>
         <ShimmerNetworkImage
           url={SamplePictures.outdoorWorkout}

@@ -47,6 +47,7 @@ export function BottomSheet({
         />
         <Drawer.Content
           className={styles.sheet}
+          aria-modal="true"
           aria-describedby={undefined}
           style={height === undefined ? undefined : { height, maxHeight: 'none' }}
         >

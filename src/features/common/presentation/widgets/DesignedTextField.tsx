@@ -2,8 +2,9 @@ import { useId, useState } from 'react';
 import { type TextController, useControllerText } from '@/core/state/text-controller';
 import { AppColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
+import { colorVar } from '@/utils/styles/theme-css';
 
-const grey = '#9E9E9E';
+const grey = colorVar('hintGrey');
 
 export interface DesignedTextFieldProps {
   controller: TextController;

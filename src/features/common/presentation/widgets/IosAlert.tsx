@@ -75,6 +75,7 @@ export function useIosAlert(): {
         <Dialog.Overlay className={styles.barrier} data-testid="alert-barrier" />
         <Dialog.Content
           role="alertdialog"
+          aria-modal="true"
           className={styles.content}
           onPointerDownOutside={(event) => {
             if (performance.now() - open.openedAt < outsideTapGraceMs) event.preventDefault();

@@ -30,6 +30,29 @@ describe('TextFieldWithTitle', () => {
     expect(controller.text).toBe('9876');
   });
 
+  it('filters a paste before cutting it to length, and says why it changed', async () => {
+    const controller = new TextController();
+    render(
+      <TextFieldWithTitle
+        title="Phone Number*"
+        controller={controller}
+        isEnabled
+        maxLength={10}
+        inputFormatters={[digitsOnly]}
+        keyboardType="phone"
+      />,
+    );
+    const field = screen.getByLabelText('Phone Number*');
+    await userEvent.click(field);
+    await userEvent.paste('+91 98765 43210');
+    // Cut first, the field would have kept "+91 98765 " and stored "9198765".
+    expect(controller.text).toBe('9198765432');
+    expect(screen.getByRole('status')).toHaveTextContent('Digits only, at most 10 characters');
+    await userEvent.clear(field);
+    await userEvent.type(field, '98');
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
   it('shows what the controller holds and follows it', () => {
     const controller = new TextController('Ada');
     render(<TextFieldWithTitle title="Name" controller={controller} isEnabled={false} />);
@@ -44,7 +67,7 @@ describe('TextFieldWithTitle', () => {
     expect(input).not.toHaveFocus();
     await userEvent.type(input, 'x');
     expect(controller.text).toBe('ada@example.com');
-    expect(screen.getByText('Email')).toHaveStyle({ color: 'rgb(158, 158, 158)' });
+    expect(screen.getByText('Email')).toHaveStyle({ color: 'var(--color-hint-grey)' });
   });
 });
 

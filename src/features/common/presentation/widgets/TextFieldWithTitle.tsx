@@ -2,7 +2,8 @@ import { useId, useState } from 'react';
 import { type TextController, useControllerText } from '@/core/state/text-controller';
 import { AppColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
-import { applyFormatters, type InputFormatter } from './input-formatters';
+import { colorVar } from '@/utils/styles/theme-css';
+import { applyFormatters, type InputFormatter, whyChanged } from './input-formatters';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url';
 
@@ -17,7 +18,7 @@ const keyboards: Record<
   url: { type: 'url', inputMode: 'url' },
 };
 
-const disabledGrey = '#9E9E9E';
+const disabledGrey = colorVar('hintGrey');
 
 export interface TextFieldWithTitleProps {
   title: string;
@@ -40,6 +41,8 @@ export function TextFieldWithTitle({
   const id = useId();
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
+  // Why the last edit was not kept as typed; cleared by the next edit that is.
+  const [changed, setChanged] = useState<string | undefined>();
   const keyboard = keyboards[keyboardType];
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -59,11 +62,14 @@ export function TextFieldWithTitle({
         inputMode={keyboard.inputMode}
         value={text}
         disabled={!isEnabled}
-        maxLength={maxLength}
+        // No native maxLength: the browser would cut a paste before the filters run.
+        aria-describedby={changed === undefined ? undefined : `${id}-why`}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChange={(e) => {
-          controller.text = applyFormatters(e.target.value, text, inputFormatters, maxLength);
+          const next = e.target.value;
+          setChanged(whyChanged(next, text, inputFormatters, maxLength));
+          controller.text = applyFormatters(next, text, inputFormatters, maxLength);
         }}
         style={{
           ...AppTextStyles.bodyText1,
@@ -80,6 +86,15 @@ export function TextFieldWithTitle({
           outline: 'none',
         }}
       />
+      {changed !== undefined && (
+        <span
+          id={`${id}-why`}
+          role="status"
+          style={{ ...AppTextStyles.mediumText12, color: AppColors.red, marginTop: 4 }}
+        >
+          {changed}
+        </span>
+      )}
     </div>
   );
 }

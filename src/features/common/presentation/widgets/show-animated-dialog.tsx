@@ -64,7 +64,9 @@ function SlidingDialog({ entry, onGone }: { entry: OpenDialog; onGone: () => voi
         />
         <Dialog.Content
           forceMount
+          aria-modal="true"
           aria-describedby={undefined}
+          // A dialog that only its own buttons close hears Escape itself (as its "Cancel").
           onEscapeKeyDown={(e) => {
             e.preventDefault();
             if (barrierDismissible) close();

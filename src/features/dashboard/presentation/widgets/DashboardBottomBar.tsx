@@ -5,9 +5,10 @@ import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import { bottomBarKey } from '@/features/dashboard/presentation/bottom-bar-key';
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/utils/styles/app-colors';
+import { colorVar } from '@/utils/styles/theme-css';
 import { dashboardTabs, middleTab } from './dashboard-tabs';
 
-const inactiveGrey = AppColors.mediumGrey;
+const inactiveGrey = colorVar('mediumGrey');
 
 function SideIcon({ index, active }: { index: number; active: boolean }) {
   const asset = index === 0 ? Assets.icons.foodNav : Assets.icons.workoutNav;

@@ -18,11 +18,12 @@ export default function AllTrainersList() {
         <p className={styles.count}>105 Trainer(s)</p>
         <div className={styles.filterRow}>
           <span className={styles.filterLabel}>Filter by</span>
-          <div className={styles.chips}>
+          {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling row the keyboard can move */}
+          <section className={styles.chips} aria-label="Filters" tabIndex={0}>
             {filters.map((label) => (
               <FilterChip key={label} label={label} />
             ))}
-          </div>
+          </section>
         </div>
         <div className={styles.grid}>
           {trainers.map((trainer, i) => (

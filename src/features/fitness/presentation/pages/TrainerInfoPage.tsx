@@ -83,46 +83,48 @@ export default function TrainerInfoPage() {
           </svg>
         </button>
       </header>
-      <Tabs.Root value={tab} onValueChange={setTab} className={styles.scroll}>
-        <PointedProfileHeader cover={SamplePictures.gym} picture={SamplePictures.trainer} />
-        <Tabs.List className={styles.tabs} aria-label="Trainer">
-          <Tabs.Trigger value="profile" className={styles.tab}>
-            Profile
-          </Tabs.Trigger>
-          <Tabs.Trigger value="videos" className={styles.tab}>
-            Videos
-          </Tabs.Trigger>
-        </Tabs.List>
-        <hr className={styles.divider} />
-        <Tabs.Content value="profile" className={styles.content}>
-          <h2 className={styles.heading}>Personal Profile</h2>
-          <ProfileCard columns="1fr 1fr">
-            <Pair label="Name">Jacob Jones</Pair>
-            <Pair label="Age">56 years</Pair>
-            <Pair label="Country">Australia</Pair>
-            <Pair label="Language">English</Pair>
-            <div className={styles.wide}>
-              <Pair label="About">{about}</Pair>
+      <Tabs.Root value={tab} onValueChange={setTab} asChild>
+        <main className={styles.scroll}>
+          <PointedProfileHeader cover={SamplePictures.gym} picture={SamplePictures.trainer} />
+          <Tabs.List className={styles.tabs} aria-label="Trainer">
+            <Tabs.Trigger value="profile" className={styles.tab}>
+              Profile
+            </Tabs.Trigger>
+            <Tabs.Trigger value="videos" className={styles.tab}>
+              Videos
+            </Tabs.Trigger>
+          </Tabs.List>
+          <hr className={styles.divider} />
+          <Tabs.Content value="profile" className={styles.content}>
+            <h2 className={styles.heading}>Personal Profile</h2>
+            <ProfileCard columns="1fr 1fr">
+              <Pair label="Name">Jacob Jones</Pair>
+              <Pair label="Age">56 years</Pair>
+              <Pair label="Country">Australia</Pair>
+              <Pair label="Language">English</Pair>
+              <div className={styles.wide}>
+                <Pair label="About">{about}</Pair>
+              </div>
+            </ProfileCard>
+            <h2 className={styles.heading}>Professional Profile</h2>
+            <ProfileCard columns="3fr 4fr">
+              <Pair label="Experience">12 years</Pair>
+              <RatingsPair onOpen={links.push('ratingsPage')} />
+              <Pair label="Budget">₹ 150/hr</Pair>
+              <Pair label="Specialization">Strength Training</Pair>
+              <Pair label="Certification">ACE Certification</Pair>
+              <Pair label="Availability">Mon, Wed, Fri - 06:00 PM</Pair>
+            </ProfileCard>
+          </Tabs.Content>
+          <Tabs.Content value="videos" className={styles.content}>
+            <div className={styles.videos}>
+              {Array.from({ length: 10 }, (_, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the cards are copies of one sample
+                <TrainerVideoWidget key={i} video={sampleTrainerVideo} />
+              ))}
             </div>
-          </ProfileCard>
-          <h2 className={styles.heading}>Professional Profile</h2>
-          <ProfileCard columns="3fr 4fr">
-            <Pair label="Experience">12 years</Pair>
-            <RatingsPair onOpen={links.push('ratingsPage')} />
-            <Pair label="Budget">₹ 150/hr</Pair>
-            <Pair label="Specialization">Strength Training</Pair>
-            <Pair label="Certification">ACE Certification</Pair>
-            <Pair label="Availability">Mon, Wed, Fri - 06:00 PM</Pair>
-          </ProfileCard>
-        </Tabs.Content>
-        <Tabs.Content value="videos" className={styles.content}>
-          <div className={styles.videos}>
-            {Array.from({ length: 10 }, (_, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the cards are copies of one sample
-              <TrainerVideoWidget key={i} video={sampleTrainerVideo} />
-            ))}
-          </div>
-        </Tabs.Content>
+          </Tabs.Content>
+        </main>
       </Tabs.Root>
       <div className={styles.connect}>
         <CurvedButton

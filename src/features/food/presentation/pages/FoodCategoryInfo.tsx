@@ -10,6 +10,7 @@ import { FoodCoverAppBar } from '@/features/food/presentation/widgets/FoodCoverA
 import { FoodDishGrid } from '@/features/food/presentation/widgets/FoodDishGrid';
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/utils/styles/app-colors';
+import { colorVar } from '@/utils/styles/theme-css';
 import styles from './FoodCategoryInfo.module.css';
 
 const coupons = [0, 1, 2, 3, 4] as const;
@@ -107,7 +108,7 @@ function CategoryCard() {
             <span className={styles.factLabel}>{fact.label}</span>
             <span
               className={styles.factValue}
-              style={'highlight' in fact ? { color: AppColors.secondary } : undefined}
+              style={'highlight' in fact ? { color: colorVar('secondary') } : undefined}
             >
               {fact.value}
             </span>

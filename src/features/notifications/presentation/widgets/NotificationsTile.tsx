@@ -28,7 +28,7 @@ export function NotificationsTile({
       <p style={{ ...AppTextStyles.bodyText1, color: AppColors.blackText, margin: 0, flex: 1 }}>
         {text}
       </p>
-      <span style={{ ...AppTextStyles.caption, color: '#9E9E9E', alignSelf: 'flex-start' }}>
+      <span style={{ ...AppTextStyles.caption, color: '#757575', alignSelf: 'flex-start' }}>
         {time}
       </span>
     </article>

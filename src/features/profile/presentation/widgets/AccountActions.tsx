@@ -5,6 +5,7 @@ import { usePackageVersionCubit } from '@/features/common/presentation/bloc/pack
 import { useIosAlert } from '@/features/common/presentation/widgets/IosAlert';
 import { useLogoutDialog } from '@/features/common/presentation/widgets/logout-dialog';
 import { AppColors } from '@/utils/styles/app-colors';
+import { colorVar } from '@/utils/styles/theme-css';
 import styles from './AccountActions.module.css';
 
 /** The foot of every profile page: the app version, "LOGOUT" and "Delete Account". */
@@ -24,7 +25,7 @@ export function AccountActions() {
       content: 'Are you sure you want to delete your account?',
       actions: [
         { label: 'No', value: false, color: AppColors.primary },
-        { label: 'Yes, I am', value: true, color: AppColors.red },
+        { label: 'Yes, I am', value: true, color: colorVar('red') },
       ],
       dismissValue: false,
     });

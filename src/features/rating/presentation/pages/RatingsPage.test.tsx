@@ -27,7 +27,7 @@ describe('RatingsPage', () => {
     // only the last review's stars are red
     const red = Array.from(
       container.querySelectorAll<HTMLElement>('[data-asset$="star.png"]'),
-    ).filter((s) => s.style.backgroundColor === 'rgb(235, 87, 87)');
+    ).filter((s) => s.style.backgroundColor === 'var(--color-red)');
     expect(red).toHaveLength(10);
     expect(reviews[2]).toContainElement(red[0] as HTMLElement);
   });

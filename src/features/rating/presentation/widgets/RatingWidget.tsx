@@ -1,7 +1,7 @@
 import { type KeyboardEvent, type PointerEvent, useState } from 'react';
 import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import { Assets } from '@/gen/assets';
-import { AppColors } from '@/utils/styles/app-colors';
+import { colorVar } from '@/utils/styles/theme-css';
 import { isPoorRating, ratingAt, starFills } from './rating-stars';
 
 export interface RatingWidgetProps {
@@ -50,7 +50,7 @@ export function RatingWidget({
   const [touched, setTouched] = useState<{ from: number; value: number } | undefined>(undefined);
   // a new rating from the owner replaces whatever the person moved the stars to
   const shown = touched && touched.from === rating ? touched.value : rating;
-  const tint = isPoorRating(rating) ? AppColors.red : undefined;
+  const tint = isPoorRating(rating) ? colorVar('red') : undefined;
 
   const pick = (event: PointerEvent<HTMLDivElement>) => {
     const box = event.currentTarget.getBoundingClientRect();

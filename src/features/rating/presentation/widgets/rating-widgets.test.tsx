@@ -9,7 +9,7 @@ import { RatingWidget } from './RatingWidget';
 const fills = () => screen.getAllByTestId('star-fill').map((s) => Number(s.dataset.fill));
 const redStars = (root: HTMLElement) =>
   Array.from(root.querySelectorAll<HTMLElement>('[data-asset$="star.png"]')).filter(
-    (s) => s.style.backgroundColor === 'rgb(235, 87, 87)',
+    (s) => s.style.backgroundColor === 'var(--color-red)',
   );
 
 /** A row 100 wide at x = 0, so each star is 20 wide. */

@@ -35,7 +35,7 @@ describe('ShopOrderInfoPage', () => {
     renderShopScreen(<ShopOrderInfoPage />, { extra: order('onTheWay') });
     expect(screen.getByRole('heading', { name: 'Delivery by 15th May 2024' })).toBeInTheDocument();
     expect(screen.getByText('View Order Details')).toBeInTheDocument();
-    expect(screen.getByText('Cancel Order')).toHaveStyle({ color: 'rgb(235, 87, 87)' });
+    expect(screen.getByText('Cancel Order')).toHaveStyle({ color: 'var(--color-red)' });
     const shipping = screen.getByRole('region', { name: 'Shipping Address' });
     expect(within(shipping).getByText('Aarav Sharma')).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Order Info' })).toBeNull();

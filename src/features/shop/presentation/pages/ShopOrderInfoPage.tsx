@@ -11,6 +11,7 @@ import { ProductWidget } from '@/features/shop/presentation/widgets/ProductWidge
 import { RecipientAddress } from '@/features/shop/presentation/widgets/RecipientAddress';
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/utils/styles/app-colors';
+import { colorVar } from '@/utils/styles/theme-css';
 import styles from './ShopOrderInfoPage.module.css';
 
 interface StatusTexts {
@@ -39,7 +40,7 @@ const textsFor: Partial<Record<OrderStatus, StatusTexts>> = {
     heading: (date) => `Delivery by ${date}`,
     lines: [
       ['View Order Details', AppColors.primary],
-      ['Cancel Order', AppColors.red],
+      ['Cancel Order', colorVar('red')],
     ],
   },
 };

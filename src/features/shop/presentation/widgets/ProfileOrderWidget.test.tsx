@@ -16,7 +16,7 @@ describe('ProfileOrderWidget', () => {
   it.each([
     ['delivered', 'Delivered on 2nd June', 'rgb(79, 79, 79)'],
     ['onTheWay', 'Delivery by 2nd June', 'rgb(101, 229, 15)'],
-    ['cancelled', 'Cancelled', 'rgb(235, 87, 87)'],
+    ['cancelled', 'Cancelled', 'var(--color-red)'],
     ['returned', 'Returned', 'rgb(79, 79, 79)'],
   ] as const)('shows a %s order as "%s"', (status, line, colour) => {
     renderShopScreen(<ProfileOrderWidget {...order(status)} />);

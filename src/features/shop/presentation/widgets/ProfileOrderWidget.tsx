@@ -5,12 +5,13 @@ import { ForwardChevron } from '@/features/profile/presentation/widgets/ForwardC
 import { handOverOf } from '@/features/shop/domain/orders/order-hand-over';
 import type { ProfileOrder } from '@/features/shop/domain/orders/profile-order';
 import { AppColors } from '@/utils/styles/app-colors';
+import { colorVar } from '@/utils/styles/theme-css';
 import styles from './ProfileOrderWidget.module.css';
 
 const statusLines: Record<OrderStatus, (date: string) => { text: string; colour: string }> = {
   delivered: (date) => ({ text: `Delivered on ${date}`, colour: AppColors.greyText }),
   onTheWay: (date) => ({ text: `Delivery by ${date}`, colour: AppColors.lightGreen }),
-  cancelled: () => ({ text: 'Cancelled', colour: AppColors.red }),
+  cancelled: () => ({ text: 'Cancelled', colour: colorVar('red') }),
   returned: () => ({ text: 'Returned', colour: AppColors.greyText }),
 };
 

@@ -15,17 +15,19 @@ function showStep(record: UserModel = fresh) {
 }
 
 const field = (name: string) => screen.getByRole('textbox', { name });
-/** A field of the step behind an open dialog, which hides the step from assistive technology. */
-const behind = (name: string) => screen.getByRole('textbox', { name, hidden: true });
+/** A card that opens a picker or the calculator, which reads its value out as its description. */
+const card = (name: string) => screen.getByRole('button', { name, hidden: true });
 
 describe('TraineeKnowBetterPage', () => {
   it('shows the hints of a fresh profile and no target body-fat field', () => {
     showStep();
     expect(field('Age')).toHaveAttribute('placeholder', 'Enter Your Age');
-    expect(field('Height')).toHaveAttribute('placeholder', '  Height');
-    expect(field('Current Weight')).toHaveAttribute('placeholder', ' Enter Weight');
+    expect(card('Height')).toHaveAccessibleDescription('');
+    expect(card('Height')).toHaveTextContent('Height');
+    expect(card('Current Weight')).toHaveTextContent('Enter Weight');
     expect(field('Target Weight')).toHaveAttribute('placeholder', '  Target Weight');
-    expect(field('Estimate Body Fat %')).toHaveAttribute('placeholder', '  Body Fat %');
+    expect(card('Estimate Body Fat %')).toHaveTextContent('Body Fat %');
+    expect(screen.queryByRole('textbox', { name: /Height|Current Weight|Estimate/ })).toBeNull();
     expect(screen.getByText('Target Body Fat %')).toBeInTheDocument();
     expect(screen.queryByRole('textbox', { name: 'Target Body Fat %' })).toBeNull();
   });
@@ -44,11 +46,11 @@ describe('TraineeKnowBetterPage', () => {
     );
     expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
     expect(field('Age')).toHaveAttribute('placeholder', '28');
-    expect(field('Height')).toHaveValue('165.0');
+    expect(card('Height')).toHaveAccessibleDescription('165.0');
     // The weight text is only filled once the weight picker has been opened.
-    expect(field('Current Weight')).toHaveValue('');
-    expect(field('Current Weight')).toHaveAttribute('placeholder', '62.0');
-    expect(field('Estimate Body Fat %')).toHaveValue('26.4');
+    expect(card('Current Weight')).toHaveAccessibleDescription('');
+    expect(card('Current Weight')).toHaveTextContent('62.0');
+    expect(card('Estimate Body Fat %')).toHaveAccessibleDescription('26.4');
     expect(screen.getAllByText('lb')).toHaveLength(2);
     expect(screen.getByText('cm')).toBeInTheDocument();
   });
@@ -139,14 +141,23 @@ describe('TraineeKnowBetterPage', () => {
     const kit = showStep(fresh.copyWith({ weight: 80 }));
     await userEvent.click(screen.getByRole('button', { name: 'Current Weight' }));
     expect(screen.getByRole('textbox', { name: 'Weight' })).toHaveValue('80.0');
-    expect(behind('Current Weight')).toHaveValue('80.0');
+    expect(card('Current Weight')).toHaveAccessibleDescription('80.0');
     await userEvent.click(screen.getByRole('button', { name: 'lb' }));
     await kit.settle();
-    expect(behind('Current Weight')).toHaveValue('176.4');
+    expect(card('Current Weight')).toHaveAccessibleDescription('176.4');
     expect(screen.getAllByText('lb', { ignore: 'button' }).length).toBeGreaterThan(0);
     await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
     await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Weight' })).toBeNull());
-    expect(field('Current Weight')).toHaveValue('176.4');
+    expect(card('Current Weight')).toHaveAccessibleDescription('176.4');
+  });
+
+  it('closes a picker, which is a modal dialog, on Escape', async () => {
+    showStep(fresh.copyWith({ height: 180 }));
+    await userEvent.click(screen.getByRole('button', { name: 'Height' }));
+    expect(screen.getByRole('dialog', { name: 'Height' })).toHaveAttribute('aria-modal', 'true');
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(card('Height')).toHaveAccessibleDescription('180.0');
   });
 
   it('opens the height picker, whose changes show on the step', async () => {
@@ -154,7 +165,7 @@ describe('TraineeKnowBetterPage', () => {
     await userEvent.click(screen.getByRole('button', { name: /^Height/ }));
     await userEvent.click(screen.getByRole('button', { name: 'Ft' }));
     await kit.settle();
-    expect(behind('Height')).toHaveValue('5.9');
+    expect(card('Height')).toHaveAccessibleDescription('5.9');
     await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
     await waitFor(() => expect(screen.queryByRole('slider')).toBeNull());
   });
@@ -168,8 +179,10 @@ describe('TraineeKnowBetterPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Calculate' }));
     await kit.settle();
     expect(screen.getByText('Result')).toBeInTheDocument();
-    expect(behind('Estimate Body Fat %')).toHaveValue('16.1');
-    expect(behind('Target Body Fat %')).toHaveValue('16.1');
+    expect(card('Estimate Body Fat %')).toHaveAccessibleDescription('16.1');
+    expect(screen.getByRole('textbox', { name: 'Target Body Fat %', hidden: true })).toHaveValue(
+      '16.1',
+    );
     await userEvent.click(screen.getByTestId('dialog-barrier'));
     await waitFor(() => expect(screen.queryByText('Result')).toBeNull());
   });

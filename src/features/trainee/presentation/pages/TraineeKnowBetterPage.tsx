@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import { printReal } from '@/core/extensions/record-text';
 import { useNavigation } from '@/core/routes/navigation';
 import { useControllerText, useHolderState } from '@/core/state';
@@ -44,25 +44,28 @@ import {
 import { AppColors } from '@/utils/styles/app-colors';
 import { redToast } from '@/utils/toast';
 
-/** A card's value that only its picker or calculator changes: tapping the card opens that. */
-function ReadOnlyField({
-  label,
+/**
+ * A card's value that only its picker or calculator changes. The card itself is the control, so
+ * this is plain text the card reads out as its description; the hint shows while it is empty.
+ */
+function ShownValue({
+  id,
   value,
   placeholder,
 }: {
-  label: string;
+  id: string;
   value: string;
   placeholder: string;
 }) {
   return (
-    <input
-      readOnly
-      tabIndex={-1}
-      aria-label={label}
-      className={styles.field}
-      value={value}
-      placeholder={placeholder}
-    />
+    <span className={`${styles.field} ${styles.shown}`}>
+      <span id={id}>{value}</span>
+      {value === '' && (
+        <span aria-hidden="true" className={styles.hint}>
+          {placeholder}
+        </span>
+      )}
+    </span>
   );
 }
 
@@ -76,6 +79,9 @@ export function TraineeKnowBetterPage() {
   const weightText = useControllerText(bloc.weightController);
   const targetWeightText = useControllerText(bloc.targetWeightController);
   const [ageText, setAgeText] = useState('');
+  const heightId = useId();
+  const weightId = useId();
+  const bodyFatId = useId();
   const { showAnimatedDialog, dialogs } = useAnimatedDialog();
   const weightUnit = state.type === 'initial' ? state.userData.selectedweightMetric : 'kg';
   const targetSpec: MeasureSpec = { label: 'Target weight', kind: 'weight', unit: weightUnit };
@@ -182,12 +188,17 @@ export function TraineeKnowBetterPage() {
             <RangeMessage message={ageNotice.message} />
           </KnowBetterCard>
 
-          <KnowBetterCard label="Height" unit={user.selectedheightMetric} onTap={openHeight}>
+          <KnowBetterCard
+            label="Height"
+            unit={user.selectedheightMetric}
+            onTap={openHeight}
+            describedBy={heightId}
+          >
             <FieldRow
               icon={<SizeGuideIcon />}
               field={
-                <ReadOnlyField
-                  label="Height"
+                <ShownValue
+                  id={heightId}
                   value={user.height === undefined ? '' : printReal(user.height)}
                   placeholder="  Height"
                 />
@@ -199,12 +210,13 @@ export function TraineeKnowBetterPage() {
             label="Current Weight"
             unit={user.selectedweightMetric}
             onTap={openWeight}
+            describedBy={weightId}
           >
             <FieldRow
               icon={<WeightIcon />}
               field={
-                <ReadOnlyField
-                  label="Current Weight"
+                <ShownValue
+                  id={weightId}
                   value={weightText}
                   placeholder={user.weight === undefined ? ' Enter Weight' : printReal(user.weight)}
                 />
@@ -237,9 +249,13 @@ export function TraineeKnowBetterPage() {
             <RangeMessage message={targetNotice.message} />
           </KnowBetterCard>
 
-          <KnowBetterCard label="Estimate Body Fat %" onTap={openCalculator}>
-            <ReadOnlyField
-              label="Estimate Body Fat %"
+          <KnowBetterCard
+            label="Estimate Body Fat %"
+            onTap={openCalculator}
+            describedBy={bodyFatId}
+          >
+            <ShownValue
+              id={bodyFatId}
               value={user.bodyFatPrecentage === undefined ? '' : printReal(user.bodyFatPrecentage)}
               placeholder="  Body Fat %"
             />

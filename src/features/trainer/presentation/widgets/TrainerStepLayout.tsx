@@ -3,6 +3,7 @@ import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
 import { ValidatedCurvedButton } from '@/features/common/presentation/widgets/ValidatedCurvedButton';
 import { AppColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
+import { colorVar } from '@/utils/styles/theme-css';
 
 /**
  * What the three trainer steps share: the plain top bar, a heading with its explanation,
@@ -37,7 +38,7 @@ export function TrainerStepLayout({
         <p
           style={{
             ...AppTextStyles.bodyText2,
-            color: AppColors.mediumGrey,
+            color: colorVar('mediumGrey'),
             textAlign: 'center',
             margin: '0 0 20px',
           }}

@@ -88,6 +88,14 @@ describe('BodyFatCalculator input view', () => {
     expect(kit.record().hip).toBeUndefined();
   });
 
+  it('takes a decimal comma as the point it means', async () => {
+    const kit = showCalculator();
+    await type('Waist', '85,5');
+    await settle(kit);
+    expect(screen.getByRole('textbox', { name: 'Waist' })).toHaveValue('85.5');
+    expect(kit.record().waist).toBe(85.5);
+  });
+
   it('refuses a second decimal', async () => {
     const kit = showCalculator();
     await type('Waist', '85.25');

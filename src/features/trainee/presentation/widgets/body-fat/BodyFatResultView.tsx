@@ -3,6 +3,7 @@ import type { UserModel } from '@/features/auth/data/models/user-model';
 import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
 import { AppColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
+import { colorVar } from '@/utils/styles/theme-css';
 import { title } from './BodyFatInputView';
 import { BodyFatScale } from './BodyFatScale';
 
@@ -41,7 +42,7 @@ export function BodyFatResultView({ user, onContinue }: { user: UserModel; onCon
 function Figure({ name, value }: { name: string; value: string }) {
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4, textAlign: 'center' }}>
-      <span style={{ ...AppTextStyles.caption, color: AppColors.mediumGrey }}>{name}</span>
+      <span style={{ ...AppTextStyles.caption, color: colorVar('mediumGrey') }}>{name}</span>
       <span style={{ ...AppTextStyles.mediumText18, color: AppColors.blackText, minHeight: 22 }}>
         {value}
       </span>

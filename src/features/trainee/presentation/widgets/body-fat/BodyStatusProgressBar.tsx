@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { withOpacity } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
+import styles from './BodyStatusProgressBar.module.css';
 import {
   type BodyStatusItemTypeValue,
   type BodyStatusScale,
@@ -104,6 +105,7 @@ export function BodyStatusProgressBar({
       </div>
       <div
         data-testid="body-status-value"
+        className={styles.value}
         style={{
           position: 'absolute',
           left: layout.boxLeft,
@@ -116,7 +118,8 @@ export function BodyStatusProgressBar({
           alignItems: 'center',
           justifyContent: 'center',
           ...AppTextStyles.caption,
-          color: '#FFFFFF',
+          // the colour comes from .value, which follows the contrast setting
+          color: undefined,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
         }}

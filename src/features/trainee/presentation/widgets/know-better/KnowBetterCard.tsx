@@ -2,17 +2,21 @@ import type { KeyboardEvent, ReactNode } from 'react';
 import { GreyContainer } from '@/features/common/presentation/widgets/GreyContainer';
 import { AppColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
+import { colorVar } from '@/utils/styles/theme-css';
 
 /** One 100-high grey card of the step: its label (with an optional unit badge) over a control. */
 export function KnowBetterCard({
   label,
   unit,
   onTap,
+  describedBy,
   children,
 }: {
   label: string;
   unit?: string;
   onTap?: () => void;
+  /** The id of the text that tells the card's current value. */
+  describedBy?: string;
   children?: ReactNode;
 }) {
   return (
@@ -21,6 +25,7 @@ export function KnowBetterCard({
         {...(onTap && {
           role: 'button',
           'aria-label': label,
+          'aria-describedby': describedBy,
           tabIndex: 0,
           onClick: onTap,
           onKeyDown: (e: KeyboardEvent) => {
@@ -47,7 +52,7 @@ export function KnowBetterCard({
               style={{
                 ...AppTextStyles.mediumText12,
                 color: '#FFFFFF',
-                background: AppColors.secondary,
+                background: colorVar('secondary'),
                 borderRadius: 6,
                 padding: '2px 8px',
               }}

@@ -1,4 +1,4 @@
-import { admitsNumber, type NumberFilter } from './number-input';
+import { admitsNumber, type NumberFilter, withDecimalPoint } from './number-input';
 
 /**
  * A numeric text field whose filter refuses an edit outright: the text stays as it was, the
@@ -37,7 +37,9 @@ export function NumberField({
       onBlur={onBlur}
       onFocus={onFocus}
       onChange={(e) => {
-        if (admitsNumber(e.target.value, filter)) onText(e.target.value);
+        // A decimal comma is taken as the point it means, where decimals are allowed.
+        const next = filter.decimals > 0 ? withDecimalPoint(e.target.value) : e.target.value;
+        if (admitsNumber(next, filter)) onText(next);
       }}
     />
   );

@@ -51,6 +51,9 @@ describe('reading', () => {
     ${'-2'}       | ${-2}        | ${-2}
     ${'1e3'}      | ${1000}      | ${undefined}
     ${'Infinity'} | ${undefined} | ${undefined}
+    ${'80,5'}     | ${80.5}      | ${undefined}
+    ${'1,000.5'}  | ${undefined} | ${undefined}
+    ${'1,2,3'}    | ${undefined} | ${undefined}
   `('"$text" reads as $number / $whole', ({ text, number, whole }) => {
     expect(readNumber(text)).toBe(number);
     expect(readWhole(text)).toBe(whole);

@@ -6,11 +6,20 @@
 const decimalPattern = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 const wholePattern = /^\s*[+-]?\d+\s*$/;
 
-/** The text as a number, or `undefined` when it is not one ("", ".", "1.2.3", "0x10"). */
+/**
+ * The text as a number, or `undefined` when it is not one ("", ".", "1.2.3", "0x10"). A
+ * decimal comma, as many keyboards type it, reads as a point: "80,5" is 80.5.
+ */
 export function readNumber(text: string): number | undefined {
-  if (!decimalPattern.test(text)) return undefined;
-  const value = Number(text);
+  const pointed = withDecimalPoint(text);
+  if (!decimalPattern.test(pointed)) return undefined;
+  const value = Number(pointed);
   return Number.isFinite(value) ? value : undefined;
+}
+
+/** One decimal comma written as a point; any other text as it is. */
+export function withDecimalPoint(text: string): string {
+  return /^[^,]*,[^,]*$/.test(text) && !text.includes('.') ? text.replace(',', '.') : text;
 }
 
 /** The text as a whole number, or `undefined` when it is not one ("", "12.5", "1e3"). */

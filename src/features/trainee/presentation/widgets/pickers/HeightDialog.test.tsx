@@ -60,10 +60,14 @@ describe('HeightDialog', () => {
     expect(readOut()).toHaveTextContent('179.8');
   });
 
-  it.each(['Cancel', 'Apply'])('"%s" closes and keeps the height chosen', async (button) => {
+  it.each([
+    ['"Cancel"', () => userEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
+    ['"Apply"', () => userEvent.click(screen.getByRole('button', { name: 'Apply' }))],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+  ])('%s closes and keeps the height chosen', async (_, leave) => {
     const kit = showHeight(new UserModel({ height: 180, selectedheightMetric: 'cm' }));
     await userEvent.click(screen.getByRole('button', { name: 'Ft' }));
-    await userEvent.click(screen.getByRole('button', { name: button }));
+    await leave();
     await act(() => kit.bloc.settled());
     expect(kit.onClose).toHaveBeenCalledTimes(1);
     expect(kit.record()).toMatchObject({ height: 5.9, selectedheightMetric: 'Ft' });

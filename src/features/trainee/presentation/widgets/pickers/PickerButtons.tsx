@@ -1,8 +1,16 @@
+import { useEffect } from 'react';
 import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
 import { AppColors } from '@/utils/styles/app-colors';
 
-/** "Cancel" (light) and "Apply" (primary) under a picker. */
+/** "Cancel" (light) and "Apply" (primary) under a picker; Escape is the same as "Cancel". */
 export function PickerButtons({ onCancel, onApply }: { onCancel(): void; onApply(): void }) {
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') onCancel();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [onCancel]);
   return (
     <div style={{ display: 'flex', justifyContent: 'center', gap: 12 }}>
       <CurvedButton

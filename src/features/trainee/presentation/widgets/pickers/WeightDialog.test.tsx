@@ -90,6 +90,23 @@ describe('WeightDialog', () => {
     expect(kit.onClose).not.toHaveBeenCalled();
   });
 
+  it('reads a decimal comma, and says why a text that is no number is no weight', async () => {
+    const kit = showWeight(new UserModel({ weight: 75 }));
+    await userEvent.clear(field());
+    await userEvent.type(field(), '80,5');
+    await kit.settle();
+    expect(kit.record().weight).toBe(80.5);
+    await userEvent.clear(field());
+    await userEvent.type(field(), '80 kg');
+    await kit.settle();
+    expect(kit.record().weight).toBeUndefined();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Type the weight as a number, such as 80.5',
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    await findToast('Type the weight as a number, such as 80.5');
+  });
+
   it('takes a weight refused in kilograms once the unit is pounds', async () => {
     const kit = showWeight(new UserModel({ selectedweightMetric: 'kg' }));
     await userEvent.type(field(), '500');
@@ -107,14 +124,17 @@ describe('WeightDialog', () => {
     expect(kit.onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('"Cancel" puts back the opening weight and unit', async () => {
+  it.each([
+    ['"Cancel"', () => userEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+  ])('%s puts back the opening weight and unit', async (_, leave) => {
     const kit = showWeight(new UserModel({ weight: 75, selectedweightMetric: 'kg' }));
     await userEvent.clear(field());
     await userEvent.type(field(), '90');
     await userEvent.click(screen.getByRole('button', { name: 'lb' }));
     await kit.settle();
     expect(kit.record().selectedweightMetric).toBe('lb');
-    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await leave();
     await kit.settle();
     expect(kit.record()).toMatchObject({ weight: 75, selectedweightMetric: 'kg' });
     expect(kit.bloc.weightController.text).toBe('75.0');

@@ -13,6 +13,7 @@ import { sendUpdate } from '@/features/trainee/presentation/widgets/know-better/
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
+import { colorVar } from '@/utils/styles/theme-css';
 import { redToast } from '@/utils/toast';
 import { PickerButtons } from './PickerButtons';
 import { PickerFrame } from './PickerFrame';
@@ -78,7 +79,13 @@ export function WeightDialog({ bloc, openingWeight, openingMetric, onClose }: We
 
   const apply = () => {
     if (bloc.state.type === 'initial' && bloc.state.userData.weight === undefined) {
-      redToast(typed.kind === 'refused' ? typed.problem.message : 'Please enter weight');
+      redToast(
+        typed.kind === 'refused'
+          ? typed.problem.message
+          : text.trim() === ''
+            ? 'Please enter weight'
+            : unreadableWeight,
+      );
       return;
     }
     onClose();
@@ -125,7 +132,13 @@ export function WeightDialog({ bloc, openingWeight, openingMetric, onClose }: We
             }}
           />
           <div style={{ maxWidth: 130 }}>
-            <RangeMessage message={notice.message} />
+            <RangeMessage
+              message={
+                typed.kind === 'unreadable' && text.trim() !== ''
+                  ? unreadableWeight
+                  : notice.message
+              }
+            />
           </div>
           <div style={{ display: 'flex', gap: 10 }}>
             {(['lb', 'kg'] as const).map((u) => (
@@ -148,6 +161,8 @@ export function WeightDialog({ bloc, openingWeight, openingMetric, onClose }: We
   );
 }
 
+const unreadableWeight = 'Type the weight as a number, such as 80.5';
+
 const scaleNumber = {
   ...AppTextStyles.mediumText12,
   color: AppColors.blackText,
@@ -161,9 +176,9 @@ function unitButton(active: boolean) {
     width: 60,
     height: 32,
     borderRadius: 8,
-    border: `1px solid ${active ? AppColors.secondary : '#BDBDBD'}`,
-    background: active ? AppColors.secondary : '#F9F9F9',
-    color: active ? '#FFFFFF' : '#BDBDBD',
+    border: `1px solid ${active ? colorVar('secondary') : colorVar('lineGrey')}`,
+    background: active ? colorVar('secondary') : '#F9F9F9',
+    color: active ? '#FFFFFF' : colorVar('lineGrey'),
     cursor: 'pointer',
   } as const;
 }

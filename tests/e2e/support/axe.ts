@@ -1,0 +1,117 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+/** A foreground/background pair as axe reports it (lower-case `#rrggbb`). */
+export interface ContrastPair {
+  fg: string;
+  bg: string;
+}
+
+/**
+ * The pairs the app's fixed colours make in the default palette; under `prefers-contrast: more`
+ * each gets a shade that passes, so none of them is forgiven there.
+ */
+export const fixedPaletteContrastPairs: readonly ContrastPair[] = [
+  // mediumGrey text on white, light grey and the faint grey fills
+  { fg: '#989898', bg: '#ffffff' },
+  { fg: '#989898', bg: '#f6f6f6' },
+  { fg: '#989898', bg: '#f9f9f9' },
+  { fg: '#989898', bg: '#f2f2f2' },
+  // the grey of hints and disabled text, and the line grey on the unchosen unit button
+  { fg: '#9e9e9e', bg: '#ffffff' },
+  { fg: '#9e9e9e', bg: '#f6f6f6' },
+  { fg: '#9e9e9e', bg: '#f9f9f9' },
+  { fg: '#bdbdbd', bg: '#f9f9f9' },
+  // white on the secondary orange, and the orange as text on white
+  { fg: '#ffffff', bg: '#ed7807' },
+  { fg: '#ed7807', bg: '#ffffff' },
+  // the red of warnings and cancel buttons
+  { fg: '#ffffff', bg: '#eb5757' },
+  { fg: '#eb5757', bg: '#ffffff' },
+  // white figures on the body-fat gauge's pale tints (pink, grey, teal, dark teal at 60 %)
+  { fg: '#ffffff', bg: '#fd9bb0' },
+  { fg: '#ffffff', bg: '#c1c1c1' },
+  { fg: '#ffffff', bg: '#bbe3e4' },
+  { fg: '#ffffff', bg: '#85c8c8' },
+];
+
+interface AxeNode {
+  target: unknown;
+  html: string;
+  any: { id: string; data?: { fgColor?: string; bgColor?: string } | null }[];
+}
+
+const seriousImpacts = new Set(['serious', 'critical']);
+
+function isAllowedContrast(node: AxeNode, allowed: readonly ContrastPair[]): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+  if (!data?.fgColor || !data.bgColor) return false;
+  const fg = data.fgColor.toLowerCase();
+  const bg = data.bgColor.toLowerCase();
+  return allowed.some((pair) => pair.fg === fg && pair.bg === bg);
+}
+
+/**
+ * Runs axe on the page as it is now and returns the serious and critical faults, one line per
+ * node, leaving out the contrast pairs the caller allows.
+ */
+export async function seriousAxeFaults(
+  page: Page,
+  allowedContrast: readonly ContrastPair[] = [],
+): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const faults: string[] = [];
+  for (const violation of violations) {
+    if (!seriousImpacts.has(violation.impact ?? '')) continue;
+    for (const node of violation.nodes as unknown as AxeNode[]) {
+      if (violation.id === 'color-contrast' && isAllowedContrast(node, allowedContrast)) continue;
+      const colours = node.any.find((check) => check.id === 'color-contrast')?.data;
+      const pair = colours?.fgColor ? ` (${colours.fgColor} on ${colours.bgColor})` : '';
+      faults.push(
+        `${violation.id}${pair}: ${JSON.stringify(node.target)} ${node.html.slice(0, 160)}`,
+      );
+    }
+  }
+  return faults;
+}
+
+/** Waits until no transition that ends (spinners never do) is running, so colours are at rest. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            !Number.isFinite(animation.effect?.getComputedTiming().endTime),
+        ),
+    undefined,
+    { polling: 50, timeout: 5_000 },
+  );
+  // A toast or sheet that starts right now has its first frame drawn before the scan.
+  await page.waitForTimeout(100);
+}
+
+/**
+ * The screen passes axe twice: in the default palette with only the fixed colours' pairs
+ * forgiven, and with more contrast asked for, with nothing forgiven.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // The two scans are time the road itself did not budget for.
+  test.info().setTimeout(test.info().timeout + 8_000);
+  await settle(page);
+  const plain = await seriousAxeFaults(page, fixedPaletteContrastPairs);
+  await page.emulateMedia({ contrast: 'more' });
+  try {
+    await settle(page);
+    const more = await seriousAxeFaults(page);
+    expect.soft({ screen, default: plain, moreContrast: more }).toEqual({
+      screen,
+      default: [],
+      moreContrast: [],
+    });
+  } finally {
+    await page.emulateMedia({ contrast: null });
+  }
+}
