@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { loadEnv } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { contentSecurityPolicy } from './src/config/content-security-policy';
 import { tileUrlPattern } from './src/config/map-tiles.ts';
 
 /** Whether this build runs on the cloud backend (the same setting the app reads). */
@@ -24,11 +25,41 @@ const tileDefaults = JSON.parse(readFileSync('./src/config/tile-defaults.json', 
 
 const { version } = JSON.parse(readFileSync('./package.json', 'utf8')) as { version: string };
 
+/**
+ * The built page carries its Content-Security-Policy from the first line of its head, made
+ * from the same settings the app is built with. (The dev server keeps none: its hot reload
+ * needs inline scripts.)
+ */
+function contentSecurityPolicyMeta(mode: string): Plugin {
+  return {
+    name: 'lumora-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          '<meta charset="UTF-8" />',
+          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(
+            loadEnv(mode, process.cwd(), 'VITE_'),
+          )}" />`,
+        ),
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // The map library's build for a strict Content-Security-Policy: its worker is a file of
+      // its own (see TileMap) instead of code made at run time, which the policy refuses.
+      { find: /^maplibre-gl$/, replacement: 'maplibre-gl/dist/maplibre-gl-csp.js' },
+    ],
+  },
   define: { __APP_VERSION__: JSON.stringify(version) },
   plugins: [
     react(),
+    contentSecurityPolicyMeta(mode),
     VitePWA({
       registerType: 'autoUpdate',
       // The app registers the worker itself after load, off the splash's first paint (never

@@ -13,12 +13,19 @@ test.describe('signing in on the cloud backend', () => {
     cloud,
   }) => {
     const account = newAccount('Grace Hopper');
+    // Every sign-in the app asks of Firebase Authentication, from any of its windows.
+    const signIns: string[] = [];
+    page.context().on('request', (request) => {
+      if (request.url().includes('accounts:signInWith')) signIns.push(request.url());
+    });
     await reachLoginPage(page);
     await signInThroughPopup(page, account);
     await expect(page.getByRole('tab', { name: 'Lumora' })).toHaveAttribute(
       'aria-selected',
       'true',
     );
+    // The popup's own sign-in is the one: its credential is not used for a second.
+    expect(signIns).toHaveLength(1);
     await shoot(page, '2-shop-home');
 
     const uid = await uidForEmail(cloud, account.email);

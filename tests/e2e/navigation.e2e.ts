@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { signIn } from './support/session';
 
 // The offline shell would answer from its own cache, out of the test's reach.
@@ -54,4 +55,55 @@ test('a reload in the middle of the trainee wizard asks first; staying keeps the
   await dialog.dismiss();
   await expect(goal).toBeChecked();
   await expect(page).toHaveURL(/trainee-goal$/);
+});
+
+/** Headings on screen with no text: read out as nameless headings. */
+function emptyHeadings(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].filter(
+        (h) => h.textContent?.trim() === '' && !h.closest('[inert]') && h.checkVisibility(),
+      ).length,
+  );
+}
+
+test('every page of the frame: one main landmark, no nameless heading, focus on its heading, no serious axe finding', async ({
+  page,
+}) => {
+  await signIn(page, { name: 'Ali Axe', email: 'ali.axe@example.com' });
+  const screens: [string, () => Promise<void>, string | undefined][] = [
+    ['shop home', async () => {}, undefined],
+    [
+      'shop search',
+      () => page.getByRole('searchbox', { name: 'Search' }).click(),
+      'Trending Searches',
+    ],
+    [
+      'role choice',
+      async () => {
+        await page.getByRole('button', { name: 'Cancel' }).click();
+        await page.getByRole('tab', { name: 'Workout' }).click();
+      },
+      'Let’s Get Started',
+    ],
+    [
+      'first wizard step',
+      async () => {
+        await page.getByRole('button', { name: /I am a\s*Trainee/ }).click();
+        await page.getByRole('button', { name: 'Continue' }).click();
+      },
+      'What’s your goal?',
+    ],
+  ];
+  for (const [screen, reach, heading] of screens) {
+    await reach();
+    if (heading) {
+      await expect(page.getByRole('heading', { name: heading })).toBeFocused();
+    }
+    // Settled: the page below has finished sliding away.
+    await page.waitForTimeout(350);
+    await expect(page.getByRole('main'), screen).toHaveCount(1);
+    expect(await emptyHeadings(page), screen).toBe(0);
+    await expectAccessible(page, screen);
+  }
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Cubit, useHolderState, useScopedHolder } from '@/core/state';
 import { useBackHandler, useCurrentLocation, useNavigation, useRouteExtra } from './navigation';
 import { RouterView } from './RouterView';
@@ -68,6 +68,13 @@ function Picky() {
   const nav = useNavigation();
   useBackHandler(() => nav.goNamed('shopHomePage'));
   return <h1>picky</h1>;
+}
+
+/** A page that puts the cursor in its own field when it opens. */
+function Searching() {
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => field.current?.focus(), []);
+  return <input ref={field} aria-label="find" />;
 }
 
 function NotFound() {
@@ -379,5 +386,63 @@ describe('RouterView', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('This page could not be shown.');
     act(() => nav.pop());
     expect(screen.getByRole('button', { name: 'shopHomePage count 1' })).toBeVisible();
+  });
+});
+
+describe('RouterView and assistive technology', () => {
+  it('gives each page one main landmark, its own when it draws one', () => {
+    const own = buildRouteTree(
+      [
+        {
+          pages: {
+            shopHomePage: () => <h1>plain</h1>,
+            signInPage: () => (
+              <main>
+                <h1>own</h1>
+              </main>
+            ),
+          },
+        },
+      ],
+      { dashboardFrame: Dashboard, notFound: NotFound },
+    );
+    window.history.replaceState(null, '', '/shop-home');
+    const nav = new RouteNavigator(own);
+    render(<RouterView navigator={nav} />);
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    expect(screen.getByRole('main')).toContainElement(
+      screen.getByRole('heading', { name: 'plain' }),
+    );
+    act(() => nav.pushNamed('signInPage'));
+    // The page below is hidden from assistive technology; the top page's own main is the one.
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    expect(screen.getByRole('main').tagName).toBe('MAIN');
+  });
+
+  it('moves focus to the new page’s heading, and back to the control that left a page', async () => {
+    const nav = start('/shop-home');
+    const opener = screen.getByRole('button', { name: 'shopHomePage count 0' });
+    opener.focus();
+    act(() => nav.pushNamed('productListInfoPage'));
+    await waitFor(() =>
+      expect(screen.getByRole('heading', { name: 'productListInfoPage' })).toHaveFocus(),
+    );
+    act(() => nav.pop());
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+
+  it('leaves alone the focus a page gives itself', async () => {
+    const searching = buildRouteTree(
+      [{ pages: { shopHomePage: () => <h1>shop</h1>, shopHomeSearchPage: Searching } }],
+      {
+        dashboardFrame: Dashboard,
+        notFound: NotFound,
+      },
+    );
+    window.history.replaceState(null, '', '/shop-home');
+    const nav = new RouteNavigator(searching);
+    render(<RouterView navigator={nav} />);
+    act(() => nav.goNamed('shopHomeSearchPage'));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'find' })).toHaveFocus());
   });
 });

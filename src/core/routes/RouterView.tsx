@@ -1,4 +1,13 @@
-import { memo, Suspense, startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  Suspense,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { shellFrame } from './code-to-fetch';
 import {
   BackHandlersContext,
@@ -7,11 +16,23 @@ import {
   PageKeyContext,
   RouteExtraContext,
 } from './navigation';
-import type { PageEntry, RootEntry } from './navigator-state';
+import { type PageEntry, type RootEntry, topPage } from './navigator-state';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { useFocusOnNewPage, useMainLandmark } from './page-focus';
 import type { RouteNavigator } from './route-navigator';
 import { type RouteTree, RouteTreeContext } from './route-tree';
 import { type StackLayer, StackView } from './StackView';
+
+/** One page's box: its main landmark (unless it draws its own) and where focus is sent. */
+function PageBox({ pageKey, children }: { pageKey: string; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  useMainLandmark(box);
+  return (
+    <div ref={box} className="nav-page" data-page-key={pageKey}>
+      {children}
+    </div>
+  );
+}
 
 /** A page with the extra value its navigation carried; lazy pages load behind a blank page. */
 const PageHost = memo(function PageHost({ entry }: { entry: PageEntry }) {
@@ -19,11 +40,13 @@ const PageHost = memo(function PageHost({ entry }: { entry: PageEntry }) {
   return (
     <PageKeyContext.Provider value={entry.key}>
       <RouteExtraContext.Provider value={entry.extra}>
-        <PageErrorBoundary>
-          <Suspense fallback={null}>
-            <Page />
-          </Suspense>
-        </PageErrorBoundary>
+        <PageBox pageKey={entry.key}>
+          <PageErrorBoundary>
+            <Suspense fallback={null}>
+              <Page />
+            </Suspense>
+          </PageErrorBoundary>
+        </PageBox>
       </RouteExtraContext.Provider>
     </PageKeyContext.Provider>
   );
@@ -37,7 +60,15 @@ function rootLayer(tree: RouteTree, entry: RootEntry): StackLayer {
   if (entry.kind === 'page') return pageLayer(entry);
   if (entry.kind === 'notFound') {
     const NotFound = tree.notFound;
-    return { key: entry.key, transition: 'none', node: <NotFound /> };
+    return {
+      key: entry.key,
+      transition: 'none',
+      node: (
+        <PageBox pageKey={entry.key}>
+          <NotFound />
+        </PageBox>
+      ),
+    };
   }
   const Frame = shellFrame(tree, entry.shell);
   return {
@@ -69,6 +100,7 @@ export function RouterView({ navigator }: { navigator: RouteNavigator }) {
     };
   }, [navigator]);
   useLayoutEffect(() => navigator.drawn(state), [navigator, state]);
+  useFocusOnNewPage(topPage(state)?.key);
   useEffect(() => navigator.attach(), [navigator]);
   useEffect(() => {
     // Fetched after the first drawing: it is not needed to show the first page.

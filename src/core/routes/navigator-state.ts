@@ -209,3 +209,9 @@ export function popTop(state: NavigatorState): NavigatorState | undefined {
 export function pageCount(state: NavigatorState): number {
   return state.root.reduce((n, e) => n + (e.kind === 'shell' ? e.stack.length : 1), 0);
 }
+
+/** The page on top of everything: the top of the top shell's stack, if a shell. */
+export function topPage(state: NavigatorState): PageEntry | NotFoundEntry | undefined {
+  const top = state.root.at(-1);
+  return top?.kind === 'shell' ? top.stack.at(-1) : top;
+}

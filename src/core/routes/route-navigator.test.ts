@@ -1,4 +1,5 @@
 import { FakeBrowserHistory } from '@/test/fake-browser-history';
+import { lazyPage } from './lazy-page';
 import {
   goTo,
   type NavigatorState,
@@ -251,5 +252,60 @@ describe('RouteNavigator and the browser history', () => {
     browser.pressBack();
     browser.settle();
     expect(browser.leftFor()).toBeDefined();
+  });
+});
+
+describe('RouteNavigator and a double tap', () => {
+  /** A tree whose product page's code arrives only when `arrive` is called. */
+  function slowTree() {
+    let arrive = () => {};
+    const slow = lazyPage(
+      () =>
+        new Promise<{ default: () => null }>((resolve) => {
+          arrive = () => resolve({ default: () => null });
+        }),
+    );
+    const slowPages = buildRouteTree(
+      [{ pages: { shopHomePage: Blank, productListInfoPage: slow, shopCartPage: Blank } }],
+      { dashboardFrame: Frame, notFound: Blank },
+    );
+    return { tree: slowPages, arrive: () => arrive() };
+  }
+
+  it('pushes once when the same push is asked again while the page code is on its way', async () => {
+    const { tree: slowPages, arrive } = slowTree();
+    const browser = new FakeBrowserHistory('/shop-home');
+    const nav = new RouteNavigator(slowPages, { window: browser.window });
+    nav.pushNamed('productListInfoPage');
+    nav.pushNamed('productListInfoPage');
+    arrive();
+    await vi.waitFor(() =>
+      expect(routeNames(nav.getSnapshot()).at(-1)).toBe('productListInfoPage'),
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(routeNames(nav.getSnapshot())).toEqual(['shopHomePage', 'productListInfoPage']);
+    // Once it is shown, a push of the same page (another product) is a page of its own.
+    nav.pushNamed('productListInfoPage');
+    expect(routeNames(nav.getSnapshot())).toEqual([
+      'shopHomePage',
+      'productListInfoPage',
+      'productListInfoPage',
+    ]);
+  });
+
+  it('still runs a different push asked while one waits, after it', async () => {
+    const { tree: slowPages, arrive } = slowTree();
+    const browser = new FakeBrowserHistory('/shop-home');
+    const nav = new RouteNavigator(slowPages, { window: browser.window });
+    nav.pushNamed('productListInfoPage');
+    nav.pushNamed('shopCartPage');
+    arrive();
+    await vi.waitFor(() =>
+      expect(routeNames(nav.getSnapshot())).toEqual([
+        'shopHomePage',
+        'productListInfoPage',
+        'shopCartPage',
+      ]),
+    );
   });
 });

@@ -7,6 +7,7 @@ import {
   pageCount,
   popTop,
   pushOnto,
+  topPage,
 } from './navigator-state';
 import { type RouteName, routePlaces } from './route-places';
 import type { RouteTree } from './route-tree';
@@ -29,13 +30,6 @@ const codeWaitMs = 1500;
 
 function newRunId(): string {
   return `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
-}
-
-/** The key of the page on top of everything: the top of the top shell's stack, if a shell. */
-function topPageKey(state: NavigatorState): string | undefined {
-  const top = state.root.at(-1);
-  if (!top) return undefined;
-  return top.kind === 'shell' ? top.stack.at(-1)?.key : top.key;
 }
 
 /**
@@ -63,6 +57,8 @@ export class RouteNavigator implements Navigation, BackHandlers {
   /** A navigation is waiting for its pages' code; what is asked meanwhile waits its turn. */
   #waiting = false;
   readonly #queued: (() => void)[] = [];
+  /** The latest push, while it may still be waiting for its code. */
+  #pendingPush: { name: RouteName; extra: unknown } | undefined;
   /** Pages that answer the system back action themselves, by page entry key. */
   readonly #backHandlers = new Map<string, () => void>();
 
@@ -106,11 +102,16 @@ export class RouteNavigator implements Navigation, BackHandlers {
   };
 
   pushNamed = (name: RouteName, extra?: unknown): void => {
-    this.#inTurn(() =>
+    // While a push waits for its page's code, the page tapped is still on screen: the same
+    // push again is the second tap of a double tap, not a second page.
+    const pending = this.#pendingPush;
+    if (this.#waiting && pending?.name === name && pending.extra === extra) return;
+    this.#inTurn(() => {
+      this.#pendingPush = { name, extra };
       this.#showWhenReady(
         pushOnto(this.#tree, this.#state, name, extra, routePlaces[name].location),
-      ),
-    );
+      );
+    });
   };
 
   pop = (): void => {
@@ -163,7 +164,7 @@ export class RouteNavigator implements Navigation, BackHandlers {
 
   /** What the browser's back does: the top page's own answer, or one step back. */
   #systemBack(): void {
-    const handler = this.#backHandlers.get(topPageKey(this.#state) ?? '');
+    const handler = this.#backHandlers.get(topPage(this.#state)?.key ?? '');
     if (handler) {
       handler();
       return;
@@ -202,7 +203,7 @@ export class RouteNavigator implements Navigation, BackHandlers {
     if (this.#moving) return;
     // A single page whose back closes something of its own (a sheet, an alert) needs the top
     // entry too, or the back would leave the app with the sheet still up.
-    const answersBack = this.#backHandlers.has(topPageKey(this.#state) ?? '');
+    const answersBack = this.#backHandlers.has(topPage(this.#state)?.key ?? '');
     const wanted: Level = pageCount(this.#state) > 1 || answersBack ? 'top' : 'base';
     if (wanted === this.#at) {
       this.#write('replace');

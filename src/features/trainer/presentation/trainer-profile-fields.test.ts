@@ -1,6 +1,7 @@
 import { TrainerDetailsModel } from '@/features/auth/data/models/trainer-details-model';
 import { UserModel } from '@/features/auth/data/models/user-model';
 import {
+  ageProblem,
   ageText,
   trainerDetailText,
   withAge,
@@ -13,12 +14,20 @@ const base = new UserModel({ uid: 'u-1', displayName: 'Ada', gender: 'female' })
 describe('trainer profile fields', () => {
   it.each([
     ['42', 42],
-    ['007', 7],
+    ['030', 30],
     ['', undefined],
   ])('age text %j is stored as %j', (text, age) => {
     const next = withAge(base.copyWith({ age: 30 }), text);
     expect(next.age).toBe(age);
     expect(next.copyWith({ age: undefined }).equals(base)).toBe(true);
+  });
+
+  it.each([
+    ['150', 'Age must be between 13 and 120 years', true],
+    ['9', 'Age must be between 13 and 120 years', false],
+  ])('age text %j is refused: no age stored, and why', (text, message, atOnce) => {
+    expect(withAge(base.copyWith({ age: 30 }), text).age).toBeUndefined();
+    expect(ageProblem(text)).toEqual({ message, atOnce });
   });
 
   it.each([

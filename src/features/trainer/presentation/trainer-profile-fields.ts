@@ -1,6 +1,7 @@
 import type { TrainerDetailsFields } from '@/features/auth/data/models/trainer-details-model';
 import { TrainerDetailsModel } from '@/features/auth/data/models/trainer-details-model';
 import type { UserModel } from '@/features/auth/data/models/user-model';
+import { measurementProblem } from '@/utils/measurement-ranges';
 
 /**
  * The wizard's free-text professional inputs that have a text place in the trainer details.
@@ -14,9 +15,20 @@ export type TrainerDetailTextKey = Exclude<
 
 const blankToAbsent = (text: string): string | undefined => (text === '' ? undefined : text);
 
-/** The age input's text: digits only, so an empty input clears the age. */
+/**
+ * The age input's text: digits only, so an empty input clears the age, and so does an age
+ * outside its range (told by `ageProblem`).
+ */
 export function withAge(record: UserModel, text: string): UserModel {
-  return record.copyWith({ age: text === '' ? undefined : Number.parseInt(text, 10) });
+  const age = text === '' ? undefined : Number.parseInt(text, 10);
+  return record.copyWith({ age: age !== undefined && ageProblem(text) ? undefined : age });
+}
+
+/** Why a typed age is refused, or undefined when it is none or a plausible one. */
+export function ageProblem(text: string): { message: string; atOnce: boolean } | undefined {
+  if (text === '') return undefined;
+  const problem = measurementProblem('Age', 'age', Number.parseInt(text, 10));
+  return problem && { message: problem.message, atOnce: problem.tooHigh };
 }
 
 export function ageText(record: UserModel): string {

@@ -1,5 +1,9 @@
 import { z } from 'zod';
 
+// Reading rules are checked without code made at run time: the page's Content-Security-Policy
+// refuses it, and zod's probe for it would be reported as a violation on every start.
+z.config({ jitless: true });
+
 /**
  * Building blocks of the records' reading rules. Absent and null both read as absent;
  * integers keep their integer part; reals take any number; a wrong kind fails the read.

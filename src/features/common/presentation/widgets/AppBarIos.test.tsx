@@ -28,6 +28,8 @@ describe('AppBarIos', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(navigation.calls).toEqual([]);
+    // Without a title the bar has no heading: an empty one would be read out nameless.
+    expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getByRole('button', { name: 'Cart' })).toBeInTheDocument();
   });
 });

@@ -78,26 +78,29 @@ export function AppBarIos({
             />
           </svg>
         </InkWell>
-        <h1
-          style={{
-            ...AppTextStyles.subtitle2,
-            margin: 0,
-            textAlign: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            ...(centerTitle
-              ? {
-                  position: 'absolute',
-                  left: leadingWidth + 16,
-                  right: leadingWidth + 16,
-                  pointerEvents: 'none',
-                }
-              : { flex: 1, minWidth: 0, paddingLeft: titleSpacing, textAlign: 'left' }),
-          }}
-        >
-          {title}
-        </h1>
+        {/* No title, no heading: an empty one would be read out as a nameless heading. */}
+        {title && (
+          <h1
+            style={{
+              ...AppTextStyles.subtitle2,
+              margin: 0,
+              textAlign: 'center',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              ...(centerTitle
+                ? {
+                    position: 'absolute',
+                    left: leadingWidth + 16,
+                    right: leadingWidth + 16,
+                    pointerEvents: 'none',
+                  }
+                : { flex: 1, minWidth: 0, paddingLeft: titleSpacing, textAlign: 'left' }),
+            }}
+          >
+            {title}
+          </h1>
+        )}
         <div
           style={{
             marginLeft: 'auto',

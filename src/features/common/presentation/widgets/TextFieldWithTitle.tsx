@@ -27,6 +27,11 @@ export interface TextFieldWithTitleProps {
   maxLength?: number;
   inputFormatters?: readonly InputFormatter[];
   keyboardType?: KeyboardType;
+  /**
+   * Why the text held is refused: told at once when `atOnce` (more typing cannot mend it),
+   * otherwise once the person leaves the field.
+   */
+  problem?: { readonly message: string; readonly atOnce: boolean };
 }
 
 /** A title over an underlined one-line field; a disabled field is greyed and cannot be focused. */
@@ -37,12 +42,15 @@ export function TextFieldWithTitle({
   maxLength,
   inputFormatters,
   keyboardType = 'text',
+  problem,
 }: TextFieldWithTitleProps) {
   const id = useId();
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
   // Why the last edit was not kept as typed; cleared by the next edit that is.
   const [changed, setChanged] = useState<string | undefined>();
+  const [left, setLeft] = useState(false);
+  const told = changed ?? (problem && (problem.atOnce || left) ? problem.message : undefined);
   const keyboard = keyboards[keyboardType];
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
@@ -63,9 +71,16 @@ export function TextFieldWithTitle({
         value={text}
         disabled={!isEnabled}
         // No native maxLength: the browser would cut a paste before the filters run.
-        aria-describedby={changed === undefined ? undefined : `${id}-why`}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        aria-describedby={told === undefined ? undefined : `${id}-why`}
+        aria-invalid={problem ? true : undefined}
+        onFocus={() => {
+          setFocused(true);
+          setLeft(false);
+        }}
+        onBlur={() => {
+          setFocused(false);
+          setLeft(true);
+        }}
         onChange={(e) => {
           const next = e.target.value;
           setChanged(whyChanged(next, text, inputFormatters, maxLength));
@@ -86,13 +101,13 @@ export function TextFieldWithTitle({
           outline: 'none',
         }}
       />
-      {changed !== undefined && (
+      {told !== undefined && (
         <span
           id={`${id}-why`}
           role="status"
           style={{ ...AppTextStyles.mediumText12, color: AppColors.red, marginTop: 4 }}
         >
-          {changed}
+          {told}
         </span>
       )}
     </div>

@@ -66,6 +66,20 @@ describe('TrainerPersonalInfo', () => {
     expect(input).toHaveValue(shown);
   });
 
+  it('refuses an age outside 13–120 with a message and stores none', async () => {
+    const user = userEvent.setup();
+    const wizard = await renderTrainerWizard(ada.copyWith({ age: 30 }));
+    const input = screen.getByLabelText('Age*');
+    await user.clear(input);
+    await user.type(input, '150');
+    expect(screen.getByRole('status')).toHaveTextContent('Age must be between 13 and 120 years');
+    expect(wizard.bloc().state.userData.age).toBeUndefined();
+    await user.clear(input);
+    await user.type(input, '45');
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(wizard.bloc().state.userData.age).toBe(45);
+  });
+
   it('keeps the age and phone number in the record and leaves the other inputs out', async () => {
     const user = userEvent.setup();
     const wizard = await renderTrainerWizard(ada);

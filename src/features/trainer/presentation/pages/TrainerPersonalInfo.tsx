@@ -1,10 +1,12 @@
 import { useNavigation } from '@/core/routes/navigation';
+import { useControllerText } from '@/core/state/text-controller';
 import type { UserModel } from '@/features/auth/data/models/user-model';
 import { digitsOnly } from '@/features/common/presentation/widgets/input-formatters';
 import { TextFieldWithTitle } from '@/features/common/presentation/widgets/TextFieldWithTitle';
 import { useTrainerEdit } from '@/features/trainer/presentation/bloc/use-trainer-edit';
 import { useTrainerRecord } from '@/features/trainer/presentation/bloc/use-trainer-record';
 import {
+  ageProblem,
   ageText,
   withAge,
   withPhoneNumber,
@@ -26,6 +28,7 @@ function PersonalInfoContent({ record }: { record: UserModel }) {
   const name = useTextController(record.displayName ?? '');
   const email = useTextController(record.email ?? '');
   const age = useTextController(ageText(record), (text) => edit((r) => withAge(r, text)));
+  const ageValue = useControllerText(age);
   const phone = useTextController(record.phoneNumber ?? '', (text) =>
     edit((r) => withPhoneNumber(r, text)),
   );
@@ -55,6 +58,7 @@ function PersonalInfoContent({ record }: { record: UserModel }) {
           maxLength={3}
           inputFormatters={[digitsOnly]}
           keyboardType="number"
+          problem={ageProblem(ageValue)}
         />
         <TextFieldWithTitle
           title="Phone Number*"

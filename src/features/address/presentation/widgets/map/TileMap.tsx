@@ -1,9 +1,14 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
-import { AttributionControl, Map as LibreMap } from 'maplibre-gl';
+import { AttributionControl, Map as LibreMap, setWorkerUrl } from 'maplibre-gl';
+import workerUrl from 'maplibre-gl/dist/maplibre-gl-csp-worker.js?url';
 import { useEffect, useRef } from 'react';
 import type { MapViewProps } from './MapView';
 import { appZoom, mapOptionsFor } from './maplibre-options';
 import styles from './TileMap.module.css';
+
+// The page's Content-Security-Policy allows no code made at run time: the map's worker is
+// loaded from its own file.
+setWorkerUrl(workerUrl);
 
 /**
  * The map itself (WebGL through maplibre-gl). It is made once when shown, opens on the given

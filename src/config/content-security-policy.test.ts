@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import firebaseJson from '../../firebase.json';
+import { contentSecurityPolicy } from './content-security-policy';
+
+const directive = (policy: string, name: string) =>
+  policy
+    .split('; ')
+    .find((d) => d.startsWith(`${name} `))
+    ?.slice(name.length + 1);
+
+describe('contentSecurityPolicy', () => {
+  it('lets no script in but the app’s own on the on-device backend, and no frame', () => {
+    const policy = contentSecurityPolicy({});
+    expect(directive(policy, 'script-src')).toBe("'self'");
+    expect(directive(policy, 'frame-src')).toBe("'none'");
+    expect(directive(policy, 'object-src')).toBe("'none'");
+    expect(directive(policy, 'connect-src')).toBe("'self' https://tile.openstreetmap.org");
+    // A page's own meta element cannot carry frame-ancestors; the hosting header does.
+    expect(directive(policy, 'frame-ancestors')).toBeUndefined();
+    expect(policy).not.toContain("'unsafe-eval'");
+  });
+
+  it('names the cloud endpoints, the auth domain, emulators and tiles the settings give', () => {
+    const policy = contentSecurityPolicy({
+      VITE_BACKEND: 'firebase',
+      VITE_FIREBASE_AUTH_DOMAIN: 'lumora.firebaseapp.com',
+      VITE_FIREBASE_AUTH_EMULATOR_URL: 'http://127.0.0.1:9099',
+      VITE_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080',
+      VITE_TILE_URL_TEMPLATE: 'http://127.0.0.1:4999/tiles/{z}/{x}/{y}.png',
+      VITE_APPLE_CLIENT_ID: 'app.lumora.web',
+    });
+    expect(directive(policy, 'script-src')).toBe(
+      "'self' https://apis.google.com https://appleid.cdn-apple.com",
+    );
+    expect(directive(policy, 'connect-src')).toContain('https://firestore.googleapis.com');
+    expect(directive(policy, 'connect-src')).toContain('http://127.0.0.1:8080');
+    expect(directive(policy, 'connect-src')).toContain('http://127.0.0.1:4999');
+    expect(directive(policy, 'connect-src')).not.toContain('tile.openstreetmap.org');
+    expect(directive(policy, 'frame-src')).toBe(
+      'https://lumora.firebaseapp.com http://127.0.0.1:9099',
+    );
+  });
+
+  it('is what the hosting headers send, with frame-ancestors and nosniff', () => {
+    const headers = firebaseJson.hosting.headers.find((h) => h.source === '**')?.headers ?? [];
+    const sent = Object.fromEntries(headers.map((h) => [h.key, h.value]));
+    expect(sent['Content-Security-Policy']).toBe(
+      contentSecurityPolicy({ VITE_BACKEND: 'firebase' }, { forHeader: true }),
+    );
+    expect(sent['Content-Security-Policy']).toContain("frame-ancestors 'none'");
+    expect(sent['X-Content-Type-Options']).toBe('nosniff');
+  });
+});

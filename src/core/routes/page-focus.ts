@@ -1,0 +1,52 @@
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+
+const headings = 'h1, h2, [role="heading"]';
+
+/**
+ * Where focus goes when another page comes to the top: back to what was focused on it
+ * before it was covered, else its first heading (so a screen reader starts reading the new
+ * page), else the page itself. Focus a page gave itself (a search field) is left alone, and
+ * the first page of a run takes no focus.
+ */
+export function useFocusOnNewPage(topKey: string | undefined): void {
+  const shown = useRef<string | undefined>(undefined);
+  const lastFocus = useRef(new Map<string, HTMLElement>());
+
+  useEffect(() => {
+    const remember = (event: FocusEvent) => {
+      const target = event.target as HTMLElement | null;
+      const host = target?.closest?.<HTMLElement>('[data-page-key]');
+      if (target && host?.dataset.pageKey) lastFocus.current.set(host.dataset.pageKey, target);
+    };
+    document.addEventListener('focusin', remember);
+    return () => document.removeEventListener('focusin', remember);
+  }, []);
+
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = topKey;
+    if (before === undefined || before === topKey || topKey === undefined) return;
+    const page = document.querySelector<HTMLElement>(`[data-page-key="${topKey}"]`);
+    if (!page || page.contains(document.activeElement)) return;
+    const earlier = lastFocus.current.get(topKey);
+    const target =
+      (earlier?.isConnected && page.contains(earlier) ? earlier : null) ??
+      page.querySelector<HTMLElement>(headings) ??
+      page;
+    if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) {
+      target.setAttribute('tabindex', '-1');
+    }
+    target.focus({ preventScroll: true });
+  }, [topKey]);
+}
+
+/** Makes `host` the page's main landmark unless the page draws a `<main>` of its own. */
+export function useMainLandmark(host: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    const ownMain = element.querySelector('main, [role="main"]:not([data-page-key])');
+    if (ownMain) element.removeAttribute('role');
+    else element.setAttribute('role', 'main');
+  });
+}
