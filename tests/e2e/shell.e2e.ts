@@ -131,8 +131,13 @@ test('screens of the signed-out road, for looking at', async ({ page }) => {
     await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     await page.waitForTimeout(1200);
     await page.screenshot({ path: `${shots}/slider-${index + 1}.png` });
-    // The pages between turn by themselves meanwhile; the first and last show both bottoms.
-    if (index === 0 || index === 3) await expectAccessible(page, `slider-${index + 1}`);
+    if (index === 0) {
+      // The keyboard focus on the pages holds them still while they are checked.
+      await page.getByRole('region', { name: 'Intro' }).focus();
+      await expectAccessible(page, 'slider-1');
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    }
+    if (index === 3) await expectAccessible(page, 'slider-4');
   }
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.waitForURL('**/sign-in');

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { picturesSettled } from './support/pictures';
 import { signIn } from './support/session';
 
@@ -18,9 +19,11 @@ test('the shop home, its search page and the product list', async ({ page }) => 
   await expect(menPage.getByTestId('product-card')).toHaveCount(6);
   await picturesSettled(page);
   await page.screenshot({ path: `${shots}/shop-home.png` });
+  await expectAccessible(page, 'shop-home');
   await menPage.evaluate((panel) => panel.scrollTo(0, 760));
   await picturesSettled(page);
   await page.screenshot({ path: `${shots}/shop-home-products.png` });
+  await expectAccessible(page, 'shop-home-products');
 
   // At the end of the page the last row of cards sits clear of the floating bottom bar.
   await menPage.evaluate((panel) => panel.scrollTo(0, panel.scrollHeight));
@@ -30,6 +33,7 @@ test('the shop home, its search page and the product list', async ({ page }) => 
   if (!lastCard || !bar) throw new Error('The last card or the bottom bar has no box');
   expect(lastCard.y + lastCard.height).toBeLessThanOrEqual(bar.y);
   await page.screenshot({ path: `${shots}/shop-home-end.png` });
+  await expectAccessible(page, 'shop-home-end');
   await menPage.evaluate((panel) => panel.scrollTo(0, 0));
 
   // A swipe to the left turns to the next department.
@@ -50,6 +54,7 @@ test('the shop home, its search page and the product list', async ({ page }) => 
   const accessories = page.getByRole('tabpanel', { name: 'Accessories' });
   await expect(accessories).not.toHaveAttribute('inert');
   await page.screenshot({ path: `${shots}/shop-home-accessories.png` });
+  await expectAccessible(page, 'shop-home-accessories');
 
   // Search and back.
   await page.getByRole('searchbox', { name: 'Search' }).click();
@@ -58,6 +63,7 @@ test('the shop home, its search page and the product list', async ({ page }) => 
   await expect(page.getByText('Crop Tops')).toBeVisible();
   await picturesSettled(page);
   await page.screenshot({ path: `${shots}/shop-search.png` });
+  await expectAccessible(page, 'shop-search');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.waitForURL('**/shop-home');
   await expect(accessories).toBeVisible();
@@ -74,6 +80,7 @@ test('the shop home, its search page and the product list', async ({ page }) => 
   expect(secondCard?.y).toBe(firstCard?.y);
   await picturesSettled(page);
   await page.screenshot({ path: `${shots}/products-list.png` });
+  await expectAccessible(page, 'products-list');
 
   await page.getByRole('tab', { name: 'Joggers' }).click();
   await expect(page.getByRole('tab', { name: 'Joggers' })).toHaveAttribute('aria-selected', 'true');

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { signIn } from './support/session';
 import { registerAsTrainer } from './support/trainer-registration';
 
@@ -6,6 +7,7 @@ async function shoot(page: Page, name: string): Promise<void> {
   // Pages slide in over 300 ms and the sheet rises over as long; the picture is of the settled screen.
   await page.waitForTimeout(400);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await expectAccessible(page, `${name}`);
 }
 
 test('a new trainer’s dashboard leads to the potential clients, a client and the payment sheet', async ({

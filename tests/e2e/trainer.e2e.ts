@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { failNextUserSave, readUserDocument } from './support/local-store';
 import { signIn } from './support/session';
 import { openTrainerWizard } from './support/trainer-registration';
@@ -52,14 +53,17 @@ test('a new account registers as a trainer and lands on the fitness home', async
   await openTrainerWizard(page);
   await fillPersonalStep(page);
   await page.screenshot({ path: `${shots}/personal.png` });
+  await expectAccessible(page, 'personal');
   const personalContinue = page.getByRole('button', { name: 'Continue' });
   await personalContinue.scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${shots}/personal-end.png` });
+  await expectAccessible(page, 'personal-end');
   await personalContinue.click();
 
   await page.waitForURL('**/trainer-professional');
   await fillProfessionalStep(page);
   await page.screenshot({ path: `${shots}/professional.png` });
+  await expectAccessible(page, 'professional');
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await page.waitForURL('**/trainer-documentation');
@@ -69,6 +73,7 @@ test('a new account registers as a trainer and lands on the fitness home', async
     .getByLabel('Please provide a link to a sample workout video.')
     .fill('https://v.example/1');
   await page.screenshot({ path: `${shots}/documentation.png` });
+  await expectAccessible(page, 'documentation');
   await page.getByRole('button', { name: 'Continue' }).click();
 
   const notice = page.getByRole('dialog', { name: 'Verification Pending..' });
@@ -77,6 +82,7 @@ test('a new account registers as a trainer and lands on the fitness home', async
   // The notice slides up from below the screen; the picture is taken once it has arrived.
   await expect(notice).toHaveCSS('transform', /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
   await page.screenshot({ path: `${shots}/verification.png` });
+  await expectAccessible(page, 'verification');
   await notice.getByRole('button', { name: 'Okay' }).click();
   await page.waitForURL('**/fitness-home');
   await expect(notice).toBeHidden();
@@ -111,6 +117,7 @@ test('a failed save keeps what was typed and can be tried again', async ({ page 
   await expect(page.getByRole('dialog')).toBeHidden();
   await expect(videoLink).toHaveValue('https://v.example/2');
   await page.screenshot({ path: `${shots}/failed-save.png` });
+  await expectAccessible(page, 'failed-save');
   expect(await readUserDocument(page)).toEqual(before);
 
   // The message sits over "Continue" for its second; a person lifts the finger (a resting

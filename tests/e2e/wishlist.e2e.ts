@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { picturesSettled } from './support/pictures';
 import { signIn } from './support/session';
 
@@ -30,10 +31,12 @@ test('the shop home heart opens the wishlist; back from a product keeps its scro
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeHidden();
   await picturesSettled(page);
   await page.screenshot({ path: `${shots}/wishlist.png` });
+  await expectAccessible(page, 'wishlist');
 
   await listBody(page).evaluate((body) => body.scrollTo(0, 1000));
   await picturesSettled(page);
   await page.screenshot({ path: `${shots}/wishlist-scrolled.png` });
+  await expectAccessible(page, 'wishlist-scrolled');
   await cards.nth(6).click();
   await page.waitForURL('**/shop-home/product');
   // Where the list stands under the product page (the tap may have scrolled a card into view).
@@ -48,6 +51,7 @@ test('the shop home heart opens the wishlist; back from a product keeps its scro
   expect(await listBody(page).evaluate((body) => body.scrollTop)).toBe(left);
   await expect(page.locator('[data-motion]')).toHaveCount(0);
   await page.screenshot({ path: `${shots}/wishlist-after-product.png` });
+  await expectAccessible(page, 'wishlist-after-product');
 
   // The browser's back keeps it too.
   await cards.nth(7).click();

@@ -44,6 +44,8 @@ export const HighContrastColors: Readonly<Partial<Record<AppColorName, string>>>
   mediumGrey: '#6B6B6B',
   secondary: '#A65300',
   red: '#C62828',
+  lightGreen: '#2E7D32',
+  rosePink: '#C2185B',
 });
 
 /** The neutral greys under more contrast; as text they pass AA on white and light grey. */

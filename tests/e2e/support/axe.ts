@@ -22,12 +22,21 @@ export const fixedPaletteContrastPairs: readonly ContrastPair[] = [
   { fg: '#9e9e9e', bg: '#f6f6f6' },
   { fg: '#9e9e9e', bg: '#f9f9f9' },
   { fg: '#bdbdbd', bg: '#f9f9f9' },
+  // white on mediumGrey (the address book's "Default" badge)
+  { fg: '#ffffff', bg: '#989898' },
   // white on the secondary orange, and the orange as text on white
   { fg: '#ffffff', bg: '#ed7807' },
   { fg: '#ed7807', bg: '#ffffff' },
   // the red of warnings and cancel buttons
   { fg: '#ffffff', bg: '#eb5757' },
   { fg: '#eb5757', bg: '#ffffff' },
+  { fg: '#eb5757', bg: '#f6f6f6' },
+  // lightGreen: savings and "Free Delivery" as text, and the white rating chip on it
+  { fg: '#65e50f', bg: '#ffffff' },
+  { fg: '#65e50f', bg: '#f6f6f6' },
+  { fg: '#ffffff', bg: '#65e50f' },
+  // white on the rosePink coupons
+  { fg: '#ffffff', bg: '#f3598b' },
   // white figures on the body-fat gauge's pale tints (pink, grey, teal, dark teal at 60 %)
   { fg: '#ffffff', bg: '#fd9bb0' },
   { fg: '#ffffff', bg: '#c1c1c1' },
@@ -75,22 +84,26 @@ export async function seriousAxeFaults(
   return faults;
 }
 
-/** Waits until no transition that ends (spinners never do) is running, so colours are at rest. */
+/** Whether no transition that ends (spinners never do) is running. */
+const atRest = () =>
+  document
+    .getAnimations()
+    .every(
+      (animation) =>
+        animation.playState !== 'running' ||
+        !Number.isFinite(animation.effect?.getComputedTiming().endTime),
+    );
+
+/**
+ * Waits until the page has been at rest for two looks in a row, so colours are read at rest
+ * and a toast or sheet that starts just now is not caught mid-fade.
+ */
 async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            !Number.isFinite(animation.effect?.getComputedTiming().endTime),
-        ),
-    undefined,
-    { polling: 50, timeout: 5_000 },
-  );
-  // A toast or sheet that starts right now has its first frame drawn before the scan.
-  await page.waitForTimeout(100);
+  // Something that moves for good (an auto-turning strip) is scanned as it is after 5 s.
+  for (let calm = 0, looks = 0; calm < 2 && looks < 40; looks += 1) {
+    await page.waitForTimeout(120);
+    calm = (await page.evaluate(atRest)) ? calm + 1 : 0;
+  }
 }
 
 /**

@@ -33,7 +33,8 @@ export default function ChatRoomPage() {
       </header>
       <div className={styles.body}>
         {/* Reversed flow keeps the newest message in view at the bottom, also as the keyboard opens. */}
-        <div className={styles.scroller} role="log" aria-label="Conversation">
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the conversation scrolls, so the keyboard must reach it */}
+        <div className={styles.scroller} role="log" aria-label="Conversation" tabIndex={0}>
           <div className={styles.messages}>
             {items.map((item) =>
               item.kind === 'header' ? (

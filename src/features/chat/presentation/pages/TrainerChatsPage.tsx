@@ -5,7 +5,7 @@ import { BroadcastTile } from '@/features/chat/presentation/widgets/BroadcastTil
 import { ChatTile } from '@/features/chat/presentation/widgets/ChatTile';
 import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
 import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { ShopTabBar } from '@/features/shop/presentation/widgets/ShopTabBar';
+import { ShopTabBar, tabValue } from '@/features/shop/presentation/widgets/ShopTabBar';
 import styles from './TrainerChatsPage.module.css';
 
 const tabs = ['My Clients', 'Broadcast'] as const;
@@ -13,7 +13,7 @@ const tabs = ['My Clients', 'Broadcast'] as const;
 /** A trainer's messages: conversations with clients and the broadcasts sent to them. */
 export default function TrainerChatsPage() {
   const links = useRouteLinks();
-  const [tab, setTab] = useState<string>(tabs[0]);
+  const [tab, setTab] = useState(() => tabValue(tabs[0]));
   const openRoom = links.push('chatRoomPage');
   const newBroadcast = links.push('broadcastClientsPage');
 
@@ -26,13 +26,13 @@ export default function TrainerChatsPage() {
         elevation={0.5}
         bottom={<ShopTabBar tabs={tabs} label="Message kinds" />}
       />
-      <Tabs.Content value={tabs[0]} className={styles.list}>
+      <Tabs.Content value={tabValue(tabs[0])} className={styles.list}>
         {sampleChatTiles(5, openRoom).map((tile, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list that never reorders
           <ChatTile key={index} entity={tile} />
         ))}
       </Tabs.Content>
-      <Tabs.Content value={tabs[1]} className={styles.list}>
+      <Tabs.Content value={tabValue(tabs[1])} className={styles.list}>
         {sampleBroadcastTiles(5, openRoom).map((tile, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list that never reorders
           <BroadcastTile key={index} entity={tile} />

@@ -7,8 +7,10 @@ describe('ProgressStepsWidget', () => {
     [5, 2, 2],
     [5, 5, 5],
   ])('of %i steps at step %i fills %i segments', (totalSteps, currentStep, filled) => {
-    render(<ProgressStepsWidget totalSteps={totalSteps} currentStep={currentStep} />);
-    const segments = Array.from(screen.getByRole('progressbar').children) as HTMLElement[];
+    render(<ProgressStepsWidget totalSteps={totalSteps} currentStep={currentStep} label="Order" />);
+    const segments = Array.from(
+      screen.getByRole('progressbar', { name: 'Order' }).children,
+    ) as HTMLElement[];
     expect(segments).toHaveLength(totalSteps);
     const done = segments.filter((s) => s.style.background === 'rgb(237, 120, 7)');
     const faded = segments.filter((s) => s.style.background === 'rgba(237, 120, 7, 0.5)');
@@ -18,7 +20,7 @@ describe('ProgressStepsWidget', () => {
   });
 
   it('leaves a 1-wide gap after every segment but the last', () => {
-    render(<ProgressStepsWidget totalSteps={3} currentStep={1} />);
+    render(<ProgressStepsWidget totalSteps={3} currentStep={1} label="Order" />);
     const gaps = Array.from(screen.getByRole('progressbar').children).map(
       (s) => (s as HTMLElement).style.marginRight,
     );

@@ -3,13 +3,16 @@ import { AppColors, withOpacity } from '@/utils/styles/app-colors';
 export interface ProgressStepsWidgetProps {
   totalSteps: number;
   currentStep: number;
+  /** What the progress is of, read out with it. */
+  label: string;
 }
 
 /** A capsule of equal segments; the first `currentStep` of them are filled. */
-export function ProgressStepsWidget({ totalSteps, currentStep }: ProgressStepsWidgetProps) {
+export function ProgressStepsWidget({ totalSteps, currentStep, label }: ProgressStepsWidgetProps) {
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={totalSteps}
       aria-valuenow={currentStep}

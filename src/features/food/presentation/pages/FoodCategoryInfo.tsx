@@ -36,7 +36,8 @@ function CategoryInfo() {
       <div className={styles.scroller}>
         <ShimmerNetworkImage url={foodPictureUrls.categoryCover} width="100%" height={300} />
         <CategoryCard />
-        <section className={styles.coupons} aria-label="Coupons">
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the row scrolls sideways, so the keyboard must reach it */}
+        <section className={styles.coupons} aria-label="Coupons" tabIndex={0}>
           {coupons.map((i) => (
             <VerticalCouponExample key={i} style={{ flex: '0 0 130px' }} />
           ))}

@@ -32,7 +32,7 @@ function OrderStatus() {
               </div>
               <AssetImage asset={Assets.icons.preparingFood} height={60} alt="Preparing food" />
             </div>
-            <ProgressStepsWidget totalSteps={5} currentStep={2} />
+            <ProgressStepsWidget totalSteps={5} currentStep={2} label="Order progress" />
             <p className={styles.statusLine}>Orvanta is preparing your order</p>
           </section>
         </div>

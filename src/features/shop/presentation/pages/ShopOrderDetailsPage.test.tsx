@@ -25,7 +25,7 @@ describe('ShopOrderDetailsPage', () => {
       'Savings₹ 1561.25 (40%)',
     ]);
     expect(within(summary).getByText('₹ 1561.25 (40%)')).toHaveStyle({
-      color: 'rgb(101, 229, 15)',
+      color: 'var(--color-light-green)',
     });
     // Without a hand-over it still has its content: it does not need one.
     expect(navigation.calls).toEqual([]);

@@ -2,7 +2,7 @@ import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
 import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import { RecipientAddress } from '@/features/shop/presentation/widgets/RecipientAddress';
 import { Assets } from '@/gen/assets';
-import { AppColors } from '@/utils/styles/app-colors';
+import { colorVar } from '@/utils/styles/theme-css';
 import styles from './ShopOrderDetailsPage.module.css';
 
 /** The sample order's summary rows, as the invoice gives them. */
@@ -17,7 +17,8 @@ export default function ShopOrderDetailsPage() {
   return (
     <div className={styles.page}>
       <AppBarIos title="Order Details" centerTitle={false} titleSpacing={0} elevation={0.5} />
-      <div className={styles.body}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the details scroll, so the keyboard must reach them */}
+      <div className={styles.body} tabIndex={0}>
         <h2 className={styles.heading}>Delivered on 15th May 2024</h2>
         <div className={styles.invoice}>
           <span>Order # : 6425193036975</span>
@@ -60,7 +61,7 @@ export default function ShopOrderDetailsPage() {
             <hr className={styles.innerDivider} />
             <div className={styles.row}>
               <span>Savings</span>
-              <span style={{ color: AppColors.lightGreen }}>₹ 1561.25 (40%)</span>
+              <span style={{ color: colorVar('lightGreen') }}>₹ 1561.25 (40%)</span>
             </div>
           </div>
         </section>

@@ -18,7 +18,8 @@ export default function ShopOrdersScreen() {
   return (
     <div className={styles.page}>
       <AppBarIos title="Your Orders" centerTitle={false} titleSpacing={0} elevation={0.5} />
-      <div className={styles.body}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the list scrolls, so the keyboard must reach it */}
+      <div className={styles.body} tabIndex={0}>
         <div className={styles.filters}>
           <span className={styles.filterLabel}>Filter by</span>
           {filters.map(({ hint, items }) => (

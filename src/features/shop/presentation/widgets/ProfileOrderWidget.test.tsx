@@ -15,7 +15,7 @@ const order = (status: OrderStatus) => ({
 describe('ProfileOrderWidget', () => {
   it.each([
     ['delivered', 'Delivered on 2nd June', 'rgb(79, 79, 79)'],
-    ['onTheWay', 'Delivery by 2nd June', 'rgb(101, 229, 15)'],
+    ['onTheWay', 'Delivery by 2nd June', 'var(--color-light-green)'],
     ['cancelled', 'Cancelled', 'var(--color-red)'],
     ['returned', 'Returned', 'rgb(79, 79, 79)'],
   ] as const)('shows a %s order as "%s"', (status, line, colour) => {

@@ -10,7 +10,7 @@ import styles from './ProfileOrderWidget.module.css';
 
 const statusLines: Record<OrderStatus, (date: string) => { text: string; colour: string }> = {
   delivered: (date) => ({ text: `Delivered on ${date}`, colour: AppColors.greyText }),
-  onTheWay: (date) => ({ text: `Delivery by ${date}`, colour: AppColors.lightGreen }),
+  onTheWay: (date) => ({ text: `Delivery by ${date}`, colour: colorVar('lightGreen') }),
   cancelled: () => ({ text: 'Cancelled', colour: colorVar('red') }),
   returned: () => ({ text: 'Returned', colour: AppColors.greyText }),
 };
