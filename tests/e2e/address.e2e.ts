@@ -229,8 +229,8 @@ test('a new address: search, a map that moves under every gesture, the form, the
   await cards.nth(1).getByRole('button', { name: 'Deliver to this address' }).click();
   await page.waitForURL('**/shop-home/cart/address/checkout');
   await page
-    .getByRole('banner')
-    .filter({ hasText: 'Select a Payment Method' })
+    .getByRole('main')
+    .filter({ has: page.getByRole('heading', { name: 'Select a Payment Method' }) })
     .getByRole('button', { name: 'Back' })
     .click();
   await page.waitForURL('**/shop-home/cart/address');
