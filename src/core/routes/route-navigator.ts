@@ -54,6 +54,8 @@ export class RouteNavigator implements Navigation, BackHandlers {
   #drawnLater = false;
   /** Stacks published and not drawn yet; the browser's entries wait for them. */
   #undrawn = false;
+  /** The push asked for last, until the page it opens is drawn. */
+  #pendingPush: { readonly name: RouteName; readonly extra: unknown } | undefined;
   /** A navigation is waiting for its pages' code; what is asked meanwhile waits its turn. */
   #waiting = false;
   readonly #queued: (() => void)[] = [];
@@ -100,6 +102,11 @@ export class RouteNavigator implements Navigation, BackHandlers {
   };
 
   pushNamed = (name: RouteName, extra?: unknown): void => {
+    // A second tap on the same control, while the page it opens is still on its way to the
+    // screen, opens nothing more.
+    const pending = this.#pendingPush;
+    if (pending && pending.name === name && pending.extra === extra) return;
+    this.#pendingPush = { name, extra };
     this.#inTurn(() =>
       this.#showWhenReady(
         pushOnto(this.#tree, this.#state, name, extra, routePlaces[name].location),
@@ -218,7 +225,9 @@ export class RouteNavigator implements Navigation, BackHandlers {
     this.#state = next;
     this.#undrawn = this.#drawnLater;
     for (const l of [...this.#listeners]) l();
-    if (!this.#drawnLater) this.#sync();
+    if (this.#drawnLater) return;
+    this.#pendingPush = undefined;
+    this.#sync();
   }
 
   /** A view that draws the stacks some time after they change; returns the function to stop. */
@@ -233,6 +242,7 @@ export class RouteNavigator implements Navigation, BackHandlers {
   drawn(state: NavigatorState): void {
     if (state !== this.#state || !this.#undrawn) return;
     this.#undrawn = false;
+    if (!this.#waiting && this.#queued.length === 0) this.#pendingPush = undefined;
     this.#sync();
   }
 
