@@ -228,6 +228,7 @@ test('a new address: search, a map that moves under every gesture, the form, the
   await expect(cards).toHaveCount(2);
   await cards.nth(1).getByRole('button', { name: 'Deliver to this address' }).click();
   await page.waitForURL('**/shop-home/cart/address/checkout');
+  // The top bar sits inside the page's main landmark, so it is a plain header, no banner.
   await page
     .getByRole('main')
     .filter({ has: page.getByRole('heading', { name: 'Select a Payment Method' }) })
