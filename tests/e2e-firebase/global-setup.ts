@@ -8,6 +8,7 @@ import {
   startFirestoreEmulator,
 } from '../../scripts/emulators/firestore-emulator.mjs';
 import { startTethered, type TetheredProcess } from '../../scripts/emulators/tethered-process.mjs';
+import { e2eTileTemplate } from '../e2e/support/tile-server';
 import { publishCloudRun } from './support/cloud-run';
 
 const projectId = 'demo-lumora-e2e';
@@ -88,6 +89,8 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
       VITE_FIREBASE_APP_ID: 'demo-app',
       VITE_FIREBASE_AUTH_EMULATOR_URL: auth.url,
       VITE_FIRESTORE_EMULATOR_HOST: firestore.address,
+      // No road here reaches a real tile server either.
+      VITE_TILE_URL_TEMPLATE: e2eTileTemplate,
     });
     const server = startTethered(['node', 'scripts/serve-dist.mjs', outDir, port]);
     stops.push(server.stop);

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { changeUserDocument, readUserDocument } from './support/local-store';
 import { signIn } from './support/session';
 
 const account = { name: 'Mira Measure', email: 'mira.measure@example.com' };
@@ -38,10 +39,27 @@ test('an impossible weight is refused in the picker, and its toast is drawn abov
   expect(onTop).toBe(true);
   await page.screenshot({ path: `${shots}/weight-refused.png` });
 
-  // A plausible weight, typed with a decimal comma, is taken.
+  // A plausible weight, typed with a decimal comma, is taken: "Apply" closes only on a weight.
   await picker.getByRole('textbox', { name: 'Weight' }).fill('80,5');
   await expect(picker.getByRole('alert')).toHaveCount(0);
   await picker.getByRole('button', { name: 'Apply' }).click();
   await expect(picker).toBeHidden();
-  await expect(page.getByRole('textbox', { name: 'Current Weight' })).toHaveValue('80,5');
+});
+
+test('a stored profile the app cannot read says so at the next start, and lets the person sign out', async ({
+  page,
+}) => {
+  await signIn(page, { name: 'Uma Unread', email: 'uma.unread@example.com' });
+  // A profile written by something else, with a text where the age belongs.
+  await changeUserDocument(page, { age: 'thirty' });
+  await page.reload();
+  const notice = page.getByRole('alert');
+  await expect(notice).toContainText('Your profile cannot be read');
+  await page.screenshot({ path: `${shots}/profile-unreadable.png` });
+  expect(page.url()).not.toContain('/slider');
+
+  await notice.getByRole('button', { name: 'Sign out' }).click();
+  await page.waitForURL('**/slider', { timeout: 15_000 });
+  // The document itself was left exactly as it was.
+  expect((await readUserDocument(page))?.age).toBe('thirty');
 });

@@ -293,6 +293,18 @@ describe('RouteNavigator and a double tap', () => {
     ]);
   });
 
+  it('pushes once when the same push is asked again before a view that draws later has drawn it', () => {
+    const browser = new FakeBrowserHistory('/shop-home');
+    const nav = new RouteNavigator(tree, { window: browser.window });
+    nav.drawsLater();
+    nav.pushNamed('productListInfoPage');
+    nav.pushNamed('productListInfoPage');
+    expect(routeNames(nav.getSnapshot())).toEqual(['shopHomePage', 'productListInfoPage']);
+    nav.drawn(nav.getSnapshot());
+    nav.pushNamed('productListInfoPage');
+    expect(routeNames(nav.getSnapshot())).toHaveLength(3);
+  });
+
   it('still runs a different push asked while one waits, after it', async () => {
     const { tree: slowPages, arrive } = slowTree();
     const browser = new FakeBrowserHistory('/shop-home');

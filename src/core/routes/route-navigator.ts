@@ -102,10 +102,12 @@ export class RouteNavigator implements Navigation, BackHandlers {
   };
 
   pushNamed = (name: RouteName, extra?: unknown): void => {
-    // While a push waits for its page's code, the page tapped is still on screen: the same
-    // push again is the second tap of a double tap, not a second page.
+    // Until a push's page is drawn (its code on the way, or the view drawing later), the
+    // page tapped is still on screen: the same push again is the second tap of a double tap,
+    // not a second page.
     const pending = this.#pendingPush;
-    if (this.#waiting && pending?.name === name && pending.extra === extra) return;
+    const shown = !this.#waiting && !this.#undrawn;
+    if (!shown && pending?.name === name && pending.extra === extra) return;
     this.#inTurn(() => {
       this.#pendingPush = { name, extra };
       this.#showWhenReady(

@@ -27,7 +27,7 @@ import {
   targetWeightFilter,
 } from '@/features/trainee/presentation/widgets/know-better/number-input';
 import {
-  type MeasureSpec,
+  type MeasureRule,
   RangeMessage,
   readMeasure,
   storeMeasure,
@@ -69,7 +69,7 @@ function ShownValue({
   );
 }
 
-const ageSpec: MeasureSpec = { label: 'Age', kind: 'age' };
+const ageRule: MeasureRule = { label: 'Age', kind: 'age' };
 
 /** Second wizard step: gender, age, height, weights and body fat, all kept in the machine. */
 export function TraineeKnowBetterPage() {
@@ -84,9 +84,9 @@ export function TraineeKnowBetterPage() {
   const bodyFatId = useId();
   const { showAnimatedDialog, dialogs } = useAnimatedDialog();
   const weightUnit = state.type === 'initial' ? state.userData.selectedweightMetric : 'kg';
-  const targetSpec: MeasureSpec = { label: 'Target weight', kind: 'weight', unit: weightUnit };
-  const ageNotice = useRangeNotice(readMeasure(ageText, readWhole, ageSpec));
-  const targetNotice = useRangeNotice(readMeasure(targetWeightText, readNumber, targetSpec));
+  const targetRule: MeasureRule = { label: 'Target weight', kind: 'weight', unit: weightUnit };
+  const ageNotice = useRangeNotice(readMeasure(ageText, readWhole, ageRule));
+  const targetNotice = useRangeNotice(readMeasure(targetWeightText, readNumber, targetRule));
   if (state.type !== 'initial') return null;
   const user = state.userData;
 
@@ -178,7 +178,7 @@ export function TraineeKnowBetterPage() {
                   onFocus={ageNotice.onFocus}
                   onText={(text) => {
                     setAgeText(text);
-                    storeMeasure(readMeasure(text, readWhole, ageSpec), (age) =>
+                    storeMeasure(readMeasure(text, readWhole, ageRule), (age) =>
                       sendUpdate(bloc, (u) => u.copyWith({ age })),
                     );
                   }}
@@ -239,7 +239,7 @@ export function TraineeKnowBetterPage() {
                   onFocus={targetNotice.onFocus}
                   onText={(text) => {
                     bloc.targetWeightController.text = text;
-                    storeMeasure(readMeasure(text, readNumber, targetSpec), (targetweight) =>
+                    storeMeasure(readMeasure(text, readNumber, targetRule), (targetweight) =>
                       sendUpdate(bloc, (u) => u.copyWith({ targetweight })),
                     );
                   }}

@@ -13,7 +13,7 @@ import {
   readWhole,
 } from '@/features/trainee/presentation/widgets/know-better/number-input';
 import {
-  type MeasureSpec,
+  type MeasureRule,
   readMeasure,
   storeMeasure,
 } from '@/features/trainee/presentation/widgets/know-better/RangeMessage';
@@ -53,7 +53,7 @@ export function BodyFatInputView({ bloc, user }: { bloc: TraineeSetupBloc; user:
   // Fields the person has left: a value too low is told from then on, not while typing.
   const [left, setLeft] = useState<ReadonlySet<Measure>>(new Set());
 
-  const spec = (measure: Exclude<Measure, 'height'>, name: string): MeasureSpec => ({
+  const rule = (measure: Exclude<Measure, 'height'>, name: string): MeasureRule => ({
     label: name,
     kind: measureKinds[measure],
     unit: measure === 'weight' ? user.selectedweightMetric : undefined,
@@ -68,7 +68,7 @@ export function BodyFatInputView({ bloc, user }: { bloc: TraineeSetupBloc; user:
     setTexts((t) => ({ ...t, [measure]: text }));
     // The height belongs to the height picker; here it can be typed but changes nothing.
     if (measure === 'height') return;
-    storeMeasure(readMeasure(text, read, spec(measure, name)), (value) =>
+    storeMeasure(readMeasure(text, read, rule(measure, name)), (value) =>
       sendUpdate(bloc, (u) => u.copyWith({ [measure]: value })),
     );
   };
@@ -79,7 +79,7 @@ export function BodyFatInputView({ bloc, user }: { bloc: TraineeSetupBloc; user:
     read: (t: string) => number | undefined,
   ): string | undefined => {
     if (measure === 'height') return undefined;
-    const typed = readMeasure(texts[measure] ?? '', read, spec(measure, name));
+    const typed = readMeasure(texts[measure] ?? '', read, rule(measure, name));
     if (typed.kind !== 'refused') return undefined;
     return typed.problem.tooHigh || left.has(measure) ? typed.problem.message : undefined;
   };

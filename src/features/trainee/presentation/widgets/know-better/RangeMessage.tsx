@@ -7,7 +7,7 @@ import {
 import styles from './KnowBetter.module.css';
 
 /** Which measurement a field holds, for its range and its message. */
-export interface MeasureSpec {
+export interface MeasureRule {
   readonly label: string;
   readonly kind: MeasureKind;
   readonly unit?: string;
@@ -22,11 +22,11 @@ export type TypedMeasure =
 export function readMeasure(
   text: string,
   read: (t: string) => number | undefined,
-  spec: MeasureSpec,
+  rule: MeasureRule,
 ): TypedMeasure {
   const value = read(text);
   if (value === undefined) return { kind: 'unreadable' };
-  const problem = measurementProblem(spec.label, spec.kind, value, spec.unit);
+  const problem = measurementProblem(rule.label, rule.kind, value, rule.unit);
   return problem ? { kind: 'refused', problem } : { kind: 'value', value };
 }
 
