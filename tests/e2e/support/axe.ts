@@ -68,7 +68,10 @@ export async function seriousAxeFaults(
   page: Page,
   allowedContrast: readonly ContrastPair[] = [],
 ): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // Target size (24 px, or room around a smaller target) is off in axe by default.
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'target-size': { enabled: true } } })
+    .analyze();
   const faults: string[] = [];
   for (const violation of violations) {
     if (!seriousImpacts.has(violation.impact ?? '')) continue;
@@ -107,18 +110,30 @@ async function settle(page: Page): Promise<void> {
 }
 
 /**
+ * The faults of a scan at rest. A toast that arrives during the scan is read mid-fade, in
+ * colours it never rests in; so a scan with faults is made again, and only the faults both
+ * scans see are kept.
+ */
+async function faultsAtRest(page: Page, allowed?: readonly ContrastPair[]): Promise<string[]> {
+  await settle(page);
+  const first = await seriousAxeFaults(page, allowed);
+  if (first.length === 0) return first;
+  await settle(page);
+  const again = new Set(await seriousAxeFaults(page, allowed));
+  return first.filter((fault) => again.has(fault));
+}
+
+/**
  * The screen passes axe twice: in the default palette with only the fixed colours' pairs
  * forgiven, and with more contrast asked for, with nothing forgiven.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  // The two scans are time the road itself did not budget for.
-  test.info().setTimeout(test.info().timeout + 8_000);
-  await settle(page);
-  const plain = await seriousAxeFaults(page, fixedPaletteContrastPairs);
+  // The scans are time the road itself did not budget for.
+  test.info().setTimeout(test.info().timeout + 10_000);
+  const plain = await faultsAtRest(page, fixedPaletteContrastPairs);
   await page.emulateMedia({ contrast: 'more' });
   try {
-    await settle(page);
-    const more = await seriousAxeFaults(page);
+    const more = await faultsAtRest(page);
     expect.soft({ screen, default: plain, moreContrast: more }).toEqual({
       screen,
       default: [],

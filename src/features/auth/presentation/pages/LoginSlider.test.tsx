@@ -100,6 +100,15 @@ describe('LoginSlider', () => {
     expect(shownHeading()).toBe('Workouts');
   });
 
+  it('keeps turning when a script puts the focus on the first heading', async () => {
+    renderWithAuth(<LoginSlider />);
+    const heading = screen.getByRole('heading', { name: 'Smart Meals' });
+    heading.tabIndex = -1;
+    act(() => heading.focus());
+    await act(() => vi.advanceTimersByTimeAsync(3600));
+    expect(shownHeading()).toBe('Workouts');
+  });
+
   it('goes to the page of a tapped dot over one second', async () => {
     renderWithAuth(<LoginSlider />);
     fireEvent.click(screen.getByRole('tab', { name: 'Page 3' }));

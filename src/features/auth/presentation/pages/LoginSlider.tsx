@@ -56,7 +56,11 @@ export function LoginSlider() {
         // A finger that starts a swipe cancels its pointer at once; the touch ends with the swipe.
         onTouchEnd={() => cubit.hold('touch', false)}
         onTouchCancel={() => cubit.hold('touch', false)}
-        onFocus={() => cubit.hold('focus', true)}
+        // Held for a person who tabs onto the pages, not for focus a script puts on a heading.
+        onFocus={(e) => {
+          if (e.target === e.currentTarget || e.target.classList.contains('slider-page'))
+            cubit.hold('focus', true);
+        }}
         onBlur={() => cubit.hold('focus', false)}
       >
         {sliderPages.map((content, index) => (

@@ -105,7 +105,7 @@ export function TextFieldWithTitle({
         <span
           id={`${id}-why`}
           role="status"
-          style={{ ...AppTextStyles.mediumText12, color: AppColors.red, marginTop: 4 }}
+          style={{ ...AppTextStyles.mediumText12, color: colorVar('red'), marginTop: 4 }}
         >
           {told}
         </span>

@@ -59,6 +59,7 @@ export function RatingWidget({
       value: ratingAt(event.clientX - box.left, box.width, starCount, minRating),
     });
   };
+  const reach = Math.max(0, (24 - starSize) / 2);
   const step = (event: KeyboardEvent<HTMLDivElement>) => {
     const delta = { ArrowRight: 0.5, ArrowUp: 0.5, ArrowLeft: -0.5, ArrowDown: -0.5 }[event.key];
     if (delta === undefined) return;
@@ -84,7 +85,15 @@ export function RatingWidget({
         if (event.buttons > 0) pick(event);
       }}
       onKeyDown={step}
-      style={{ display: 'inline-flex', touchAction: 'none', cursor: 'pointer', flexShrink: 0 }}
+      style={{
+        display: 'inline-flex',
+        touchAction: 'none',
+        cursor: 'pointer',
+        flexShrink: 0,
+        // Small stars still make a finger-sized (24 px) target, without taking more room.
+        padding: `${reach}px 0`,
+        margin: `${-reach}px 0`,
+      }}
     >
       {starFills(shown, starCount).map((fill, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the stars are fixed places in the row

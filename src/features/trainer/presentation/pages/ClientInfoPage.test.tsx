@@ -13,7 +13,7 @@ describe('ClientInfoPage', () => {
   it('shows the client’s personal profile, two facts to a row', () => {
     renderShopScreen(<ClientInfoPage />);
     expect(screen.getByRole('heading', { name: 'Personal Profile' })).toBeInTheDocument();
-    const rows = Array.from(screen.getByText('Country').closest('dl')!.children);
+    const rows = Array.from(screen.getByText('Country').closest('dl')!.parentElement!.children);
     expect(
       rows.map((row) =>
         Array.from(row.querySelectorAll('dt'), (label) => [

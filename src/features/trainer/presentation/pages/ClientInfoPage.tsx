@@ -36,17 +36,18 @@ export default function ClientInfoPage() {
         <PointedProfileHeader cover={SamplePictures.gym} picture={sampleClientPerson.image} />
         <hr className={styles.divider} />
         <h2 className={styles.heading}>Personal Profile</h2>
-        <dl className={styles.card}>
+        {/* A list per row: a list's groups may not be wrapped twice. */}
+        <div className={styles.card}>
           {profileRows.map(([leftLabel, leftValue, rightLabel, rightValue]) => (
-            <div key={leftLabel} className={styles.row}>
+            <dl key={leftLabel} className={styles.row}>
               <Field label={leftLabel} value={leftValue} />
               <Field label={rightLabel} value={rightValue} />
-            </div>
+            </dl>
           ))}
-          <div className={styles.row}>
+          <dl className={styles.row}>
             <Field label="Goal Summary" value={goalSummary} />
-          </div>
-        </dl>
+          </dl>
+        </div>
       </div>
       <div className={styles.appBar}>
         <BackArrowButton />
