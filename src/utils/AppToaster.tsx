@@ -1,5 +1,5 @@
+import { lazy, Suspense } from 'react';
 import { createPortal } from 'react-dom';
-import { Toaster } from 'sonner';
 import { appFontFamily } from './styles/text-styles';
 
 /**
@@ -9,6 +9,8 @@ import { appFontFamily } from './styles/text-styles';
  */
 const bottomOffset = 'calc(env(safe-area-inset-bottom, 0px) + 120px)';
 
+const Toaster = lazy(() => import('sonner').then((m) => ({ default: m.Toaster })));
+
 /**
  * The one place toasts appear; the app mounts it once above every screen. It is drawn at the
  * top of the page, not inside the app's column: dialogs and sheets are too, and a toast under
@@ -16,19 +18,21 @@ const bottomOffset = 'calc(env(safe-area-inset-bottom, 0px) + 120px)';
  */
 export function AppToaster() {
   return createPortal(
-    <Toaster
-      position="bottom-center"
-      visibleToasts={3}
-      offset={{ bottom: bottomOffset }}
-      mobileOffset={{ bottom: bottomOffset }}
-      // Toasts only inform: they take no pointer, so resting a finger or mouse where one
-      // appears neither holds it on screen (the library pauses its timer on hover) nor
-      // swallows a tap meant for the page below.
-      style={{ pointerEvents: 'none' }}
-      toastOptions={{
-        style: { fontFamily: appFontFamily, justifyContent: 'center', textAlign: 'center' },
-      }}
-    />,
+    <Suspense fallback={null}>
+      <Toaster
+        position="bottom-center"
+        visibleToasts={3}
+        offset={{ bottom: bottomOffset }}
+        mobileOffset={{ bottom: bottomOffset }}
+        // Toasts only inform: they take no pointer, so resting a finger or mouse where one
+        // appears neither holds it on screen (the library pauses its timer on hover) nor
+        // swallows a tap meant for the page below.
+        style={{ pointerEvents: 'none' }}
+        toastOptions={{
+          style: { fontFamily: appFontFamily, justifyContent: 'center', textAlign: 'center' },
+        }}
+      />
+    </Suspense>,
     document.body,
   );
 }

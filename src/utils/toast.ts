@@ -1,19 +1,24 @@
-import { toast } from 'sonner';
 import { colorVar } from './styles/theme-css';
 
 /** How long a red toast stays: the short duration, one second. */
 export const redToastDuration = 1000;
 
-/** Shows a short red message at the bottom of the screen; returns at once. */
+/**
+ * Shows a short red message at the bottom of the screen; returns at once. The toast library
+ * is not part of the start-up bundle: it arrives with the toaster just after the first screen,
+ * and the toaster replays a toast asked for before it was on screen, so none is lost.
+ */
 export function redToast(message: string): void {
-  toast(message, {
-    duration: redToastDuration,
-    position: 'bottom-center',
-    style: {
-      background: colorVar('red'),
-      color: '#FFFFFF',
-      fontSize: 16,
-      border: 'none',
-    },
-  });
+  void import('sonner').then(({ toast }) =>
+    toast(message, {
+      duration: redToastDuration,
+      position: 'bottom-center',
+      style: {
+        background: colorVar('red'),
+        color: '#FFFFFF',
+        fontSize: 16,
+        border: 'none',
+      },
+    }),
+  );
 }
