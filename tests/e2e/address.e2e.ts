@@ -228,11 +228,8 @@ test('a new address: search, a map that moves under every gesture, the form, the
   await expect(cards).toHaveCount(2);
   await cards.nth(1).getByRole('button', { name: 'Deliver to this address' }).click();
   await page.waitForURL('**/shop-home/cart/address/checkout');
-  await page
-    .getByRole('banner')
-    .filter({ hasText: 'Select a Payment Method' })
-    .getByRole('button', { name: 'Back' })
-    .click();
+  // Only the top page is in the accessibility tree, so its Back is the one found.
+  await page.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL('**/shop-home/cart/address');
   await page.goBack();
   await page.waitForURL('**/shop-home/cart');

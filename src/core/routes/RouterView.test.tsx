@@ -423,12 +423,22 @@ describe('RouterView and assistive technology', () => {
     const nav = start('/shop-home');
     const opener = screen.getByRole('button', { name: 'shopHomePage count 0' });
     opener.focus();
+    fireEvent.keyDown(opener, { key: 'Enter' });
     act(() => nav.pushNamed('productListInfoPage'));
     await waitFor(() =>
       expect(screen.getByRole('heading', { name: 'productListInfoPage' })).toHaveFocus(),
     );
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'productListInfoPage back' }));
     act(() => nav.pop());
     await waitFor(() => expect(opener).toHaveFocus());
+  });
+
+  it('moves no focus on a navigation that happens by itself', async () => {
+    // No tap or key press came before: a timer, not the person, moved on.
+    const nav = start('/shop-home');
+    act(() => nav.pushNamed('productListInfoPage'));
+    await waitFor(() => expect(page('productListInfoPage')).toBeVisible());
+    expect(document.body).toHaveFocus();
   });
 
   it('leaves alone the focus a page gives itself', async () => {

@@ -2,24 +2,37 @@ import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 
 const headings = 'h1, h2, [role="heading"]';
 
+/** A navigation this soon after a tap or a key press is the person's doing. */
+const inputReachMs = 2000;
+const inputEvents = ['pointerdown', 'keydown'] as const;
+
 /**
  * Where focus goes when another page comes to the top: back to what was focused on it
  * before it was covered, else its first heading (so a screen reader starts reading the new
- * page), else the page itself. Focus a page gave itself (a search field) is left alone, and
- * the first page of a run takes no focus.
+ * page), else the page itself. Focus a page gave itself (a search field) is left alone; the
+ * first page of a run and pages reached without the person's doing take no focus.
  */
 export function useFocusOnNewPage(topKey: string | undefined): void {
   const shown = useRef<string | undefined>(undefined);
   const lastFocus = useRef(new Map<string, HTMLElement>());
 
+  const lastInput = useRef(Number.NEGATIVE_INFINITY);
+
   useEffect(() => {
+    const input = () => {
+      lastInput.current = performance.now();
+    };
     const remember = (event: FocusEvent) => {
       const target = event.target as HTMLElement | null;
       const host = target?.closest?.<HTMLElement>('[data-page-key]');
       if (target && host?.dataset.pageKey) lastFocus.current.set(host.dataset.pageKey, target);
     };
     document.addEventListener('focusin', remember);
-    return () => document.removeEventListener('focusin', remember);
+    for (const type of inputEvents) document.addEventListener(type, input, true);
+    return () => {
+      document.removeEventListener('focusin', remember);
+      for (const type of inputEvents) document.removeEventListener(type, input, true);
+    };
   }, []);
 
   useEffect(() => {
@@ -28,6 +41,10 @@ export function useFocusOnNewPage(topKey: string | undefined): void {
     if (before === undefined || before === topKey || topKey === undefined) return;
     const page = document.querySelector<HTMLElement>(`[data-page-key="${topKey}"]`);
     if (!page || page.contains(document.activeElement)) return;
+    // Only a navigation the person brought about moves focus; one that happens by itself
+    // (the splash's timer) leaves it, so it lands in nothing that reacts to focus.
+    const byPerson = performance.now() - lastInput.current < inputReachMs;
+    if (!byPerson) return;
     const earlier = lastFocus.current.get(topKey);
     const target =
       (earlier?.isConnected && page.contains(earlier) ? earlier : null) ??
@@ -35,6 +52,8 @@ export function useFocusOnNewPage(topKey: string | undefined): void {
       page;
     if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) {
       target.setAttribute('tabindex', '-1');
+      // A heading is no control: focus on it is for screen readers, not drawn.
+      target.dataset.navFocus = '';
     }
     target.focus({ preventScroll: true });
   }, [topKey]);

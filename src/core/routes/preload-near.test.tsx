@@ -48,6 +48,23 @@ describe('navigating to a page whose code is not here yet', () => {
   });
 });
 
+describe('a double tap while the next page is on its way', () => {
+  it('opens the page once', async () => {
+    const cart = slowPage('cart');
+    const tree = treeOf({ shopHomePage: () => <h1>shop</h1>, shopCartPage: cart.page });
+    window.history.replaceState(null, '', '/shop-home');
+    const nav = new RouteNavigator(tree);
+    render(<RouterView navigator={nav} />);
+    act(() => nav.pushNamed('shopCartPage'));
+    act(() => nav.pushNamed('shopCartPage'));
+    await cart.arrive();
+    expect(nav.getSnapshot().root.filter((e) => e.kind === 'page')).toHaveLength(1);
+    // Once it is drawn, asking again opens another.
+    act(() => nav.pushNamed('shopCartPage'));
+    expect(nav.getSnapshot().root.filter((e) => e.kind === 'page')).toHaveLength(2);
+  });
+});
+
 describe('codeNear', () => {
   const pages = Object.fromEntries(
     (

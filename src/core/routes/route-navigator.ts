@@ -54,11 +54,11 @@ export class RouteNavigator implements Navigation, BackHandlers {
   #drawnLater = false;
   /** Stacks published and not drawn yet; the browser's entries wait for them. */
   #undrawn = false;
+  /** The push asked for last, until the page it opens is drawn. */
+  #pendingPush: { readonly name: RouteName; readonly extra: unknown } | undefined;
   /** A navigation is waiting for its pages' code; what is asked meanwhile waits its turn. */
   #waiting = false;
   readonly #queued: (() => void)[] = [];
-  /** The latest push, while it may still be waiting for its code. */
-  #pendingPush: { name: RouteName; extra: unknown } | undefined;
   /** Pages that answer the system back action themselves, by page entry key. */
   readonly #backHandlers = new Map<string, () => void>();
 
@@ -227,7 +227,9 @@ export class RouteNavigator implements Navigation, BackHandlers {
     this.#state = next;
     this.#undrawn = this.#drawnLater;
     for (const l of [...this.#listeners]) l();
-    if (!this.#drawnLater) this.#sync();
+    if (this.#drawnLater) return;
+    this.#pendingPush = undefined;
+    this.#sync();
   }
 
   /** A view that draws the stacks some time after they change; returns the function to stop. */
@@ -242,6 +244,7 @@ export class RouteNavigator implements Navigation, BackHandlers {
   drawn(state: NavigatorState): void {
     if (state !== this.#state || !this.#undrawn) return;
     this.#undrawn = false;
+    if (!this.#waiting && this.#queued.length === 0) this.#pendingPush = undefined;
     this.#sync();
   }
 
