@@ -129,11 +129,11 @@ test('screens of the signed-out road, for looking at', async ({ page }) => {
     if (index > 0 && index < 3) await page.getByRole('tab', { name: `Page ${index + 1}` }).click();
     if (index === 3) await page.getByRole('tab', { name: 'Page 4' }).click();
     await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    // The keyboard focus on the pages holds them still while each is looked at and checked.
+    if (index < 3) await page.getByRole('region', { name: 'Intro' }).focus();
     await page.waitForTimeout(1200);
     await page.screenshot({ path: `${shots}/slider-${index + 1}.png` });
     if (index === 0) {
-      // The keyboard focus on the pages holds them still while they are checked.
-      await page.getByRole('region', { name: 'Intro' }).focus();
       await expectAccessible(page, 'slider-1');
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     }

@@ -47,6 +47,7 @@ export const fixedPaletteContrastPairs: readonly ContrastPair[] = [
 interface AxeNode {
   target: unknown;
   html: string;
+  failureSummary?: string;
   any: { id: string; data?: { fgColor?: string; bgColor?: string } | null }[];
 }
 
@@ -79,8 +80,9 @@ export async function seriousAxeFaults(
       if (violation.id === 'color-contrast' && isAllowedContrast(node, allowedContrast)) continue;
       const colours = node.any.find((check) => check.id === 'color-contrast')?.data;
       const pair = colours?.fgColor ? ` (${colours.fgColor} on ${colours.bgColor})` : '';
+      const why = pair ? '' : ` (${node.failureSummary?.split('\n').slice(1).join(' ').trim()})`;
       faults.push(
-        `${violation.id}${pair}: ${JSON.stringify(node.target)} ${node.html.slice(0, 160)}`,
+        `${violation.id}${pair}${why}: ${JSON.stringify(node.target)} ${node.html.slice(0, 160)}`,
       );
     }
   }

@@ -42,7 +42,7 @@ function RatingsPair({ onOpen }: { onOpen: (() => void) | undefined }) {
   };
   return (
     <div className={styles.pair} onClick={open}>
-      <button type="button" className={`${styles.label} ${styles.plain}`}>
+      <button type="button" className={`${styles.label} ${styles.plain} ${styles.ratingsLabel}`}>
         Ratings &amp; reviews
       </button>
       <span className={styles.ratingRow}>
