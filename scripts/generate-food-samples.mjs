@@ -1,10 +1,9 @@
 #!/usr/bin/env node
-// Draws the food area's sample pictures (our own artwork) and writes them as PNG files under
+// Draws the food area's sample pictures (our own artwork) and writes them as WebP files under
 // public/samples/food, where the default `samplePicturesBase` setting points.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
+import { writeSamplePictures } from './write-sample-pictures.mjs';
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'samples', 'food');
 
@@ -150,19 +149,14 @@ const categories = {
 };
 
 const pictures = [
-  { name: 'berry-coconut-bowl.png', svg: berryBowl, width: 600 },
-  { name: 'tuna-salad-wrap.png', svg: tunaWrap, width: 800 },
-  { name: 'low-carb-spread.png', svg: lowCarbSpread, width: 800 },
+  { name: 'berry-coconut-bowl.webp', svg: berryBowl, width: 600 },
+  { name: 'tuna-salad-wrap.webp', svg: tunaWrap, width: 800 },
+  { name: 'low-carb-spread.webp', svg: lowCarbSpread, width: 800 },
   ...Object.entries(categories).map(([key, svg]) => ({
-    name: `category-${key}.png`,
+    name: `category-${key}.webp`,
     svg,
     width: 240,
   })),
 ];
 
-mkdirSync(outDir, { recursive: true });
-for (const { name, svg, width } of pictures) {
-  const png = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
-  writeFileSync(join(outDir, name), png);
-  console.log(`wrote public/samples/food/${name} (${png.length} bytes)`);
-}
+await writeSamplePictures(outDir, pictures);

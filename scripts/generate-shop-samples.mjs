@@ -1,10 +1,9 @@
 #!/usr/bin/env node
-// Draws the shop's sample pictures (our own artwork) and writes them as PNG files under
+// Draws the shop's sample pictures (our own artwork) and writes them as WebP files under
 // public/samples/shop, where the default `samplePicturesBase` setting points.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
+import { writeSamplePictures } from './write-sample-pictures.mjs';
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'samples', 'shop');
 
@@ -152,14 +151,9 @@ const bottle = `
 </svg>`;
 
 const pictures = [
-  { name: 'lm-hoodie-olive.png', svg: oliveTee, width: 600 },
-  { name: 'category-shorts.png', svg: manInShorts, width: 400 },
-  { name: 'order-bottle.png', svg: bottle, width: 300 },
+  { name: 'lm-hoodie-olive.webp', svg: oliveTee, width: 600 },
+  { name: 'category-shorts.webp', svg: manInShorts, width: 400 },
+  { name: 'order-bottle.webp', svg: bottle, width: 300 },
 ];
 
-mkdirSync(outDir, { recursive: true });
-for (const { name, svg, width } of pictures) {
-  const png = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
-  writeFileSync(join(outDir, name), png);
-  console.log(`wrote public/samples/shop/${name} (${png.length} bytes)`);
-}
+await writeSamplePictures(outDir, pictures);

@@ -10,7 +10,7 @@ describe('tileUrlPattern', () => {
     ['https://tile.openstreetmap.org/10/730.png', false],
     ['https://tileXopenstreetmap.org/10/730/420.png', false],
     ['https://example.com/https://tile.openstreetmap.org/1/2/3.png', false],
-    ['http://127.0.0.1:4212/samples/shop/lm-hoodie-olive.png', false],
+    ['http://127.0.0.1:4212/samples/shop/lm-hoodie-olive.webp', false],
   ])('on the default server matches %s: %s', (url, matches) => {
     expect(osm.test(url)).toBe(matches);
   });

@@ -6,14 +6,14 @@ const foodPictures = `${settings.samplePicturesBase}/food`;
 
 /** The built-in pictures of the food area. */
 export const foodPictureUrls = {
-  dish: `${foodPictures}/berry-coconut-bowl.png`,
-  categoryCover: `${foodPictures}/low-carb-spread.png`,
-  dishCover: `${foodPictures}/tuna-salad-wrap.png`,
-  highProtein: `${foodPictures}/category-high-protein.png`,
-  keto: `${foodPictures}/category-keto.png`,
-  lowCarb: `${foodPictures}/category-low-carb.png`,
-  vegan: `${foodPictures}/category-vegan.png`,
-  lactoseFree: `${foodPictures}/category-lactose-free.png`,
+  dish: `${foodPictures}/berry-coconut-bowl.webp`,
+  categoryCover: `${foodPictures}/low-carb-spread.webp`,
+  dishCover: `${foodPictures}/tuna-salad-wrap.webp`,
+  highProtein: `${foodPictures}/category-high-protein.webp`,
+  keto: `${foodPictures}/category-keto.webp`,
+  lowCarb: `${foodPictures}/category-low-carb.webp`,
+  vegan: `${foodPictures}/category-vegan.webp`,
+  lactoseFree: `${foodPictures}/category-lactose-free.webp`,
 } as const;
 
 /** The sample dish every dish card shows, with the card's tap action. */

@@ -10,10 +10,10 @@ import { ShopCartModel } from '@/features/shop/data/models/shop-cart-model';
 const shopPictures = `${settings.samplePicturesBase}/shop`;
 
 /** An oversized T-shirt in dark olive green. */
-export const sampleProductPicture = `${shopPictures}/lm-hoodie-olive.png`;
+export const sampleProductPicture = `${shopPictures}/lm-hoodie-olive.webp`;
 
 /** A man in fashion clothing, shown on the category tiles. */
-export const sampleCategoryPicture = `${shopPictures}/category-shorts.png`;
+export const sampleCategoryPicture = `${shopPictures}/category-shorts.webp`;
 
 export const sampleCategory = { title: 'Shorts', image: sampleCategoryPicture } as const;
 

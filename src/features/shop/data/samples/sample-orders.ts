@@ -3,7 +3,7 @@ import { OrderStatus } from '@/core/enums';
 import type { ProfileOrder } from '@/features/shop/domain/orders/profile-order';
 
 /** A sports water bottle, the picture of every sample order. */
-export const sampleOrderPicture = `${settings.samplePicturesBase}/shop/order-bottle.png`;
+export const sampleOrderPicture = `${settings.samplePicturesBase}/shop/order-bottle.webp`;
 
 /** The statuses the sample orders take in turn. */
 const statusCycle: readonly OrderStatus[] = [
