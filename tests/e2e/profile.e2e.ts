@@ -4,6 +4,7 @@ import { expectAccessible } from './support/axe';
 import { readAllUsers, readUserDocument, writeUserDocument } from './support/local-store';
 import { failNextAccountDelete, openProfileFromShop } from './support/profile';
 import { leaveSlider, signIn } from './support/session';
+import { registerAsTrainer } from './support/trainer-registration';
 
 /** The build's own version name, as the package declares it. */
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
@@ -183,4 +184,38 @@ test('the trainee profile from the dashboard avatar: facts, the in-app pages, lo
   await page.goBack();
   await page.waitForURL('**/fitness-home');
   await expect(page.getByRole('heading', { name: 'Analysis' })).toBeVisible();
+});
+
+test('the trainer profile from the trainer dashboard: the three tabs, the document slots, logout', async ({
+  page,
+}) => {
+  await signIn(page, { name: 'Cody Coach', email: 'cody.coach@example.com' });
+  await registerAsTrainer(page);
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.waitForURL('**/fitness-home/trainer-profile');
+  await expect(page.getByRole('heading', { name: 'Cody Coach' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Personal' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByRole('tabpanel', { name: 'Personal' })).toContainText('56 Years');
+  await shoot(page, 'trainer-profile');
+
+  await page.getByRole('tab', { name: 'Professional' }).click();
+  await expect(page.getByRole('tabpanel', { name: 'Professional' })).toContainText(
+    'Certified Personal Trainer (CPT)',
+  );
+  await shoot(page, 'trainer-profile-professional');
+  await page.getByRole('tab', { name: 'Documents' }).click();
+  const proof = page.getByRole('region', { name: 'Proof of liability' });
+  const slots = proof.getByTestId('document-slot');
+  await expect(slots).toHaveCount(4);
+  await expect(slots.nth(1).locator('img')).toBeVisible();
+  await expect(slots.nth(2).locator('*')).toHaveCount(0);
+  await shoot(page, 'trainer-profile-documents');
+
+  await page.getByRole('button', { name: 'LOGOUT' }).click();
+  await alert(page, 'LOGOUT').getByRole('button', { name: 'Yes, I am' }).click();
+  await page.waitForURL('**/sign-in');
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
 });
