@@ -65,7 +65,7 @@ describe('getAppVersion', () => {
 
   it('falls back to the build version when the shell cannot answer', async () => {
     const fake = fakePlatform('android');
-    fake.app.getInfo.mockRejectedValue(new Error('not implemented'));
+    fake.app.getInfo.mockRejectedValue(new Error('the shell has no app information'));
     expect(await getAppVersion(fake.platform)).toBe(__APP_VERSION__.split('+')[0]);
   });
 });
