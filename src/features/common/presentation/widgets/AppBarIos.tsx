@@ -1,6 +1,7 @@
 import { type ReactNode, useContext } from 'react';
 import { NavigationContext } from '@/core/routes/navigation';
 import { AppTextStyles } from '@/utils/styles/text-styles';
+import { BackIcon } from './BackIcon';
 import { InkWell } from './InkWell';
 
 export interface AppBarIosProps {
@@ -67,16 +68,7 @@ export function AppBarIos({
             flexShrink: 0,
           }}
         >
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M15 5 8 12l7 7"
-              fill="none"
-              stroke="#000000"
-              strokeWidth="2.2"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </svg>
+          <BackIcon shape="chevron" size={24} />
         </InkWell>
         {/* No title, no heading: an empty one would be read out as a nameless heading. */}
         {title && (

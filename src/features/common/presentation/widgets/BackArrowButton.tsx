@@ -1,4 +1,5 @@
 import { useNavigation } from '@/core/routes/navigation';
+import { BackIcon } from './BackIcon';
 import { InkWell } from './InkWell';
 
 /** The plain back arrow of pages with their own top bar: it leaves the page. */
@@ -19,16 +20,7 @@ export function BackArrowButton({ className }: { className?: string }) {
         borderRadius: '50%',
       }}
     >
-      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-        <path
-          d="M20 12H5m6-7-7 7 7 7"
-          fill="none"
-          stroke="#000000"
-          strokeWidth="2.2"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </svg>
+      <BackIcon shape="arrow" size={24} />
     </InkWell>
   );
 }

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useNavigation } from '@/core/routes/navigation';
 import { SamplePictures } from '@/features/common/domain/entities/sample-pictures';
 import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
+import { BackIcon } from '@/features/common/presentation/widgets/BackIcon';
 import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
 import { sampleTrainerVideo } from '@/features/fitness/domain/entities/trainer-video-entity';
 import { PointedProfileHeader } from '@/features/fitness/presentation/widgets/PointedProfileHeader';
@@ -71,16 +72,7 @@ export default function TrainerInfoPage() {
           aria-label="Back"
           onClick={() => navigation.pop()}
         >
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden>
-            <path
-              d="M15 5 8 12l7 7"
-              fill="none"
-              stroke="#000000"
-              strokeWidth="2.2"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </svg>
+          <BackIcon shape="chevron" size={24} />
         </button>
       </header>
       <Tabs.Root value={tab} onValueChange={setTab} asChild>

@@ -1,5 +1,6 @@
 import { useNavigation } from '@/core/routes/navigation';
 import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import { BackIcon } from '@/features/common/presentation/widgets/BackIcon';
 import { Assets } from '@/gen/assets';
 import styles from './FoodCoverAppBar.module.css';
 
@@ -17,16 +18,7 @@ export function FoodCoverAppBar() {
         aria-label="Back"
         onClick={() => navigation.pop()}
       >
-        <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            d="M19 12H5m6-7-7 7 7 7"
-            fill="none"
-            stroke="#000000"
-            strokeWidth="2.2"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </svg>
+        <BackIcon shape="arrow" size={20} />
       </button>
       <div className={styles.actions}>
         <span className={styles.circle}>

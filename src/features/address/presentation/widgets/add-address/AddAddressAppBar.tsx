@@ -1,4 +1,5 @@
 import { useNavigation } from '@/core/routes/navigation';
+import { BackIcon } from '@/features/common/presentation/widgets/BackIcon';
 import styles from './AddAddressForm.module.css';
 
 /** A transparent bar over the map whose one control, a white square, goes back a page. */
@@ -15,16 +16,7 @@ export function AddAddressAppBar() {
 export function BackSquare({ onBack }: { onBack: () => void }) {
   return (
     <button type="button" className={styles.backButton} aria-label="Back" onClick={onBack}>
-      <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-        <path
-          d="M20 12H5m6-7-7 7 7 7"
-          fill="none"
-          stroke="#000000"
-          strokeWidth="2.2"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </svg>
+      <BackIcon shape="arrow" size={20} />
     </button>
   );
 }
