@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openTraineeWizard } from '../e2e/support/trainee-wizard';
 import { newAccount, reachLoginPage, signInThroughPopup } from './support/cloud-roads';
 import { expect, test } from './support/cloud-test';
 import { readDocument, uidForEmail } from './support/emulator-rest';
@@ -65,11 +66,7 @@ test.describe('signing in on the cloud backend', () => {
   test('a signed-in person reaches the trainee goal page from "Workout"', async ({ page }) => {
     await reachLoginPage(page);
     await signInThroughPopup(page, newAccount('Alan Turing'));
-    await page.getByRole('tab', { name: 'Workout' }).click();
-    await page.waitForURL('**/fitness-choose-user');
-    await page.getByRole('button', { name: /I am a\s*Trainee/ }).click();
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.waitForURL('**/trainee-goal');
+    await openTraineeWizard(page);
     await expect(page.getByRole('heading', { name: 'What’s your goal?' })).toBeVisible();
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { changeUserDocument, readUserDocument } from './support/local-store';
 import { signIn } from './support/session';
+import { chooseGoalToKnowBetter, openTraineeWizard } from './support/trainee-wizard';
 
 const account = { name: 'Mira Measure', email: 'mira.measure@example.com' };
 const shots = 'test-results/measurements';
@@ -9,14 +10,8 @@ test('an impossible weight is refused in the picker, and its toast is drawn abov
   page,
 }) => {
   await signIn(page, account);
-  await page.getByRole('tab', { name: 'Workout' }).click();
-  await page.waitForURL('**/fitness-choose-user');
-  await page.getByRole('button', { name: /I am a\s*Trainee/ }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.waitForURL('**/trainee-goal');
-  await page.getByRole('radio', { name: /Get Fitter/ }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.waitForURL('**/trainee-know-better');
+  await openTraineeWizard(page);
+  await chooseGoalToKnowBetter(page);
 
   await page.getByRole('button', { name: 'Current Weight' }).click();
   const picker = page.getByRole('dialog');

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { signIn } from './support/session';
+import { openTraineeWizard } from './support/trainee-wizard';
 
 // The offline shell would answer from its own cache, out of the test's reach.
 test.use({ serviceWorkers: 'block' });
@@ -40,10 +41,7 @@ test('a reload in the middle of the trainee wizard asks first; staying keeps the
   page,
 }) => {
   await signIn(page, { name: 'Lea Leave', email: 'lea.leave@example.com' });
-  await page.getByRole('tab', { name: 'Workout' }).click();
-  await page.getByRole('button', { name: /I am a\s*Trainee/ }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.waitForURL('**/trainee-goal');
+  await openTraineeWizard(page);
   const goal = page.getByRole('radio', { name: /Get Fitter/ });
   await goal.click();
 

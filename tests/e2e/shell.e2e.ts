@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { signIn, signInFromLoginPage } from './support/session';
+import { chooseGoalToKnowBetter, openTraineeWizard } from './support/trainee-wizard';
 
 const shots = 'test-results/shell-screens';
 
@@ -183,14 +184,8 @@ test('a red toast stays clear of a step’s floating "Continue" and leaves on ti
   page,
 }) => {
   await signIn(page, { name: 'Mary Shelley', email: 'mary@example.com' });
-  await page.getByRole('tab', { name: 'Workout' }).click();
-  await page.waitForURL('**/fitness-choose-user');
-  await page.getByRole('button', { name: /I am a\s*Trainee/ }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.waitForURL('**/trainee-goal');
-  await page.getByRole('radio', { name: /Get Fitter/ }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.waitForURL('**/trainee-know-better');
+  await openTraineeWizard(page);
+  await chooseGoalToKnowBetter(page);
   await expect(page.getByRole('heading', { name: 'Let’s get to know you better!' })).toBeVisible();
 
   // Nothing entered: the step refuses with a toast, and the pointer stays on the button.
