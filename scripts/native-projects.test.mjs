@@ -63,6 +63,19 @@ describe('the phone projects as committed', () => {
   });
 });
 
+describe('the social sign-in plugin', () => {
+  it('bundles Google and Apple only (an unnamed provider is bundled, Facebook’s SDK too)', () => {
+    const { providers } = capacitor.plugins.SocialLogin;
+    const known = ['google', 'apple', 'facebook', 'twitter'];
+    expect(Object.fromEntries(known.map((name) => [name, providers[name]]))).toEqual({
+      google: true,
+      apple: true,
+      facebook: false,
+      twitter: false,
+    });
+  });
+});
+
 describe('stamping the version', () => {
   it.each([
     ['0.1.0', 100],
