@@ -1,4 +1,3 @@
-import sortIcon from 'lucide-static/icons/arrow-down-up.svg';
 import { Tabs } from 'radix-ui';
 import { useState } from 'react';
 import { useNavigation } from '@/core/routes/navigation';
@@ -46,7 +45,7 @@ export default function ProductsListScreen() {
         <div className={styles.summary}>
           <span className={styles.count}>105 Product(s)</span>
           <button type="button" className={styles.sort} aria-label="Sort">
-            <img src={sortIcon} alt="" width={20} height={20} />
+            <AssetImage asset={Assets.icons.sortIcon} width={20} height={20} alt="" />
           </button>
         </div>
         <div className={styles.filters}>
