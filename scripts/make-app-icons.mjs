@@ -8,7 +8,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
-import { opaquePng } from './opaque-png.mjs';
+import { opaquePng } from './rgb-png.mjs';
 
 const root = join(import.meta.dirname, '..');
 const logo = readFileSync(join(root, 'assets-src/images/app-logo-black.svg'), 'utf8');

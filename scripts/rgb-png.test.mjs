@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { opaquePng } from './opaque-png.mjs';
+import { opaquePng } from './rgb-png.mjs';
 
 describe('opaquePng', () => {
   it('writes red, green and blue only, see-through pixels laid over white', () => {
