@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { readBaseConfig, writeDeployConfig } from './scripts/hosting-config.mjs';
+import { writeDeployConfig } from './scripts/hosting-config.mjs';
 import { contentSecurityPolicy } from './src/config/content-security-policy.ts';
 import { tileUrlPattern } from './src/config/map-tiles.ts';
 
@@ -61,10 +61,7 @@ function hostingDeployConfig(): Plugin {
     configResolved: (config) => {
       outDir = resolve(config.root, config.build.outDir);
     },
-    closeBundle: () => {
-      const root = process.cwd();
-      if (outDir === resolve(root, readBaseConfig(root).hosting.public)) writeDeployConfig(root);
-    },
+    closeBundle: () => writeDeployConfig(process.cwd(), outDir),
   };
 }
 

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 /** The config `firebase deploy --config` takes: firebase.json plus what only a build knows. */
 export const deployConfigFile = 'firebase.deploy.json';
@@ -18,7 +18,7 @@ const escapeRegex = (text) => text.replaceAll(/[.*+?^${}()|[\]\\]/g, '\\$&');
  * carry), and the year-long immutable cache named file by file, so an address that answers
  * 404 is never cached for a year.
  */
-export function hostingConfig(base, buildDir, bundleDir = 'static') {
+function hostingConfig(base, buildDir, bundleDir = 'static') {
   const policy = pagePolicy(readFileSync(join(buildDir, 'index.html'), 'utf8'));
   const bundled = readdirSync(join(buildDir, bundleDir)).map(escapeRegex).sort();
   const headers = [
@@ -35,12 +35,11 @@ export function hostingConfig(base, buildDir, bundleDir = 'static') {
   return { ...base, hosting: { ...base.hosting, headers } };
 }
 
-export const readBaseConfig = (root) =>
-  JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8'));
-
-/** Writes the deploy config for the build in firebase.json's hosting folder next to it. */
-export function writeDeployConfig(root) {
-  const base = readBaseConfig(root);
-  const config = hostingConfig(base, join(root, base.hosting.public));
+/** After a build into firebase.json's hosting folder, writes the deploy config beside it. */
+export function writeDeployConfig(root, outDir) {
+  const base = JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8'));
+  const hostingDir = resolve(root, base.hosting.public);
+  if (resolve(outDir) !== hostingDir) return;
+  const config = hostingConfig(base, hostingDir);
   writeFileSync(join(root, deployConfigFile), `${JSON.stringify(config, null, 2)}\n`);
 }

@@ -1,10 +1,10 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHostingEmulator } from '../../scripts/emulators/hosting-emulator.mjs';
-import { hostingConfig, pagePolicy, readBaseConfig } from '../../scripts/hosting-config.mjs';
+import { deployConfigFile, pagePolicy, writeDeployConfig } from '../../scripts/hosting-config.mjs';
 
 /** A build whose every outside address differs from the defaults. */
 const buildEnv = {
@@ -27,7 +27,10 @@ beforeAll(async () => {
     encoding: 'utf8',
   });
   if (build.status !== 0) throw new Error(`The build failed:\n${build.stdout}${build.stderr}`);
-  const config = hostingConfig(readBaseConfig(process.cwd()), buildDir);
+  // The deploy config as the build writes it beside firebase.json.
+  copyFileSync('firebase.json', join(folder, 'firebase.json'));
+  writeDeployConfig(folder, buildDir);
+  const config = JSON.parse(readFileSync(join(folder, deployConfigFile), 'utf8'));
   hosting = await startHostingEmulator({ ...config.hosting, public: buildDir });
 }, 180_000);
 
