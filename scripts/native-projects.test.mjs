@@ -64,10 +64,16 @@ describe('the phone projects as committed', () => {
 });
 
 describe('what the phone projects keep and declare', () => {
-  it('keep the health figures out of Android’s cloud backups', () => {
-    expect(read('android/app/src/main/AndroidManifest.xml')).toContain(
-      'android:allowBackup="false"',
-    );
+  it('keep the health figures out of Android’s backups and device transfers', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toContain('android:allowBackup="false"');
+    const rules = /android:dataExtractionRules="@xml\/([\w]+)"/.exec(manifest)?.[1];
+    const extraction = read(`android/app/src/main/res/xml/${rules}.xml`);
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const section = new RegExp(`<${kind}>([\\s\\S]*?)</${kind}>`).exec(extraction)?.[1] ?? '';
+      expect(section.match(/<exclude domain="(\w+)" \/>/g), kind).toHaveLength(5);
+      expect(section, kind).not.toContain('<include');
+    }
   });
 
   it('give the App Store a 1024 px icon with no alpha channel', () => {
