@@ -24,11 +24,6 @@ const curves: Record<DialogCurve, (t: number) => number> = {
   bounceOut: bounce,
 };
 
-/** The curve's value at `t` (0 to 1). */
-export function curveAt(curve: DialogCurve, t: number): number {
-  return curves[curve](t);
-}
-
 /**
  * A CSS `linear()` easing sampling the curve; `reverse` gives the curve played backwards, as a
  * closing dialog runs its opening curve from end to start.

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createContext, useContext } from 'react';
-import { cssEasing, curveAt } from './dialog-curves';
+import { cssEasing } from './dialog-curves';
 import {
   type AnimatedDialogOptions,
   dialogTransitionMs,
@@ -108,15 +108,6 @@ describe('showAnimatedDialog', () => {
 });
 
 describe('dialog curves', () => {
-  it.each(['linear', 'bounceIn', 'easeInOut'] as const)('%s runs from 0 to 1', (curve) => {
-    expect(curveAt(curve, 0)).toBeCloseTo(0);
-    expect(curveAt(curve, 1)).toBeCloseTo(1);
-  });
-
-  it('bounces in: dips back near the start before rising', () => {
-    expect(curveAt('bounceIn', 0.09)).toBeLessThan(curveAt('bounceIn', 0.045));
-  });
-
   it('plays a curve backwards when closing', () => {
     const forward = cssEasing('bounceIn');
     const backward = cssEasing('bounceIn', true);
