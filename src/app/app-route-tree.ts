@@ -1,7 +1,7 @@
+import { NotFoundPage } from '@/app/NotFoundPage';
 import { lazyPage } from '@/core/routes/lazy-page';
 import { chainFor } from '@/core/routes/navigator-state';
 import { buildRouteTree, type RouteTree } from '@/core/routes/route-tree';
-import { NotFoundPage } from '@/features/common/presentation/pages/NotFoundPage';
 import { areaRoutes } from './area-routes';
 
 /** The app's route tree: every area's pages, the dashboard frame, the not-found page. */

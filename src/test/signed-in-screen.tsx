@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { RouteName } from '@/core/routes/route-places';
 import { routePlaces } from '@/core/routes/route-places';
 import { type RouteTree, RouteTreeContext } from '@/core/routes/route-tree';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { UserModel } from '@/entities/user/user-model';
 import {
   type AppHolders,
   AppHoldersProvider,

@@ -6,7 +6,7 @@ import { sl } from '@/core/injection/injection-container';
 import type { Navigation } from '@/core/routes/navigation';
 import type { RouteName } from '@/core/routes/route-places';
 import { Outcome } from '@/core/usecase';
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 import { DeleteAccountUseCase } from '@/features/auth/domain/use-cases/delete-account-use-case';
 import { GetCurrentUserUseCase } from '@/features/auth/domain/use-cases/get-current-user-use-case';

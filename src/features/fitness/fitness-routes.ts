@@ -10,8 +10,8 @@ export const fitnessRoutes: AreaRoutes = {
     connectCheckoutPage: lazyPage(
       () => import('@/features/checkout/presentation/pages/ConnectCheckoutPage'),
     ),
-    trendsListPage: lazyPage(() => import('@/features/common/presentation/pages/TrendsListPage')),
-    trendsInfoPage: lazyPage(() => import('@/features/common/presentation/pages/TrendInfoPage')),
+    trendsListPage: lazyPage(() => import('@/features/fitness/presentation/pages/TrendsListPage')),
+    trendsInfoPage: lazyPage(() => import('@/features/fitness/presentation/pages/TrendInfoPage')),
   },
   // A person without a role is sent on to the role choice at once.
   leadsTo: { fitnessHomePage: ['fitnessChooseUserPage'] },

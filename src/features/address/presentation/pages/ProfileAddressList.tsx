@@ -1,9 +1,9 @@
-import { sampleBookAddress } from '@/features/address/data/samples/sample-addresses';
 import { AddNewAddressRow } from '@/features/address/presentation/widgets/AddNewAddressRow';
 import styles from '@/features/address/presentation/widgets/AddressScreens.module.css';
 import { ProfileAddressWidget } from '@/features/address/presentation/widgets/ProfileAddressWidget';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
+import { sampleBookAddress } from '@/features/address/samples/sample-addresses';
+import { AppBarIos } from '@/ui/AppBarIos';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
 
 /** The person's address book: the first card is shown as the default. */
 export default function ProfileAddressList() {

@@ -4,8 +4,8 @@ import { useRequiredContext } from '@/core/state';
 import { DeleteAccountUseCase } from '@/features/auth/domain/use-cases/delete-account-use-case';
 import { GetCurrentUserUseCase } from '@/features/auth/domain/use-cases/get-current-user-use-case';
 import { SignOutUseCase } from '@/features/auth/domain/use-cases/sign-out-use-case';
-import { PackageVersionCubit } from '@/features/common/presentation/bloc/package-version-cubit';
 import { TrainingModesCubit } from '@/features/fitness/presentation/bloc/training-modes-cubit';
+import { PackageVersionCubit } from '@/ui/package-version/package-version-cubit';
 import { AuthBloc } from './auth-bloc';
 
 /** The three holders that sit above every screen. */

@@ -1,7 +1,7 @@
-import { sampleChatTiles } from '@/features/chat/presentation/sample-chats';
 import { ChatTile } from '@/features/chat/presentation/widgets/ChatTile';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
+import { sampleChatTiles } from '@/features/chat/samples/sample-chats';
+import { AppBarIos } from '@/ui/AppBarIos';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import styles from './ChatsPage.module.css';
 
 /** A trainee's conversations. */

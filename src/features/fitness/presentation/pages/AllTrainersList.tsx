@@ -1,8 +1,8 @@
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { FilterChip } from '@/features/common/presentation/widgets/FilterChip';
 import { sampleTrainerTiles } from '@/features/fitness/domain/entities/trainer-tile-entity';
 import { TrainerTile } from '@/features/fitness/presentation/widgets/TrainerTile';
+import { AppBarIos } from '@/ui/AppBarIos';
+import { FilterChip } from '@/ui/FilterChip';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import styles from './AllTrainersList.module.css';
 
 const filters = ['Specialization', 'Training Mode', 'Country', 'Rating'] as const;

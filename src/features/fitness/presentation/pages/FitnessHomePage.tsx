@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useCurrentLocation, useNavigation } from '@/core/routes/navigation';
 import { useHolderListener, useHolderState, useScopedHolder } from '@/core/state';
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
 import { FitnessHomeCubit } from '@/features/fitness/presentation/bloc/fitness-home-cubit';
 import { TraineeHomePage } from '@/features/trainee/presentation/pages/TraineeHomePage';

@@ -1,9 +1,9 @@
-import { SamplePictures } from '@/features/common/domain/entities/sample-pictures';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
+import { SamplePictures } from '@/entities/sample-pictures';
 import { NotificationsTile } from '@/features/notifications/presentation/widgets/NotificationsTile';
 import { Assets } from '@/gen/assets';
+import { AppBarIos } from '@/ui/AppBarIos';
+import { AssetImage } from '@/ui/AssetImage';
+import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import { AppColors } from '@/utils/styles/app-colors';
 
 const documentFallback = <AssetImage asset={Assets.icons.documentIcon} width={20} height={20} />;

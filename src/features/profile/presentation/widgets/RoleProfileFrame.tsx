@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
+import { AppBarIos } from '@/ui/AppBarIos';
 import { RoleProfileFooter } from './RoleProfileFooter';
 import styles from './RoleProfileFrame.module.css';
 import { RoleProfileHeader } from './RoleProfileHeader';

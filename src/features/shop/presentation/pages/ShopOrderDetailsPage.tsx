@@ -1,7 +1,7 @@
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import { RecipientAddress } from '@/features/shop/presentation/widgets/RecipientAddress';
 import { Assets } from '@/gen/assets';
+import { AppBarIos } from '@/ui/AppBarIos';
+import { AssetImage } from '@/ui/AssetImage';
 import { colorVar } from '@/utils/styles/theme-css';
 import styles from './ShopOrderDetailsPage.module.css';
 

@@ -1,7 +1,7 @@
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { CommonDropdown } from '@/features/common/presentation/widgets/CommonDropdown';
-import { sampleOrders } from '@/features/shop/data/samples/sample-orders';
 import { ProfileOrderWidget } from '@/features/shop/presentation/widgets/ProfileOrderWidget';
+import { sampleOrders } from '@/features/shop/samples/sample-orders';
+import { AppBarIos } from '@/ui/AppBarIos';
+import { CommonDropdown } from '@/ui/CommonDropdown';
 import styles from './ShopOrdersScreen.module.css';
 
 const filters = [

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
 import type { OrderHandOver } from '@/features/shop/domain/orders/order-hand-over';
+import { AppBarIos } from '@/ui/AppBarIos';
+import { CurvedButton } from '@/ui/CurvedButton';
 import { ReturnProductInfoWidget } from './ReturnProductInfoWidget';
 import styles from './ReturnStepFrame.module.css';
 

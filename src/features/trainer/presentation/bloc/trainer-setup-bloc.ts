@@ -1,7 +1,7 @@
 import { FailureMessages, ServerFailure } from '@/core/error';
 import { Bloc } from '@/core/state';
 import type { UseCase } from '@/core/usecase';
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 import { SaveUserDataUseCaseParams } from '@/features/auth/domain/use-cases/save-user-data-use-case';
 import {
   type ProfileSaveReport,

@@ -1,8 +1,8 @@
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { FilterChip } from '@/features/common/presentation/widgets/FilterChip';
-import { sampleClientTiles } from '@/features/trainer/presentation/sample-clients';
 import { ClientTile } from '@/features/trainer/presentation/widgets/ClientTile';
+import { sampleClientTiles } from '@/features/trainer/samples/sample-clients';
+import { AppBarIos } from '@/ui/AppBarIos';
+import { FilterChip } from '@/ui/FilterChip';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import styles from './ClientsList.module.css';
 
 const filters = ['Goal', 'Training', 'Gender', 'Age'] as const;

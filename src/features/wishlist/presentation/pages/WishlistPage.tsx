@@ -1,9 +1,9 @@
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { sampleProductEntities } from '@/features/shop/presentation/sample-entities';
 import { ProductsGrid } from '@/features/shop/presentation/widgets/ProductsGrid';
+import { sampleProductEntities } from '@/features/shop/samples/sample-entities';
 import { Assets } from '@/gen/assets';
+import { AppBarIos } from '@/ui/AppBarIos';
+import { AssetImage } from '@/ui/AssetImage';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import styles from './WishlistPage.module.css';
 
 /** The products kept for later; each card opens its product page above the list. */

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { toast } from 'sonner';
 import { Outcome } from '@/core/usecase';
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 import { TraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-bloc';
 import { TraineeSetupContext } from '@/features/trainee/presentation/bloc/trainee-setup-context';
 import { createRecordingNavigation, WithNavigation } from '@/test/recording-navigation';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { UserModel } from '@/entities/user/user-model';
 import { renderWithMachine } from '@/features/trainee/presentation/widgets/know-better/step-harness';
 import { HeightDialog } from './HeightDialog';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { UserModel } from '@/entities/user/user-model';
 import {
   findToast,
   renderWithMachine,
