@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBackend } from '@/backends/backend-registry';
 import type { Backend } from '@/backends/contracts';
-import { setupServices, sl } from '@/core/injection/injection-container';
+import { sl } from '@/core/injection/injection-container';
 import { AuthDataSourceImpl } from '@/features/auth/data/data-sources/auth-data-source';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
 import { GetUserDataUseCase } from '@/features/auth/domain/use-cases/get-user-data-use-case';
 import { GetTrainingModesUseCase } from '@/features/fitness/domain/use-cases/get-training-modes-use-case';
+import { setupServices } from './service-registrations';
 
 const created = vi.hoisted(() => [] as string[]);
 

@@ -1,13 +1,11 @@
 import { render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
+import { AppHoldersProvider } from '@/app/AppHoldersProvider';
 import type { RouteName } from '@/core/routes/route-places';
 import { routePlaces } from '@/core/routes/route-places';
 import { type RouteTree, RouteTreeContext } from '@/core/routes/route-tree';
+import type { AppHolders } from '@/core/state';
 import { UserModel } from '@/entities/user/user-model';
-import {
-  type AppHolders,
-  AppHoldersProvider,
-} from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import { TestAuthBloc } from '@/test/auth-test-support';
 import { createRecordingNavigation, WithNavigation } from '@/test/recording-navigation';
 

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { type ComponentType, useState } from 'react';
+import { AppHoldersProvider } from '@/app/AppHoldersProvider';
 import type { SignedInUser, SignInResult } from '@/backends/contracts';
 import { ServerFailure } from '@/core/error';
 import { sl } from '@/core/injection/injection-container';
@@ -16,7 +17,6 @@ import { SignInWithAppleUseCase } from '@/features/auth/domain/use-cases/sign-in
 import { SignInWithGoogleUseCase } from '@/features/auth/domain/use-cases/sign-in-with-google-use-case';
 import { SignOutUseCase } from '@/features/auth/domain/use-cases/sign-out-use-case';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { AppHoldersProvider } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import type { TrainerSetupBloc } from '@/features/trainer/presentation/bloc/trainer-setup-bloc';
 import { useTrainerSetupBloc } from '@/features/trainer/presentation/bloc/trainer-setup-context';
 import TrainerDocumentation from '@/features/trainer/presentation/pages/TrainerDocumentation';

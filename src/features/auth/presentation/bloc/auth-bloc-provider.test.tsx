@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppHoldersProvider } from '@/app/AppHoldersProvider';
 import { sl } from '@/core/injection/injection-container';
 import { useHolderState } from '@/core/state';
 import { Outcome } from '@/core/usecase';
@@ -9,7 +10,7 @@ import { useTrainingModesCubit } from '@/features/fitness/presentation/bloc/trai
 import { PackageVersionCubit } from '@/ui/package-version/package-version-cubit';
 import { usePackageVersionCubit } from '@/ui/package-version/package-version-provider';
 import type { AuthBloc } from './auth-bloc';
-import { AppHoldersProvider, useAuthBloc } from './auth-bloc-provider';
+import { useAuthBloc } from './auth-bloc-provider';
 import { AuthState } from './auth-state';
 
 function AuthText() {

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { UserModel } from '@/entities/user/user-model';
 import type { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { AppHoldersProvider } from '@/features/auth/presentation/bloc/auth-bloc-provider';
+import { AppHoldersProvider } from '@/app/AppHoldersProvider';
 import { renderTrainerWizard } from '@/test/trainer-wizard-harness';
 import { AppToaster } from '@/utils/AppToaster';
 
