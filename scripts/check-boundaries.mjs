@@ -11,7 +11,8 @@ import { fileURLToPath } from 'node:url';
 
 const SHARED = new Set(['core', 'ui', 'entities', 'utils', 'config', 'gen', 'backends']);
 const EXTENSIONS = ['', '.ts', '.tsx', '.d.ts', '/index.ts', '/index.tsx'];
-const isTest = (file) => /\.test\.tsx?$/.test(file);
+// Test files and the shared contract suites may reach anywhere they need to.
+const isTest = (file) => /\.(test|contract)\.tsx?$/.test(file);
 
 function listSources(dir) {
   const out = [];
@@ -27,16 +28,16 @@ function stripComments(text) {
   return text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
 }
 
-/** Every module a file reaches, with whether the reach is for types only. */
+/** Every module a file names: static, type-only, side-effect and lazy imports, re-exports. */
 export function specifiersOf(text) {
   const code = stripComments(text);
   const found = [];
-  const fromClause = /\b(import|export)\s+(type\s+)?[^'";]*?\bfrom\s*['"]([^'"]+)['"]/g;
-  for (const m of code.matchAll(fromClause)) found.push({ spec: m[3], typeOnly: Boolean(m[2]) });
-  for (const m of code.matchAll(/\bimport\s*['"]([^'"]+)['"]/g))
-    found.push({ spec: m[1], typeOnly: false });
-  for (const m of code.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g))
-    found.push({ spec: m[1], typeOnly: false });
+  const patterns = [
+    /\b(?:import|export)\s[^'";]*?\bfrom\s*['"]([^'"]+)['"]/g,
+    /\bimport\s*['"]([^'"]+)['"]/g,
+    /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g,
+  ];
+  for (const pattern of patterns) for (const m of code.matchAll(pattern)) found.push(m[1]);
   return found;
 }
 
@@ -132,13 +133,13 @@ export function checkBoundaries(root) {
     const from = path.relative(src, file).split(path.sep).join('/');
     if (from.startsWith('test/')) continue;
     const edges = [];
-    for (const { spec, typeOnly } of specifiersOf(readFileSync(file, 'utf8'))) {
+    for (const spec of specifiersOf(readFileSync(file, 'utf8'))) {
       const target = resolve(src, file, spec);
       if (!target) continue;
       const to = path.relative(src, target).split(path.sep).join('/');
       const broken = breakOf(from, to);
       if (broken) problems.push(`${from} -> ${to}: ${broken}`);
-      if (!typeOnly && /\.tsx?$/.test(to)) edges.push(to);
+      if (/\.tsx?$/.test(to)) edges.push(to);
     }
     graph.set(from, edges);
   }

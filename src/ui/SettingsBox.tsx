@@ -1,7 +1,7 @@
-import type { SettingItemEntity } from '@/features/profile/domain/entities/setting-item-entity';
-import styles from '@/features/profile/presentation/widgets/SettingsBox.module.css';
+import type { SettingItemEntity } from '@/entities/setting-item-entity';
 import { InkWell } from '@/ui/InkWell';
 import { ForwardChevron } from './ForwardChevron';
+import styles from './SettingsBox.module.css';
 
 /** A grey bordered box of settings rows, each a title and a forward chevron. */
 export function SettingsBox({

@@ -1,5 +1,5 @@
 import { Tabs } from 'radix-ui';
-import styles from '@/features/shop/presentation/widgets/ShopTabBar.module.css';
+import styles from './ShopTabBar.module.css';
 
 /**
  * The selection value of a tab: its label with the blanks made dashes, because the tab points

@@ -7,9 +7,6 @@ export const fitnessRoutes: AreaRoutes = {
     fitnessChooseUserPage: lazyPage(() => import('./presentation/pages/ChooseFitnessUserType')),
     trainersListPage: lazyPage(() => import('./presentation/pages/AllTrainersList')),
     trainerInfoPage: lazyPage(() => import('./presentation/pages/TrainerInfoPage')),
-    connectCheckoutPage: lazyPage(
-      () => import('@/features/checkout/presentation/pages/ConnectCheckoutPage'),
-    ),
     trendsListPage: lazyPage(() => import('@/features/fitness/presentation/pages/TrendsListPage')),
     trendsInfoPage: lazyPage(() => import('@/features/fitness/presentation/pages/TrendInfoPage')),
   },

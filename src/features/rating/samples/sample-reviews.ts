@@ -1,8 +1,5 @@
 import type { RatingCommentProps } from '@/features/rating/presentation/widgets/RatingComment';
-import {
-  sampleCategoryPicture,
-  sampleProductPicture,
-} from '@/features/shop/samples/sample-catalogue';
+import { sampleCategoryPicture, sampleProductPicture } from '@/features/shop';
 
 /** Three sample customer reviews, best first; no reviewer has a picture. */
 export const sampleReviews: readonly RatingCommentProps[] = [

@@ -1,6 +1,6 @@
 import { Collapsible } from 'radix-ui';
 import { useState } from 'react';
-import { sampleShopAddress } from '@/features/address/samples/sample-addresses';
+import { sampleShopAddress } from '@/features/address';
 import { HeadingWithSubtitle } from '@/features/checkout/presentation/widgets/HeadingWithSubtitle';
 import { PaymentMethodWidget } from '@/features/checkout/presentation/widgets/PaymentMethodWidget';
 import { AppBarIos } from '@/ui/AppBarIos';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { UserFitnessType } from '@/core/enums';
 import { useBackHandler, useNavigation } from '@/core/routes/navigation';
-import { bottomBarKey } from '@/features/dashboard/presentation/bottom-bar-key';
+import { bottomBarKey } from '@/features/dashboard';
 import { FitnessUserTypeCard } from '@/features/fitness/presentation/widgets/FitnessUserTypeCard';
 import { Assets } from '@/gen/assets';
 import { AppBarIos } from '@/ui/AppBarIos';

@@ -6,7 +6,7 @@ import { SamplePictures } from '@/entities/sample-pictures';
 import { sampleTrainerVideo } from '@/features/fitness/domain/entities/trainer-video-entity';
 import { PointedProfileHeader } from '@/features/fitness/presentation/widgets/PointedProfileHeader';
 import { TrainerVideoWidget } from '@/features/fitness/presentation/widgets/TrainerVideoWidget';
-import { RatingWidget } from '@/features/rating/presentation/widgets/RatingWidget';
+import { RatingWidget } from '@/features/rating';
 import { BackIcon } from '@/ui/BackIcon';
 import { CurvedButton } from '@/ui/CurvedButton';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';

@@ -3,7 +3,7 @@ import {
   specializationLabels,
   trainingModeLabels,
 } from '@/features/fitness/presentation/labels/trainer-labels';
-import { RatingCountWidget } from '@/features/rating/presentation/widgets/RatingCountWidget';
+import { RatingCountWidget } from '@/features/rating';
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';
 import { CommonFunctions } from '@/utils/common-functions';

@@ -1,11 +1,11 @@
 import { Switch } from 'radix-ui';
 import { Fragment, useId } from 'react';
-import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
+import { AuthDataWidget } from '@/features/auth';
 import { FoodCartWidget } from '@/features/food/presentation/widgets/FoodCartWidget';
 import { FoodGridRow } from '@/features/food/presentation/widgets/FoodGridRow';
 import { FoodPaymentSummary } from '@/features/food/presentation/widgets/FoodPaymentSummary';
 import { sampleFoodCartLine } from '@/features/food/samples/food-samples';
-import { TopBarAction } from '@/features/shop/presentation/widgets/TopBarAction';
+import { TopBarAction } from '@/features/shop';
 import { Assets } from '@/gen/assets';
 import { AppBarIos } from '@/ui/AppBarIos';
 import { AssetImage } from '@/ui/AssetImage';

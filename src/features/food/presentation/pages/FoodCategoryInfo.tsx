@@ -1,6 +1,6 @@
 import { Tabs } from 'radix-ui';
-import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
-import { VerticalCouponExample } from '@/features/checkout/presentation/widgets/VerticalCouponExample';
+import { AuthDataWidget } from '@/features/auth';
+import { VerticalCouponExample } from '@/features/checkout';
 import { FoodCoverAppBar } from '@/features/food/presentation/widgets/FoodCoverAppBar';
 import { FoodDishGrid } from '@/features/food/presentation/widgets/FoodDishGrid';
 import { foodPictureUrls } from '@/features/food/samples/food-samples';

@@ -1,8 +1,6 @@
-import { AddAddressAppBar } from '@/features/address/presentation/widgets/add-address/AddAddressAppBar';
-import { StackedMap } from '@/features/address/presentation/widgets/add-address/StackedMap';
-import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
-import { HeadingWithSubtitle } from '@/features/checkout/presentation/widgets/HeadingWithSubtitle';
-import { PaymentMethodWidget } from '@/features/checkout/presentation/widgets/PaymentMethodWidget';
+import { AddAddressAppBar, StackedMap } from '@/features/address';
+import { AuthDataWidget } from '@/features/auth';
+import { HeadingWithSubtitle, PaymentMethodWidget } from '@/features/checkout';
 import { FoodPaymentSummary } from '@/features/food/presentation/widgets/FoodPaymentSummary';
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useHolderState, useScopedHolder } from '@/core/state';
-import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
+import { AuthDataWidget } from '@/features/auth';
 import { FoodHomeScrollCubit } from '@/features/food/presentation/bloc/food-home-scroll-cubit';
 import { ElementScrollTracker } from '@/features/food/presentation/bloc/scroll-position-tracker';
 import { FoodCategoryWidget } from '@/features/food/presentation/widgets/FoodCategoryWidget';
@@ -12,9 +12,7 @@ import {
   sampleFoodWidgetEntity,
   sampleLocality,
 } from '@/features/food/samples/food-samples';
-import { ProfileAvatar } from '@/features/shop/presentation/widgets/ProfileAvatar';
-import { SectionHeading } from '@/features/shop/presentation/widgets/SectionHeading';
-import { TopBarAction } from '@/features/shop/presentation/widgets/TopBarAction';
+import { ProfileAvatar, SectionHeading, TopBarAction } from '@/features/shop';
 import { Assets } from '@/gen/assets';
 import { AppSearchBar } from '@/ui/AppSearchBar';
 import { AssetImage } from '@/ui/AssetImage';

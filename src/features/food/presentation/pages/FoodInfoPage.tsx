@@ -1,4 +1,4 @@
-import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
+import { AuthDataWidget } from '@/features/auth';
 import { FoodCoverAppBar } from '@/features/food/presentation/widgets/FoodCoverAppBar';
 import { FoodGridRow } from '@/features/food/presentation/widgets/FoodGridRow';
 import { InstructionsField } from '@/features/food/presentation/widgets/InstructionsField';

@@ -1,7 +1,5 @@
-import { AddAddressAppBar } from '@/features/address/presentation/widgets/add-address/AddAddressAppBar';
-import { MapView } from '@/features/address/presentation/widgets/map/MapView';
-import { sampleFoodAddress } from '@/features/address/samples/sample-addresses';
-import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
+import { AddAddressAppBar, MapView, sampleFoodAddress } from '@/features/address';
+import { AuthDataWidget } from '@/features/auth';
 import { foodPictureUrls } from '@/features/food/samples/food-samples';
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';

@@ -1,7 +1,7 @@
 import { sitePage } from '@/config/site-pages';
+import type { SettingItemEntity } from '@/entities/setting-item-entity';
 import type { UserModel } from '@/entities/user/user-model';
-import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
-import type { SettingItemEntity } from '@/features/profile/domain/entities/setting-item-entity';
+import { AuthDataWidget } from '@/features/auth';
 import { AccountActions } from '@/features/profile/presentation/widgets/AccountActions';
 import { AppBarIos } from '@/ui/AppBarIos';
 import { CurvedButton } from '@/ui/CurvedButton';

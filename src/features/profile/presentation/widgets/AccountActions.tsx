@@ -1,6 +1,5 @@
 import { useHolderState } from '@/core/state';
-import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
-import { AuthEvent } from '@/features/auth/presentation/bloc/auth-event';
+import { AuthEvent, useAuthBloc } from '@/features/auth';
 import { useIosAlert } from '@/ui/IosAlert';
 import { useLogoutDialog } from '@/ui/logout-dialog';
 import { usePackageVersionCubit } from '@/ui/package-version/package-version-provider';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { UserModel } from '@/entities/user/user-model';
-import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
+import { AuthDataWidget } from '@/features/auth';
 import { AppBarIos } from '@/ui/AppBarIos';
 import { RoleProfileFooter } from './RoleProfileFooter';
 import styles from './RoleProfileFrame.module.css';

@@ -2,7 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { Tabs } from 'radix-ui';
 import { useEffect, useState } from 'react';
 import { useNavigation } from '@/core/routes/navigation';
-import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
+import { AuthDataWidget } from '@/features/auth';
 import { offersCarouselSelector } from '@/features/shop/presentation/widgets/OffersCarousel';
 import { ProfileAvatar } from '@/features/shop/presentation/widgets/ProfileAvatar';
 import { ShopHomeTabContent } from '@/features/shop/presentation/widgets/ShopHomeTabContent';

@@ -1,6 +1,4 @@
-import { RatingComment } from '@/features/rating/presentation/widgets/RatingComment';
-import { RatingWidget } from '@/features/rating/presentation/widgets/RatingWidget';
-import { sampleReviews } from '@/features/rating/samples/sample-reviews';
+import { RatingComment, RatingWidget, sampleReviews } from '@/features/rating';
 import styles from './ProductReviews.module.css';
 
 /** What customers said of the product: the overall stars, the count and three reviews. */

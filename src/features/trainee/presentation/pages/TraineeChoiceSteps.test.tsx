@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import type { RouteName } from '@/core/routes/route-places';
 import { UserModel } from '@/entities/user/user-model';
-import { renderWithMachine } from '@/features/trainee/presentation/widgets/know-better/step-harness';
+import { renderWithMachine } from '@/test/know-better-step-harness';
 import { TraineeMedicalAllergyPage } from './TraineeMedicalAllergyPage';
 import { TraineeMedicalHistoryPage } from './TraineeMedicalHistoryPage';
 

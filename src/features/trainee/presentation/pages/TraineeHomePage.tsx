@@ -1,12 +1,14 @@
 import { useNavigation } from '@/core/routes/navigation';
 import { sampleTrendTip } from '@/entities/trend-tip';
 import type { UserModel } from '@/entities/user/user-model';
-import { ChallengesTile } from '@/features/challenges/presentation/widgets/ChallengesTile';
-import { sampleTrainerTiles } from '@/features/fitness/domain/entities/trainer-tile-entity';
-import { DashboardSectionHeading } from '@/features/fitness/presentation/widgets/DashboardSectionHeading';
-import { FitnessHomeAppBar } from '@/features/fitness/presentation/widgets/FitnessHomeAppBar';
-import { TrainerTile } from '@/features/fitness/presentation/widgets/TrainerTile';
-import { WaterTrackerHomeWidget } from '@/features/trackers/presentation/widgets/WaterTrackerHomeWidget';
+import { ChallengesTile } from '@/features/challenges';
+import {
+  DashboardSectionHeading,
+  FitnessHomeAppBar,
+  sampleTrainerTiles,
+  TrainerTile,
+} from '@/features/fitness';
+import { WaterTrackerHomeWidget } from '@/features/trackers';
 import { LineChartSample1 } from '@/ui/LineChartSample1';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { TrendTipTile } from '@/ui/TrendTipTile';

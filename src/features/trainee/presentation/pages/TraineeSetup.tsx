@@ -3,9 +3,7 @@ import { sl } from '@/core/injection/injection-container';
 import { useLeavePrompt } from '@/core/routes/use-leave-prompt';
 import { useHolderState, useScopedHolder } from '@/core/state';
 import type { UserModel } from '@/entities/user/user-model';
-import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
-import { profileSaveReport } from '@/features/auth/presentation/bloc/profile-save-report';
-import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
+import { AuthDataWidget, profileSaveReport, useAuthBloc } from '@/features/auth';
 import {
   TraineeSetupBloc,
   traineeRecordFrom,

@@ -1,6 +1,6 @@
 import { useHolderState } from '@/core/state';
 import type { TrainingModeModel } from '@/entities/training-mode-model';
-import { useTrainingModesCubit } from '@/features/fitness/presentation/bloc/training-modes-provider';
+import { useTrainingModesCubit } from '@/features/fitness';
 import { useTraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-context';
 import { TraineeSetupEvent } from '@/features/trainee/presentation/bloc/trainee-setup-event';
 import {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { SamplePictures } from '@/entities/sample-pictures';
 import { sampleClientPerson } from '@/entities/samples/sample-people';
-import { PointedProfileHeader } from '@/features/fitness/presentation/widgets/PointedProfileHeader';
+import { PointedProfileHeader } from '@/features/fitness';
 import { ConnectClientSheet } from '@/features/trainer/presentation/widgets/ConnectClientSheet';
 import { BackArrowButton } from '@/ui/BackArrowButton';
 import { CurvedButton } from '@/ui/CurvedButton';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useNavigation } from '@/core/routes/navigation';
 import { useHolderListener } from '@/core/state';
-import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
+import { useAuthBloc } from '@/features/auth';
 import { useTrainerSetupBloc } from '@/features/trainer/presentation/bloc/trainer-setup-context';
 import { TrainerSetupEvent } from '@/features/trainer/presentation/bloc/trainer-setup-event';
 import { useTrainerRecord } from '@/features/trainer/presentation/bloc/use-trainer-record';

@@ -1,10 +1,9 @@
 import { useNavigation } from '@/core/routes/navigation';
 import { sampleTrendTip } from '@/entities/trend-tip';
 import type { UserModel } from '@/entities/user/user-model';
-import { ChallengesTile } from '@/features/challenges/presentation/widgets/ChallengesTile';
-import { DashboardSectionHeading } from '@/features/fitness/presentation/widgets/DashboardSectionHeading';
-import { FitnessHomeAppBar } from '@/features/fitness/presentation/widgets/FitnessHomeAppBar';
-import { WaterTrackerHomeWidget } from '@/features/trackers/presentation/widgets/WaterTrackerHomeWidget';
+import { ChallengesTile } from '@/features/challenges';
+import { DashboardSectionHeading, FitnessHomeAppBar } from '@/features/fitness';
+import { WaterTrackerHomeWidget } from '@/features/trackers';
 import { ClientTile } from '@/features/trainer/presentation/widgets/ClientTile';
 import { sampleClientTiles } from '@/features/trainer/samples/sample-clients';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';

@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AppHoldersProvider } from '@/app/AppHoldersProvider';
 import { UserModel } from '@/entities/user/user-model';
 import type { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { AppHoldersProvider } from '@/app/AppHoldersProvider';
 import { renderTrainerWizard } from '@/test/trainer-wizard-harness';
 import { AppToaster } from '@/utils/AppToaster';
 

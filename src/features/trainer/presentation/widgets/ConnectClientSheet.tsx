@@ -1,4 +1,4 @@
-import { PaymentMethodWidget } from '@/features/checkout/presentation/widgets/PaymentMethodWidget';
+import { PaymentMethodWidget } from '@/features/checkout';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { CurvedButton } from '@/ui/CurvedButton';
 import styles from './ConnectClientSheet.module.css';

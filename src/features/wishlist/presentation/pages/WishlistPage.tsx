@@ -1,5 +1,4 @@
-import { ProductsGrid } from '@/features/shop/presentation/widgets/ProductsGrid';
-import { sampleProductEntities } from '@/features/shop/samples/sample-entities';
+import { ProductsGrid, sampleProductEntities } from '@/features/shop';
 import { Assets } from '@/gen/assets';
 import { AppBarIos } from '@/ui/AppBarIos';
 import { AssetImage } from '@/ui/AssetImage';
