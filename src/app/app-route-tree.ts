@@ -3,12 +3,17 @@ import { lazyPage } from '@/core/routes/lazy-page';
 import { chainFor } from '@/core/routes/navigator-state';
 import { buildRouteTree, type RouteTree } from '@/core/routes/route-tree';
 import { areaRoutes } from './area-routes';
+import { routePlaces } from './route-places';
 
 /** The app's route tree: every area's pages, the dashboard frame, the not-found page. */
-export const appRouteTree: RouteTree = buildRouteTree(areaRoutes, {
-  dashboardFrame: lazyPage(() => import('@/features/dashboard/presentation/pages/DashboardPage')),
-  notFound: NotFoundPage,
-});
+export const appRouteTree: RouteTree = buildRouteTree(
+  areaRoutes,
+  {
+    dashboardFrame: lazyPage(() => import('@/features/dashboard/presentation/pages/DashboardPage')),
+    notFound: NotFoundPage,
+  },
+  routePlaces,
+);
 
 /**
  * Every run starts at the splash, which finds out who is signed in and goes on from there; a
