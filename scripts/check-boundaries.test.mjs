@@ -52,6 +52,12 @@ describe('import boundary checker', () => {
       'core/ is shared and imports no area',
     ],
     [
+      'an import after a string that looks like a comment opening',
+      'core/leak.ts',
+      "const host = 'https://*.example.com';\nimport { signIn } from '../features/auth/domain/sign-in';\n/* end */",
+      'core/ is shared and imports no area',
+    ],
+    [
       'a shared layer reaching an area through its entry',
       'ui/Leak.tsx',
       "import { signIn } from '@/features/auth';",
