@@ -7,9 +7,9 @@ import type { Backend, GoogleSignInClient } from '@/backends/contracts';
 import { createFirebaseAuthClient } from '@/backends/firebase/firebase-auth-client';
 import { createFirebaseBackend } from '@/backends/firebase/firebase-backend';
 import { FailureMessages } from '@/core/error';
+import { TrainingModeModel } from '@/entities/training-mode-model';
+import { UserModel } from '@/entities/user/user-model';
 import { AuthDataSourceImpl } from '@/features/auth/data/data-sources/auth-data-source';
-import { UserModel } from '@/features/auth/data/models/user-model';
-import { TrainingModeModel } from '@/features/fitness/data/models/training-mode-model';
 import { describeWithFirestore, emulatedSettings, firestoreEmulator } from './emulators';
 
 const projectId = 'demo-lumora';

@@ -15,9 +15,9 @@ import {
   setLogLevel,
 } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
-import { ActivityLevelModel } from '@/features/auth/data/models/activity-level-model';
-import { TrainerDetailsModel } from '@/features/auth/data/models/trainer-details-model';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { ActivityLevelModel } from '@/entities/user/activity-level-model';
+import { TrainerDetailsModel } from '@/entities/user/trainer-details-model';
+import { UserModel } from '@/entities/user/user-model';
 import { fullProfile } from '@/test/profile-fixtures';
 import { describeWithFirestore, firestoreEmulator } from './emulators';
 

@@ -1,6 +1,6 @@
-import type { TrainerDetailsFields } from '@/features/auth/data/models/trainer-details-model';
-import { TrainerDetailsModel } from '@/features/auth/data/models/trainer-details-model';
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { TrainerDetailsFields } from '@/entities/user/trainer-details-model';
+import { TrainerDetailsModel } from '@/entities/user/trainer-details-model';
+import type { UserModel } from '@/entities/user/user-model';
 import { measurementProblem } from '@/utils/measurement-ranges';
 
 /**

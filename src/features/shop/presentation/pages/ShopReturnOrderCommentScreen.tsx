@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
 import { useOrderHandOver } from '@/features/shop/presentation/navigation/use-order-hand-over';
 import { ReturnReasonSummary } from '@/features/shop/presentation/widgets/ReturnReasonSummary';
 import { ReturnStepFrame } from '@/features/shop/presentation/widgets/ReturnStepFrame';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { countVisibleCharacters, cutToVisibleCharacters } from '@/utils/visible-characters';
 import styles from './ReturnSteps.module.css';
 

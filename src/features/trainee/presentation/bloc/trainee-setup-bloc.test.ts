@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/core/error';
 import { Outcome } from '@/core/usecase';
-import { ActivityLevelModel } from '@/features/auth/data/models/activity-level-model';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { ActivityLevelModel } from '@/entities/user/activity-level-model';
+import { UserModel } from '@/entities/user/user-model';
 import { SaveUserDataUseCaseParams } from '@/features/auth/domain/use-cases/save-user-data-use-case';
 import { invalidMeasurementsMessage } from '@/utils/body-helper';
 import { saveDelayMs, TraineeSetupBloc, traineeRecordFrom } from './trainee-setup-bloc';

@@ -2,12 +2,12 @@ import { UserFitnessType } from '@/core/enums';
 import { logger } from '@/core/logging/logger';
 import { Bloc, TextController } from '@/core/state';
 import type { UseCase } from '@/core/usecase';
-import type { UserModel } from '@/features/auth/data/models/user-model';
-import { SaveUserDataUseCaseParams } from '@/features/auth/domain/use-cases/save-user-data-use-case';
+import type { UserModel } from '@/entities/user/user-model';
 import {
   type ProfileSaveReport,
+  SaveUserDataUseCaseParams,
   silentSaveReport,
-} from '@/features/auth/presentation/bloc/profile-save-report';
+} from '@/features/auth';
 import { BodyHelper, type BodyMeasurements } from '@/utils/body-helper';
 import { redToast } from '@/utils/toast';
 import type { TraineeSetupEvent } from './trainee-setup-event';

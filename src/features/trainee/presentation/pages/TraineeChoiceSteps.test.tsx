@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import type { RouteName } from '@/core/routes/route-places';
-import { UserModel } from '@/features/auth/data/models/user-model';
-import { renderWithMachine } from '@/features/trainee/presentation/widgets/know-better/step-harness';
+import { UserModel } from '@/entities/user/user-model';
+import { renderWithMachine } from '@/test/know-better-step-harness';
 import { TraineeMedicalAllergyPage } from './TraineeMedicalAllergyPage';
 import { TraineeMedicalHistoryPage } from './TraineeMedicalHistoryPage';
 

@@ -1,10 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { UserModel } from '@/features/auth/data/models/user-model';
-import {
-  findToast,
-  renderWithMachine,
-} from '@/features/trainee/presentation/widgets/know-better/step-harness';
+import { UserModel } from '@/entities/user/user-model';
+import { findToast, renderWithMachine } from '@/test/know-better-step-harness';
 import { TraineeKnowBetterPage } from './TraineeKnowBetterPage';
 
 const fresh = new UserModel({ uid: 'u1', displayName: 'Sam' });

@@ -2,8 +2,6 @@ import { type ReactNode, useId, useState } from 'react';
 import { printReal } from '@/core/extensions/record-text';
 import { useNavigation } from '@/core/routes/navigation';
 import { useControllerText, useHolderState } from '@/core/state';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
-import { useAnimatedDialog } from '@/features/common/presentation/widgets/show-animated-dialog';
 import { useTraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-context';
 import { BodyFatCalculator } from '@/features/trainee/presentation/widgets/body-fat/BodyFatCalculator';
 import {
@@ -41,6 +39,8 @@ import {
   StepHeading,
   StepScaffold,
 } from '@/features/trainee/presentation/widgets/steps/StepScaffold';
+import { CurvedButton } from '@/ui/CurvedButton';
+import { useAnimatedDialog } from '@/ui/show-animated-dialog';
 import { AppColors } from '@/utils/styles/app-colors';
 import { redToast } from '@/utils/toast';
 

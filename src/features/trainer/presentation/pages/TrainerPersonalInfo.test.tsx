@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { UserModel } from '@/entities/user/user-model';
 import { renderTrainerWizard } from '@/test/trainer-wizard-harness';
 import { AppColors } from '@/utils/styles/app-colors';
 

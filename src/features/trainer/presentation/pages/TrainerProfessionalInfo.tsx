@@ -1,6 +1,5 @@
 import { useNavigation } from '@/core/routes/navigation';
-import type { UserModel } from '@/features/auth/data/models/user-model';
-import { TextFieldWithTitle } from '@/features/common/presentation/widgets/TextFieldWithTitle';
+import type { UserModel } from '@/entities/user/user-model';
 import { useTrainerEdit } from '@/features/trainer/presentation/bloc/use-trainer-edit';
 import { useTrainerRecord } from '@/features/trainer/presentation/bloc/use-trainer-record';
 import {
@@ -11,6 +10,7 @@ import {
 import { InputsPanel } from '@/features/trainer/presentation/widgets/InputsPanel';
 import { TrainerStepLayout } from '@/features/trainer/presentation/widgets/TrainerStepLayout';
 import { useTextController } from '@/features/trainer/presentation/widgets/use-text-controller';
+import { TextFieldWithTitle } from '@/ui/TextFieldWithTitle';
 
 /** The second trainer step: certification and the trainer's way of working. */
 export default function TrainerProfessionalInfo() {

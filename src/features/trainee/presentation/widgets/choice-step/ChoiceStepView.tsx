@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import { useHolderState } from '@/core/state';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
-import { DesignedTextField } from '@/features/common/presentation/widgets/DesignedTextField';
 import type {
   ChoiceStepCubit,
   ChoiceStepState,
@@ -10,6 +8,8 @@ import {
   StepHeading,
   StepScaffold,
 } from '@/features/trainee/presentation/widgets/steps/StepScaffold';
+import { CurvedButton } from '@/ui/CurvedButton';
+import { DesignedTextField } from '@/ui/DesignedTextField';
 import styles from './ChoiceStep.module.css';
 
 export interface ChoiceStepTexts {

@@ -1,4 +1,4 @@
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 
 /**
  * Whether the step has what the next steps build on. The neck and waist come from the

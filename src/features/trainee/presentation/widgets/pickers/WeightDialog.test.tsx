@@ -1,10 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { UserModel } from '@/features/auth/data/models/user-model';
-import {
-  findToast,
-  renderWithMachine,
-} from '@/features/trainee/presentation/widgets/know-better/step-harness';
+import { UserModel } from '@/entities/user/user-model';
+import { findToast, renderWithMachine } from '@/test/know-better-step-harness';
 import { WeightDialog } from './WeightDialog';
 
 /** Opens the picker the way the step does: the shared text set to the weight, one decimal. */
