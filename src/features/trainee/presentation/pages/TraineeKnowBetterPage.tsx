@@ -132,6 +132,10 @@ export function TraineeKnowBetterPage() {
   const goOn = () => {
     const now = bloc.state;
     if (now.type !== 'initial') return;
+    // However the step was reached, a refused figure is told under its field and holds the step.
+    ageNotice.onBlur();
+    targetNotice.onBlur();
+    if (ageNotice.refused || targetNotice.refused) return;
     if (!knowBetterComplete(now.userData)) {
       redToast('Please fill all the fields');
       return;
