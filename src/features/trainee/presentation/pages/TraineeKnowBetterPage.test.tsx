@@ -214,6 +214,27 @@ describe('TraineeKnowBetterPage', () => {
     expect(kit.navigation.calls).toEqual([{ op: 'goNamed', name: 'traineeActiveLevelPage' }]);
   });
 
+  it.each(['0', '0.0', '0.05'])(
+    'refuses a target body fat of %s percent: told, the last good one held, the step held',
+    async (typed) => {
+      const kit = showStep(filled);
+      await userEvent.clear(field('Target Body Fat %'));
+      await userEvent.type(field('Target Body Fat %'), typed);
+      await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'Target body fat must be between 0.1 and 99.9 %',
+      );
+      expect(kit.navigation.calls).toEqual([]);
+      expect(kit.record().targetbodyFatPrecentage).toBe(26.4);
+
+      await userEvent.clear(field('Target Body Fat %'));
+      await userEvent.type(field('Target Body Fat %'), '22');
+      await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+      expect(kit.navigation.calls).toEqual([{ op: 'goNamed', name: 'traineeActiveLevelPage' }]);
+      expect(kit.record().targetbodyFatPrecentage).toBe(22);
+    },
+  );
+
   it.each(['0', '401', '10000'])(
     'holds the step on a return with the target weight %s, saying why under the field',
     async (typed) => {

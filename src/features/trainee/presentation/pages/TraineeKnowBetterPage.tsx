@@ -79,6 +79,7 @@ export function TraineeKnowBetterPage() {
   const weightText = useControllerText(bloc.weightController);
   const targetWeightText = useControllerText(bloc.targetWeightController);
   const [ageText, setAgeText] = useState('');
+  const [targetFatRefused, setTargetFatRefused] = useState(false);
   const heightId = useId();
   const weightId = useId();
   const bodyFatId = useId();
@@ -135,7 +136,7 @@ export function TraineeKnowBetterPage() {
     // However the step was reached, a refused figure is told under its field and holds the step.
     ageNotice.onBlur();
     targetNotice.onBlur();
-    if (ageNotice.refused || targetNotice.refused) return;
+    if (ageNotice.refused || targetNotice.refused || targetFatRefused) return;
     if (!knowBetterComplete(now.userData)) {
       redToast('Please fill all the fields');
       return;
@@ -272,6 +273,7 @@ export function TraineeKnowBetterPage() {
                 onValue={(targetbodyFatPrecentage) =>
                   sendUpdate(bloc, (u) => u.copyWith({ targetbodyFatPrecentage }))
                 }
+                onRefused={setTargetFatRefused}
               />
             )}
           </KnowBetterCard>
