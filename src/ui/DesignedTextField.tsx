@@ -3,19 +3,23 @@ import { type TextController, useControllerText } from '@/core/state/text-contro
 import { AppColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 import { colorVar } from '@/utils/styles/theme-css';
+import { applyFormatters, whyChanged } from './input-formatters';
 
 const grey = colorVar('hintGrey');
 
 export interface DesignedTextFieldProps {
   controller: TextController;
   label: string;
+  /** Characters the field holds; a longer paste is cut and the field says so. */
+  maxLength?: number;
 }
 
 /** An outlined white field whose label floats up into the outline once it is in use. */
-export function DesignedTextField({ controller, label }: DesignedTextFieldProps) {
+export function DesignedTextField({ controller, label, maxLength }: DesignedTextFieldProps) {
   const id = useId();
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
+  const [cut, setCut] = useState<string | undefined>();
   const floating = focused || text.length > 0;
   return (
     <div style={{ position: 'relative', width: '100%', paddingTop: 6 }}>
@@ -24,8 +28,11 @@ export function DesignedTextField({ controller, label }: DesignedTextFieldProps)
         value={text}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        aria-describedby={cut === undefined ? undefined : `${id}-why`}
         onChange={(e) => {
-          controller.text = e.target.value;
+          const next = e.target.value;
+          setCut(whyChanged(next, text, [], maxLength));
+          controller.text = applyFormatters(next, text, [], maxLength);
         }}
         style={{
           ...AppTextStyles.bodyText1,
@@ -59,6 +66,15 @@ export function DesignedTextField({ controller, label }: DesignedTextFieldProps)
       >
         {label}
       </label>
+      {cut !== undefined && (
+        <span
+          id={`${id}-why`}
+          role="status"
+          style={{ ...AppTextStyles.mediumText12, color: colorVar('red'), marginTop: 4 }}
+        >
+          {cut}
+        </span>
+      )}
     </div>
   );
 }

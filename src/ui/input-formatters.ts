@@ -21,6 +21,15 @@ export function allowOnly(allowed: RegExp, why?: string): InputFormatter {
 export const digitsOnly: InputFormatter = allowOnly(/[0-9]/, 'Digits only');
 
 /**
+ * A number pasted or filled in with India's "+91" in front: the code goes, so the digits left
+ * are the number itself rather than its first ten digits with the code.
+ */
+export const indiaCountryCode: InputFormatter = Object.assign(
+  (next: string) => next.normalize('NFKC').replace(/^\s*\+\s*9\s*1/, ''),
+  { why: '+91 is read as the country code' },
+);
+
+/**
  * Why an edit was not kept as typed or pasted, or undefined when it was: the first filter that
  * dropped something, and the length the text was cut to.
  */

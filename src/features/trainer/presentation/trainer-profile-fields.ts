@@ -13,6 +13,20 @@ export type TrainerDetailTextKey = Exclude<
   'specialization' | 'trainingMode'
 >;
 
+/**
+ * The longest text the cloud's rules take for each detail, in characters: the field holds no
+ * more, so nothing typed is refused only at the save.
+ */
+export const trainerDetailLimits: Record<TrainerDetailTextKey, number> = {
+  certificationInstitute: 200,
+  certificationName: 200,
+  certificationDate: 100,
+  experience: 200,
+  availability: 200,
+  instagram: 200,
+  twitter: 200,
+};
+
 const blankToAbsent = (text: string): string | undefined => (text === '' ? undefined : text);
 
 /**

@@ -16,7 +16,11 @@ async function showModes(
 ) {
   const made = signedInWorld(freshProfile, modes);
   const kit = catalogue ? { ...made, trainingModesCubit: new TrainingModesCubit(catalogue) } : made;
-  const bloc = new TraineeSetupBloc(kit.world.saveUserData, freshProfile);
+  // The activity step has worked out the calories by now.
+  const bloc = new TraineeSetupBloc(
+    kit.world.saveUserData,
+    freshProfile.copyWith({ targetCalorieCount: 1700 }),
+  );
   render(
     <WorldProviders world={kit}>
       <TraineeSetupContext.Provider value={bloc}>

@@ -4,6 +4,7 @@ import { useTrainerEdit } from '@/features/trainer/presentation/bloc/use-trainer
 import { useTrainerRecord } from '@/features/trainer/presentation/bloc/use-trainer-record';
 import {
   type TrainerDetailTextKey,
+  trainerDetailLimits,
   trainerDetailText,
   withTrainerDetail,
 } from '@/features/trainer/presentation/trainer-profile-fields';
@@ -60,7 +61,14 @@ function DetailField({
   const controller = useTextController(trainerDetailText(record, detail), (text) =>
     edit((r) => withTrainerDetail(r, detail, text)),
   );
-  return <TextFieldWithTitle title={title} controller={controller} isEnabled />;
+  return (
+    <TextFieldWithTitle
+      title={title}
+      controller={controller}
+      isEnabled
+      maxLength={trainerDetailLimits[detail]}
+    />
+  );
 }
 
 /** An input the profile has no place for. */

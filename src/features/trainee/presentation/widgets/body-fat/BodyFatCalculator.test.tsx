@@ -101,6 +101,22 @@ describe('BodyFatCalculator input view', () => {
     expect(kit.record().waist).toBe(85.2);
   });
 
+  it.each([
+    ['a pasted neck of 38.55', 'Neck', '38.55', 'At most 1 decimal'],
+    ['a pasted waist with letters', 'Waist', '85cm', 'Numbers only'],
+    ['an age with a decimal', 'Age', '3.5', 'Whole numbers only'],
+  ])('says why it keeps out %s, until an edit is kept', async (_n, label, pasted, why) => {
+    showCalculator();
+    const field = screen.getByRole('textbox', { name: label });
+    await userEvent.clear(field);
+    await userEvent.click(field);
+    await userEvent.paste(pasted);
+    expect(field).toHaveValue('');
+    expect(screen.getByRole('alert')).toHaveTextContent(why);
+    await userEvent.type(field, '3');
+    expect(screen.queryByText(why)).toBeNull();
+  });
+
   it('lets the height be typed but changes nothing', async () => {
     const kit = showCalculator();
     await type('Height', '5.5');

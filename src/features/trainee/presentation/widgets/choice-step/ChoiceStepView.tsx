@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
 import { useHolderState } from '@/core/state';
+import {
+  choiceCountLimit,
+  ownEntryLimit,
+} from '@/features/trainee/presentation/bloc/choice-step/choice-selection';
 import type {
   ChoiceStepCubit,
   ChoiceStepState,
@@ -67,10 +71,19 @@ export function ChoiceStepView<S extends ChoiceStepState>({
           Other
         </button>
       </div>
+      {state.selection.length >= choiceCountLimit && (
+        <p role="status" className={styles.full}>
+          At most {choiceCountLimit} choices
+        </p>
+      )}
       {state.isOther && (
         <div className={styles.other}>
           <div className={styles.otherField}>
-            <DesignedTextField controller={cubit.otherController} label={texts.otherLabel} />
+            <DesignedTextField
+              controller={cubit.otherController}
+              label={texts.otherLabel}
+              maxLength={ownEntryLimit}
+            />
           </div>
           <div className={styles.add}>
             <CurvedButton

@@ -138,6 +138,18 @@ describe('WeightDialog', () => {
     expect(kit.onClose).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['-80', '1e308', '5'])(
+    '"Cancel" without an opening weight drops a refused "%s", so the step shows no weight',
+    async (typed) => {
+      const kit = showWeight(new UserModel({}));
+      await userEvent.type(field(), typed);
+      await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+      await kit.settle();
+      expect(kit.record().weight).toBeUndefined();
+      expect(kit.bloc.weightController.text).toBe('');
+    },
+  );
+
   it('"Cancel" without an opening weight keeps what was typed', async () => {
     const kit = showWeight(new UserModel({}));
     await userEvent.type(field(), '64');

@@ -73,6 +73,10 @@ export function WeightDialog({ bloc, openingWeight, openingMetric, onClose }: We
           selectedweightMetric: openingMetric ?? u.selectedweightMetric,
         }),
       );
+    } else if (weightOf(controller.text, unit) === undefined) {
+      // With no weight before, a good typed one stays; a refused text goes, so the card shows
+      // what is held rather than "-80".
+      controller.text = '';
     }
     onClose();
   };
