@@ -1,7 +1,6 @@
 import type { SignedInUser, SignInResult } from '@/backends/contracts';
-import { FailureMessages, type FailureReason, ServerFailure } from '@/core/error';
-import { logger } from '@/core/logging/logger';
-import { Outcome } from '@/core/usecase';
+import type { FailureReason } from '@/core/error';
+import { type GuardOptions, guarded as guardedCall, type Outcome, offlineOr } from '@/core/usecase';
 import type { UserModel } from '@/entities/user/user-model';
 import {
   type AuthDataSource,
@@ -9,30 +8,13 @@ import {
 } from '@/features/auth/data/data-sources/auth-data-source';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 
-/**
- * Wraps each data-source call so nothing escapes as an exception. Only the error's kind is
- * logged: a read error can quote the document, and profiles hold health data.
- */
-async function guarded<T>(
-  operation: string,
-  run: () => Promise<T>,
-  { keepRaisedFailure = false } = {},
-): Promise<Outcome<T>> {
-  try {
-    return Outcome.value(await run());
-  } catch (error) {
-    if (keepRaisedFailure && error instanceof ServerFailure) return Outcome.failure(error);
-    logger.debug(`${operation} failed:`, error instanceof Error ? error.name : typeof error);
-    return Outcome.failure(new ServerFailure(FailureMessages.generic, reasonOf(error)));
-  }
+function reasonOf(error: unknown): FailureReason {
+  return error instanceof UnreadableProfileError ? 'unreadable' : offlineOr(error);
 }
 
-function reasonOf(error: unknown): FailureReason {
-  if (error instanceof UnreadableProfileError) return 'unreadable';
-  // Firestore's code for a client that cannot reach the service.
-  const code = (error as { code?: unknown } | null)?.code;
-  if (code === 'unavailable' || globalThis.navigator?.onLine === false) return 'offline';
-  return 'other';
+/** Only the error's kind is logged: a read error can quote the document (health data). */
+function guarded<T>(operation: string, run: () => Promise<T>, options: GuardOptions = {}) {
+  return guardedCall(operation, run, { reasonOf, ...options });
 }
 
 export class AuthRepositoryImpl implements AuthRepository {

@@ -34,6 +34,8 @@ export class TraineeSetupBloc extends Bloc<TraineeSetupEvent, TraineeSetupState>
     private readonly notify: (message: string) => void = redToast,
     /** Hears how the save ended, also when the wizard was left while it ran. */
     private readonly report: ProfileSaveReport = silentSaveReport,
+    /** Runs once the profile is stored, before the summary shows (the weight log's entry). */
+    private readonly afterSaved: (record: UserModel) => Promise<void> = async () => {},
   ) {
     super(TraineeSetupState.initial(userData));
 
@@ -120,18 +122,20 @@ export class TraineeSetupBloc extends Bloc<TraineeSetupEvent, TraineeSetupState>
       const outcome = await this.saveUserData.call(
         new SaveUserDataUseCaseParams(record.uid ?? '', record),
       );
-      outcome.fold(
-        (failure) => {
-          // Nothing entered is lost: the record goes back to work, ready for another try.
-          emit(TraineeSetupState.failure(record));
-          emit(TraineeSetupState.initial(record, state.hasBodyFats));
-          this.report.failed(failure);
-        },
-        () => {
-          emit(TraineeSetupState.success(record));
-          this.report.saved();
-        },
+      const failure = outcome.fold(
+        (f) => f,
+        () => undefined,
       );
+      if (failure) {
+        // Nothing entered is lost: the record goes back to work, ready for another try.
+        emit(TraineeSetupState.failure(record));
+        emit(TraineeSetupState.initial(record, state.hasBodyFats));
+        this.report.failed(failure);
+        return;
+      }
+      await this.afterSaved(record);
+      emit(TraineeSetupState.success(record));
+      this.report.saved();
     });
   }
 

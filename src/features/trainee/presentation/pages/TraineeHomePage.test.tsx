@@ -3,8 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteName } from '@/core/routes/route-places';
 import { UserModel } from '@/entities/user/user-model';
+import { useMemoryOwnStores } from '@/test/own-stores';
 import { renderShopScreen } from '@/test/shop-test-harness';
 import { TraineeHomePage } from './TraineeHomePage';
+
+beforeEach(() => {
+  useMemoryOwnStores();
+});
 
 vi.mock('@/ui/GoalLineChart', () => ({
   default: () => <div data-testid="goal-chart" />,
