@@ -35,7 +35,7 @@ export function memoryDocumentStore(): DocumentStore & { fail: boolean } {
 }
 
 /** The trainee's own stores (weight log, water) over one in-memory store, for screen tests. */
-export function useMemoryOwnStores(store = memoryDocumentStore()) {
+export function installMemoryOwnStores(store = memoryDocumentStore()) {
   sl.override(
     'WeightLogRepository',
     () => new WeightLogRepositoryImpl(new WeightLogDataSourceImpl(store)),

@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteName } from '@/core/routes/route-places';
 import { UserModel } from '@/entities/user/user-model';
-import { useMemoryOwnStores } from '@/test/own-stores';
+import { installMemoryOwnStores } from '@/test/own-stores';
 import { renderShopScreen } from '@/test/shop-test-harness';
 import { TraineeHomePage } from './TraineeHomePage';
 
 beforeEach(() => {
-  useMemoryOwnStores();
+  installMemoryOwnStores();
 });
 
 vi.mock('@/ui/GoalLineChart', () => ({

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@/core/injection/injection-container';
 import { UpdateUserDataUseCaseParams } from '@/features/auth';
 import type { SaveUserDataUseCase } from '@/features/auth/domain/use-cases/save-user-data-use-case';
-import { useMemoryOwnStores } from '@/test/own-stores';
+import { installMemoryOwnStores } from '@/test/own-stores';
 import { freshProfile, sampleModes, signedInWorld, WorldProviders } from '@/test/wizard-test-kit';
 import { localDay } from '@/utils/local-day';
 import { TraineeSetup } from './TraineeSetup';
@@ -39,7 +39,7 @@ async function tap(element: HTMLElement) {
 async function showLastStep(profile = walked) {
   const kit = signedInWorld(profile, sampleModes);
   sl.reset();
-  const ownStore = useMemoryOwnStores();
+  const ownStore = installMemoryOwnStores();
   // The update writes through the same store; only the way in differs.
   const updateCalls = vi.fn(async (params: UpdateUserDataUseCaseParams) => {
     expect(params).toBeInstanceOf(UpdateUserDataUseCaseParams);
