@@ -1,9 +1,12 @@
-import { FailureMessages } from '@/core/error';
-import { sl } from '@/core/injection/injection-container';
+import { FailureMessages, ServerFailure } from '@/core/error';
 import { useHolderState } from '@/core/state';
+import { Outcome } from '@/core/usecase';
 import type { UserModel } from '@/entities/user/user-model';
 import { latestLoggedWeight } from '@/features/trainee/domain/goal-chart';
-import { TraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-bloc';
+import {
+  type SaveUserData,
+  TraineeSetupBloc,
+} from '@/features/trainee/presentation/bloc/trainee-setup-bloc';
 import type { WeightLogCubit } from '@/features/trainee/presentation/bloc/weight-log/weight-log-cubit';
 import { DialogBox } from '@/features/trainee/presentation/widgets/know-better/DialogBox';
 import { WeightDialog } from '@/features/trainee/presentation/widgets/pickers/WeightDialog';
@@ -11,6 +14,11 @@ import { useAnimatedDialog } from '@/ui/show-animated-dialog';
 import { localDay } from '@/utils/local-day';
 import { AppColors } from '@/utils/styles/app-colors';
 import { redToast } from '@/utils/toast';
+
+/** The picker's copy of the profile is never a profile to save. */
+const neverSaved: SaveUserData = {
+  call: async () => Outcome.failure(new ServerFailure(FailureMessages.generic)),
+};
 
 /**
  * "Log weight": the wizard's weight picker over a copy of the profile that is never saved,
@@ -25,10 +33,7 @@ export function useLogWeight(user: UserModel, log: WeightLogCubit) {
   const open = () => {
     const opening = latestLoggedWeight(entries, user.selectedweightMetric) ?? user.weight;
     // The picker edits this copy only; the profile itself is not touched.
-    const scratch = new TraineeSetupBloc(
-      sl.get('SaveUserDataUseCase'),
-      user.copyWith({ weight: opening }),
-    );
+    const scratch = new TraineeSetupBloc(neverSaved, user.copyWith({ weight: opening }));
     scratch.weightController.text = opening === undefined ? '' : opening.toFixed(1);
     let saving = false;
     void showAnimatedDialog({
