@@ -69,6 +69,7 @@ describe('service registry', () => {
       'WeightLogDataSource',
       'WaterRepository',
       'WaterDataSource',
+      'WaterReminders',
     ]);
     expect(created).toEqual([]);
   });

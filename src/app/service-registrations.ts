@@ -10,6 +10,7 @@ import { FitnessDataSourceImpl } from '@/features/fitness/data/data-sources/fitn
 import { FitnessRepositoryImpl } from '@/features/fitness/data/repositories/fitness-repository-impl';
 import { GetTrainingModesUseCase } from '@/features/fitness/domain/use-cases/get-training-modes-use-case';
 import { WaterDataSourceImpl } from '@/features/trackers/data/water-data-source';
+import { waterReminders } from '@/features/trackers/data/water-reminders';
 import { WaterRepositoryImpl } from '@/features/trackers/data/water-repository-impl';
 import { WeightLogDataSourceImpl } from '@/features/trainee/data/weight-log-data-source';
 import { WeightLogRepositoryImpl } from '@/features/trainee/data/weight-log-repository-impl';
@@ -42,4 +43,5 @@ export function setupServices(): void {
   sl.register('WeightLogDataSource', () => new WeightLogDataSourceImpl());
   sl.register('WaterRepository', () => new WaterRepositoryImpl(sl.get('WaterDataSource')));
   sl.register('WaterDataSource', () => new WaterDataSourceImpl());
+  sl.register('WaterReminders', () => waterReminders());
 }

@@ -1,9 +1,11 @@
 import type { DocumentData, DocumentStore } from '@/backends/contracts';
 import { sl } from '@/core/injection/injection-container';
 import { WaterDataSourceImpl } from '@/features/trackers/data/water-data-source';
+import { waterReminders } from '@/features/trackers/data/water-reminders';
 import { WaterRepositoryImpl } from '@/features/trackers/data/water-repository-impl';
 import { WeightLogDataSourceImpl } from '@/features/trainee/data/weight-log-data-source';
 import { WeightLogRepositoryImpl } from '@/features/trainee/data/weight-log-repository-impl';
+import { fakePlatform } from './fake-platform';
 
 /** Documents in memory, copied in and out as a real store would. */
 export function memoryDocumentStore(): DocumentStore & { fail: boolean } {
@@ -41,5 +43,6 @@ export function installMemoryOwnStores(store = memoryDocumentStore()) {
     () => new WeightLogRepositoryImpl(new WeightLogDataSourceImpl(store)),
   );
   sl.override('WaterRepository', () => new WaterRepositoryImpl(new WaterDataSourceImpl(store)));
+  sl.override('WaterReminders', () => waterReminders(fakePlatform('web').platform));
   return store;
 }

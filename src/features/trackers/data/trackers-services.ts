@@ -1,3 +1,4 @@
+import type { WaterReminders } from '@/features/trackers/domain/water-reminders';
 import type { WaterRepository } from '@/features/trackers/domain/water-repository';
 import type { WaterDataSource } from './water-data-source';
 
@@ -5,5 +6,6 @@ declare module '@/core/injection/injection-container' {
   interface Services {
     WaterRepository: WaterRepository;
     WaterDataSource: WaterDataSource;
+    WaterReminders: WaterReminders;
   }
 }

@@ -56,7 +56,7 @@ export function TraineeHomePage({ user }: { user: UserModel }) {
         <DashboardSectionHeading title="Your Challenges" />
         <ChallengesTile />
         <DashboardSectionHeading title="Tracker" />
-        <WaterTrackerHomeWidget />
+        <WaterTrackerHomeWidget uid={user.uid ?? ''} />
         <DashboardSectionHeading
           title="Daily Fitness Trends"
           onViewAll={links.push('trendsListPage')}
