@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { currentBackend } from '@/backends/backend-registry';
 import type { DocumentStore } from '@/backends/contracts';
 import { ownCollection } from '@/entities/user/own-collections';
+import { countVisibleCharacters } from '@/utils/visible-characters';
 import {
   containerMlChoices,
   defaultWaterSettings,
@@ -30,7 +31,9 @@ const settingsSchema = z.object({
   reminderStart: time,
   reminderEnd: time,
   reminderIntervalHours: oneOf(intervalHourChoices),
-  reminderText: z.string().max(reminderTextLimit),
+  reminderText: z
+    .string()
+    .refine((text) => countVisibleCharacters(text) <= reminderTextLimit, 'Too long'),
 });
 
 /** The one settings document of the "waterSettings" collection. */
