@@ -2,7 +2,6 @@ import { z } from 'zod';
 import { currentBackend } from '@/backends/backend-registry';
 import type { DocumentStore } from '@/backends/contracts';
 import { ownCollection } from '@/entities/user/own-collections';
-import { countVisibleCharacters } from '@/utils/visible-characters';
 import {
   containerMlChoices,
   defaultWaterSettings,
@@ -13,6 +12,7 @@ import {
   targetLitresChoices,
   type WaterSettings,
 } from '@/features/trackers/domain/water-settings';
+import { countVisibleCharacters } from '@/utils/visible-characters';
 
 const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
 const oneOf = (choices: readonly number[]) =>

@@ -8,7 +8,7 @@ import { WeightLogRepositoryImpl } from './weight-log-repository-impl';
 let store: DocumentStore;
 let repository: WeightLogRepositoryImpl;
 const read = async (uid: string) =>
-  (await repository.getEntries(uid)).fold(
+  (await repository.getEntries(uid)).fold<unknown>(
     (failure) => failure.toString(),
     (entries) => [...entries].sort((a, b) => a.day.localeCompare(b.day)),
   );

@@ -2,9 +2,9 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserModel } from '@/entities/user/user-model';
+import { installMemoryOwnStores } from '@/test/own-stores';
 import { renderShopScreen } from '@/test/shop-test-harness';
 import { TrainerHomePage } from './TrainerHomePage';
-import { installMemoryOwnStores } from '@/test/own-stores';
 
 beforeEach(() => {
   installMemoryOwnStores();
