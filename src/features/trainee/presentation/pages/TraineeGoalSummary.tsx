@@ -8,7 +8,7 @@ import {
   StepHeading,
   StepScaffold,
 } from '@/features/trainee/presentation/widgets/steps/StepScaffold';
-import { macroRows } from '@/features/trainee/presentation/widgets/summary/macro-rows';
+import { macroRows } from '@/utils/macro-rows';
 import { CircularPercentageIndicator } from '@/ui/CircularPercentageIndicator';
 import { CurvedButton } from '@/ui/CurvedButton';
 import { AppColors } from '@/utils/styles/app-colors';
