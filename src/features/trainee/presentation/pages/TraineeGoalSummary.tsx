@@ -8,9 +8,9 @@ import {
   StepHeading,
   StepScaffold,
 } from '@/features/trainee/presentation/widgets/steps/StepScaffold';
-import { macroRows } from '@/utils/macro-rows';
 import { CircularPercentageIndicator } from '@/ui/CircularPercentageIndicator';
 import { CurvedButton } from '@/ui/CurvedButton';
+import { macroRows } from '@/utils/macro-rows';
 import { AppColors } from '@/utils/styles/app-colors';
 import styles from './TraineeGoalSummary.module.css';
 
