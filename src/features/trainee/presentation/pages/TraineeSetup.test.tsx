@@ -108,14 +108,18 @@ describe('TraineeSetup', { timeout: 15_000 }, () => {
     expect(screen.getByText('You will reach your goal in 10 weeks from now')).toBeVisible();
   });
 
-  it('sends a trainee’s second pass through the update, not the first save', async () => {
+  it('sends a trainee’s second pass through the update, keeping a weight logged since', async () => {
     const again = walked.copyWith({ userFitnessType: 'trainee', createdAt: 1_700_000_000_000 });
-    const { world, updateCalls } = await showLastStep(again);
+    const { world, updateCalls, ownStore } = await showLastStep(again);
+    const logged = { day: localDay(), weight: 78, unit: 'kg' };
+    await ownStore.setDocument(`Users/${walked.uid}/weightLog`, logged.day, logged);
     await tap(screen.getByRole('radio', { name: /Weights/ }));
     await tap(screen.getByRole('button', { name: 'Continue' }));
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(updateCalls).toHaveBeenCalledTimes(1);
     expect(world.stored).toEqual(again.copyWith({ selectedMode: sampleModes[1] }));
+    // The weight was left as it was: today's logged weight stands.
+    expect(await ownStore.getAllDocuments(`Users/${walked.uid}/weightLog`)).toEqual([logged]);
     expect(screen.getByText('Your Goal summary !!')).toBeVisible();
   });
 

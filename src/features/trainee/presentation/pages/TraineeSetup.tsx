@@ -60,6 +60,7 @@ async function logWizardWeight(record: UserModel): Promise<void> {
 
 function TraineeSetupFrame({ user, children }: { user: UserModel; children: ReactNode }) {
   const authBloc = useAuthBloc();
+  const editing = user.userFitnessType === UserFitnessType.trainee;
   // Made once from the profile as it was on entry; a reloaded profile must not reset the wizard.
   const bloc = useScopedHolder(() => {
     const machine = new TraineeSetupBloc(
@@ -67,10 +68,16 @@ function TraineeSetupFrame({ user, children }: { user: UserModel; children: Reac
       traineeRecordFrom(user),
       redToast,
       profileSaveReport(authBloc),
-      logWizardWeight,
+      // A second pass that leaves the weight alone must not undo a weight logged since.
+      (record) =>
+        editing &&
+        record.weight === user.weight &&
+        record.selectedweightMetric === user.selectedweightMetric
+          ? Promise.resolve()
+          : logWizardWeight(record),
     );
     // Walking the wizard again starts from the stored plan, the target weight included.
-    if (user.userFitnessType === UserFitnessType.trainee && user.targetweight !== undefined)
+    if (editing && user.targetweight !== undefined)
       machine.targetWeightController.text = String(user.targetweight);
     return machine;
   });
