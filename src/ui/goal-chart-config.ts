@@ -34,6 +34,8 @@ export function goalChartData(series: GoalChartSeries): ChartData<'line', Point[
       {
         label: 'Projected',
         data: [...series.projected],
+        // drawn under the logged weights, which meet it at the latest one
+        order: 1,
         borderColor: AppColors.purple,
         backgroundColor: AppColors.purple,
         pointRadius: 3,
@@ -42,6 +44,7 @@ export function goalChartData(series: GoalChartSeries): ChartData<'line', Point[
       {
         label: 'Normal',
         data: [...series.normal],
+        order: 0,
         borderColor: AppColors.skyBlue,
         backgroundColor: AppColors.skyBlue,
         // One logged weight is a dot, or it would not show at all.
