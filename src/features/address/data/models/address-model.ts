@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { describeRecord } from '@/core/extensions/record-text';
 import { deepHash } from '@/features/shop/data/models/value-hash';
 
@@ -37,6 +38,22 @@ const addressKeys = [
 
 export type AddressJson = { [K in keyof AddressFields]: AddressFields[K] };
 
+/** The stored form read back: the twelve keys, each of its kind, and nothing else. */
+const addressSchema = z.strictObject({
+  id: z.string(),
+  name: z.string(),
+  phone: z.number(),
+  line1: z.string(),
+  line2: z.string(),
+  landmark: z.string(),
+  createdAt: z.number(),
+  pincode: z.number(),
+  city: z.string(),
+  state: z.string(),
+  formattedAddress: z.string(),
+  isDefault: z.boolean(),
+});
+
 /** A postal address of the person, as the address lists show it. */
 export class AddressModel implements AddressFields {
   readonly id: string;
@@ -67,6 +84,15 @@ export class AddressModel implements AddressFields {
     this.formattedAddress = fields.formattedAddress;
     this.isDefault = fields.isDefault;
     Object.freeze(this);
+  }
+
+  /** Reads the stored form; the whole read fails on a missing, extra or wrongly kinded key. */
+  static fromJson(json: unknown): AddressModel {
+    return new AddressModel(addressSchema.parse(json));
+  }
+
+  copyWith(patch: Partial<AddressFields>): AddressModel {
+    return new AddressModel({ ...this, ...patch });
   }
 
   /** All twelve keys in field order; the phone, stamp and pincode as numbers. */
