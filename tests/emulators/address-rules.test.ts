@@ -9,13 +9,12 @@ import {
   collection,
   deleteDoc,
   doc,
-  type Firestore,
   getDoc,
   getDocs,
   setDoc,
   setLogLevel,
 } from 'firebase/firestore';
-import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, it } from 'vitest';
 import { AddressBookDataSource } from '@/features/address/data/data-sources/address-book-data-source';
 import { AddressModel } from '@/features/address/data/models/address-model';
 import { describeWithFirestore, firestoreEmulator } from './emulators';
@@ -36,7 +35,9 @@ const home = new AddressModel({
   isDefault: true,
 });
 const body = home.toJson();
-const adaHome = (db: Firestore, id = 'home') => doc(db, 'Users', 'ada', 'Addresses', id);
+/** A client of the emulated project, as a test context gives it. */
+type Client = ReturnType<ReturnType<RulesTestEnvironment['unauthenticatedContext']>['firestore']>;
+const adaHome = (db: Client, id = 'home') => doc(db, 'Users', 'ada', 'Addresses', id);
 
 describeWithFirestore('firestore.rules for the address book', () => {
   let environment: RulesTestEnvironment;

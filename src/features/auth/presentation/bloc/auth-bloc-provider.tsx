@@ -1,6 +1,8 @@
 import { createContext, type ReactNode, useState } from 'react';
 import { sl } from '@/core/injection/injection-container';
 import { useRequiredContext } from '@/core/state';
+import { createAddressBookCubit } from '@/features/address/address-book-services';
+import type { AddressBookCubit } from '@/features/address/presentation/bloc/address-book-cubit';
 import { DeleteAccountUseCase } from '@/features/auth/domain/use-cases/delete-account-use-case';
 import { GetCurrentUserUseCase } from '@/features/auth/domain/use-cases/get-current-user-use-case';
 import { SignOutUseCase } from '@/features/auth/domain/use-cases/sign-out-use-case';
@@ -8,11 +10,13 @@ import { PackageVersionCubit } from '@/features/common/presentation/bloc/package
 import { TrainingModesCubit } from '@/features/fitness/presentation/bloc/training-modes-cubit';
 import { AuthBloc } from './auth-bloc';
 
-/** The three holders that sit above every screen. */
+/** The holders that sit above every screen. */
 export interface AppHolders {
   authBloc: AuthBloc;
   trainingModesCubit: TrainingModesCubit;
   packageVersionCubit: PackageVersionCubit;
+  /** The person's addresses and the address their flow is making, across the flow's screens. */
+  addressBookCubit: AddressBookCubit;
 }
 
 type HolderName = keyof AppHolders;
@@ -36,6 +40,7 @@ const factories: { [K in HolderName]: () => AppHolders[K] } = {
   authBloc: createAuthBloc,
   trainingModesCubit: () => new TrainingModesCubit(sl.get('GetTrainingModesUseCase')),
   packageVersionCubit: () => new PackageVersionCubit(),
+  addressBookCubit: createAddressBookCubit,
 };
 
 /** Makes each holder on its first look-up (so its first action starts then) and keeps it. */
