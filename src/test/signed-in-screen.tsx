@@ -8,6 +8,7 @@ import {
   type AppHolders,
   AppHoldersProvider,
 } from '@/features/auth/presentation/bloc/auth-bloc-provider';
+import { memoryAddressBook } from '@/test/address-fixtures';
 import { TestAuthBloc } from '@/test/auth-test-support';
 import { createRecordingNavigation, WithNavigation } from '@/test/recording-navigation';
 
@@ -46,7 +47,9 @@ export function renderSignedInScreen(
   const bloc = new TestAuthBloc();
   bloc.publishState({ type: 'authenticated', userData: user });
   const view = render(
-    <AppHoldersProvider holders={{ ...holders, authBloc: bloc }}>
+    <AppHoldersProvider
+      holders={{ addressBookCubit: memoryAddressBook().cubit, ...holders, authBloc: bloc }}
+    >
       <RouteTreeContext.Provider value={routeTreeWith(built)}>
         <WithNavigation navigation={navigation} extra={extra}>
           {ui}

@@ -1,9 +1,9 @@
-import { AddressModel } from '@/features/address/data/models/address-model';
-import { sampleShopAddress } from '@/features/address/data/samples/sample-addresses';
+import type { AddressModel } from '@/features/address/data/models/address-model';
+import { anAddress } from '@/test/address-fixtures';
 import { bookOrder, defaultAddress, defaultChanges, deliveryOrder } from './address-book-order';
 
 const at = (id: string, createdAt: number, isDefault = false) =>
-  new AddressModel({ ...sampleShopAddress(), id, createdAt, isDefault });
+  anAddress({ id, createdAt, isDefault });
 const ids = (list: readonly AddressModel[]) => list.map((a) => a.id);
 
 describe('the order of the address lists', () => {

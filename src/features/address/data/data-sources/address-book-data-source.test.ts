@@ -1,9 +1,8 @@
 import { createLocalBackend } from '@/backends/local/local-backend';
-import { AddressModel } from '@/features/address/data/models/address-model';
-import { sampleShopAddress } from '@/features/address/data/samples/sample-addresses';
+import { anAddress } from '@/test/address-fixtures';
 import { AddressBookDataSource, addressesCollection } from './address-book-data-source';
 
-const home = new AddressModel({ ...sampleShopAddress(), id: 'home', createdAt: 5 });
+const home = anAddress({ id: 'home', createdAt: 5 });
 
 describe('the address book in the on-device store', () => {
   it('keeps each person’s addresses under their own "Users" document', async () => {

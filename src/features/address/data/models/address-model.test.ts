@@ -1,8 +1,7 @@
-import { sampleShopAddress } from '@/features/address/data/samples/sample-addresses';
+import { anAddress } from '@/test/address-fixtures';
 import { type AddressFields, AddressModel } from './address-model';
 
-const address = (patch: Partial<AddressFields> = {}) =>
-  new AddressModel({ ...sampleShopAddress(), ...patch });
+const address = (patch: Partial<AddressFields> = {}) => anAddress(patch);
 
 describe('AddressModel', () => {
   it('writes the twelve keys in order, the phone, stamp and pincode as numbers', () => {

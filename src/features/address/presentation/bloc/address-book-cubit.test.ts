@@ -1,32 +1,6 @@
-import type { AddressModel } from '@/features/address/data/models/address-model';
-import type { AddressBookRepository } from '@/features/address/domain/address-book-repository';
 import type { AddressFormValues } from '@/features/address/domain/address-composition';
-import { AddressBookCubit } from './address-book-cubit';
-
-/** An address book in memory whose next write can be made to fail. */
-function memoryBook() {
-  const kept = new Map<string, AddressModel>();
-  const book = {
-    kept,
-    failNext: false,
-    writes: 0,
-    async list() {
-      return [...kept.values()];
-    },
-    async put(_uid: string, address: AddressModel) {
-      book.writes += 1;
-      if (book.failNext) {
-        book.failNext = false;
-        throw new Error('offline');
-      }
-      kept.set(address.id, address);
-    },
-    async remove(_uid: string, id: string) {
-      kept.delete(id);
-    },
-  } satisfies AddressBookRepository & Record<string, unknown>;
-  return book;
-}
+import { memoryAddressBook } from '@/test/address-fixtures';
+import type { AddressBookCubit } from './address-book-cubit';
 
 const form = (name: string): AddressFormValues => ({
   name,
@@ -40,11 +14,7 @@ const form = (name: string): AddressFormValues => ({
 });
 
 async function signedInBook() {
-  const book = memoryBook();
-  const cubit = new AddressBookCubit({
-    repository: book,
-    position: async () => ({ kind: 'unavailable' }),
-  });
+  const { store: book, cubit } = memoryAddressBook();
   await cubit.load('ada');
   return { book, cubit };
 }

@@ -88,7 +88,7 @@ export class AddressBookCubit extends Cubit<AddressBookState> {
     this.#setDraft({ ...this.state.draft, pickerCentre: point, chosen: undefined });
   }
 
-  useLocation(point: GeoPoint, place: GeocodedPlace | undefined): void {
+  carryToForm(point: GeoPoint, place: GeocodedPlace | undefined): void {
     this.#setDraft({ ...this.state.draft, chosen: { point, place } });
   }
 

@@ -1,27 +1,86 @@
-import { sampleBookAddress } from '@/features/address/data/samples/sample-addresses';
+import { bookOrder, defaultAddress } from '@/features/address/domain/address-book-order';
+import { addressFlowRoutes } from '@/features/address/presentation/address-flows';
+import { usePersonsAddressBook } from '@/features/address/presentation/bloc/use-address-book';
 import { AddNewAddressRow } from '@/features/address/presentation/widgets/AddNewAddressRow';
+import { AddressBookStatus } from '@/features/address/presentation/widgets/AddressBookStatus';
 import styles from '@/features/address/presentation/widgets/AddressScreens.module.css';
 import { ProfileAddressWidget } from '@/features/address/presentation/widgets/ProfileAddressWidget';
+import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
 import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
 import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
+import { useIosAlert } from '@/features/common/presentation/widgets/IosAlert';
+import { AppColors } from '@/utils/styles/app-colors';
+import { redToast } from '@/utils/toast';
 
-/** The person's address book: the first card is shown as the default. */
+const routes = addressFlowRoutes.profile;
+
+/** The person's address book: the default first, then the newest. */
 export default function ProfileAddressList() {
-  const links = useRouteLinks();
-  const addresses = [sampleBookAddress(), sampleBookAddress()];
   return (
     <div className={styles.page}>
       <AppBarIos title="Your Address" centerTitle={false} titleSpacing={0} elevation={0.5} />
-      <div className={styles.body}>
-        <AddNewAddressRow onTap={links.push('profileSearchAddressPage')} />
-        <div className={styles.cards}>
-          {addresses.map((address, position) => (
-            // The samples share one id, so a card is known by its place.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <ProfileAddressWidget key={position} showAsDefault={position === 0} address={address} />
+      <AuthDataWidget builder={(user) => <BookCards uid={user.uid ?? ''} />} />
+    </div>
+  );
+}
+
+function BookCards({ uid }: { uid: string }) {
+  const [book, state] = usePersonsAddressBook(uid);
+  const links = useRouteLinks();
+  const { showIosAlert, alert } = useIosAlert();
+  const toSearch = links.push(routes.search);
+  const toForm = links.push(routes.add);
+  const chosen = defaultAddress(state.addresses);
+
+  const askToDelete = async (id: string, name: string) => {
+    const sure = await showIosAlert({
+      title: 'Delete address',
+      content: `Delete the address of ${name}? This cannot be undone.`,
+      actions: [
+        { label: 'Cancel', value: false, color: AppColors.primary },
+        { label: 'Delete', value: true, color: AppColors.primary },
+      ],
+      dismissValue: false,
+    });
+    if (sure && !(await book.remove(id)))
+      redToast('The address could not be deleted. Check the connection and try again.');
+  };
+
+  return (
+    <div className={styles.body}>
+      <AddNewAddressRow
+        onTap={
+          toSearch &&
+          (() => {
+            book.startNew();
+            toSearch();
+          })
+        }
+      />
+      <AddressBookStatus state={state} onRetry={() => void book.load(uid, { again: true })} />
+      <div className={styles.cards}>
+        {state.status === 'loaded' &&
+          bookOrder(state.addresses).map((address) => (
+            <ProfileAddressWidget
+              key={address.id}
+              showAsDefault={address.id === chosen?.id}
+              address={address}
+              onEdit={
+                toForm &&
+                (() => {
+                  book.startEdit(address);
+                  toForm();
+                })
+              }
+              onDelete={() => void askToDelete(address.id, address.name)}
+              onSetDefault={async () => {
+                if (!(await book.makeDefault(address.id)))
+                  redToast('The default could not be changed. Check the connection and try again.');
+              }}
+            />
           ))}
-        </div>
       </div>
+      {alert}
     </div>
   );
 }

@@ -1,26 +1,20 @@
-import type { AddressModel } from '@/features/address/data/models/address-model';
+import { deliveryOrder } from '@/features/address/domain/address-book-order';
+import { addressFlowRoutes } from '@/features/address/presentation/address-flows';
+import type { DeliveryFlow } from '@/features/address/presentation/bloc/address-book-cubit';
+import { usePersonsAddressBook } from '@/features/address/presentation/bloc/use-address-book';
+import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
+import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
 import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
 import { AddNewAddressRow } from './AddNewAddressRow';
+import { AddressBookStatus } from './AddressBookStatus';
 import styles from './AddressScreens.module.css';
 import { AddressWidget } from './AddressWidget';
 
-/** Which delivery card is the chosen one: always the second. */
-const selectedPosition = 1;
-
 /**
- * A delivery flow's address list: two cards over the sample, the second chosen, each leading
- * on to the flow's checkout, and the row that starts adding an address.
+ * A delivery flow's address list: the person's addresses, newest first, the one delivered to
+ * chosen; each card leads on to the flow's checkout, and the row starts adding an address.
  */
-export function DeliveryAddressList({
-  sample,
-  onDeliver,
-  onAddNew,
-}: {
-  sample: () => AddressModel;
-  onDeliver?: () => void;
-  onAddNew?: () => void;
-}) {
-  const addresses = [sample(), sample()];
+export function DeliveryAddressList({ flow }: { flow: DeliveryFlow }) {
   return (
     <div className={styles.page}>
       <AppBarIos
@@ -29,21 +23,56 @@ export function DeliveryAddressList({
         titleSpacing={0}
         elevation={0.5}
       />
-      <div className={styles.body}>
-        <div className={styles.cards}>
-          {addresses.map((address, position) => (
+      <AuthDataWidget builder={(user) => <DeliveryCards flow={flow} uid={user.uid ?? ''} />} />
+    </div>
+  );
+}
+
+function DeliveryCards({ flow, uid }: { flow: DeliveryFlow; uid: string }) {
+  const [book, state] = usePersonsAddressBook(uid);
+  const links = useRouteLinks();
+  const routes = addressFlowRoutes[flow];
+  const chosen = state.status === 'loaded' ? book.deliveryAddress(flow) : undefined;
+  const toCheckout = routes.checkout && links.go(routes.checkout);
+  const toForm = links.push(routes.add);
+  const toSearch = links.push(routes.search);
+  return (
+    <div className={styles.body}>
+      <AddressBookStatus state={state} onRetry={() => void book.load(uid, { again: true })} />
+      <div className={styles.cards}>
+        {state.status === 'loaded' &&
+          deliveryOrder(state.addresses).map((address) => (
             <AddressWidget
-              // The samples share one id, so a card is known by its place.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              key={position}
-              isSelected={position === selectedPosition}
+              key={address.id}
+              isSelected={address.id === chosen?.id}
               address={address}
-              onDeliver={onDeliver}
+              onSelect={() => book.deliverTo(flow, address.id)}
+              onDeliver={
+                toCheckout &&
+                (() => {
+                  book.deliverTo(flow, address.id);
+                  toCheckout();
+                })
+              }
+              onEdit={
+                toForm &&
+                (() => {
+                  book.startEdit(address);
+                  toForm();
+                })
+              }
             />
           ))}
-        </div>
-        <AddNewAddressRow onTap={onAddNew} />
       </div>
+      <AddNewAddressRow
+        onTap={
+          toSearch &&
+          (() => {
+            book.startNew();
+            toSearch();
+          })
+        }
+      />
     </div>
   );
 }

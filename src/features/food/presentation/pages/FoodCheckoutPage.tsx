@@ -1,5 +1,9 @@
-import { AddAddressAppBar } from '@/features/address/presentation/widgets/add-address/AddAddressAppBar';
-import { StackedMap } from '@/features/address/presentation/widgets/add-address/StackedMap';
+import {
+  AddAddressAppBar,
+  DeliveryRecipient,
+  StackedMap,
+  usePersonsAddressBook,
+} from '@/features/address';
 import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
 import { HeadingWithSubtitle } from '@/features/checkout/presentation/widgets/HeadingWithSubtitle';
 import { PaymentMethodWidget } from '@/features/checkout/presentation/widgets/PaymentMethodWidget';
@@ -13,17 +17,19 @@ import styles from './FoodCheckoutPage.module.css';
 
 /** The food checkout: the delivery place on a map, the delivery time, payment and summary. */
 export default function FoodCheckoutPage() {
-  return <AuthDataWidget builder={() => <FoodCheckout />} />;
+  return <AuthDataWidget builder={(user) => <FoodCheckout uid={user.uid ?? ''} />} />;
 }
 
-function FoodCheckout() {
+function FoodCheckout({ uid }: { uid: string }) {
   const links = useRouteLinks();
+  const [book, state] = usePersonsAddressBook(uid);
+  const address = state.status === 'loaded' ? book.deliveryAddress('food') : undefined;
   return (
     <div className={styles.page}>
       <AddAddressAppBar />
       <main className={styles.scroller}>
         <div className={styles.mapArea}>
-          <StackedMap />
+          <StackedMap place={address?.formattedAddress.replaceAll('\n', ' ') ?? ''} />
         </div>
         <section className={styles.delivery} aria-label="Delivery">
           <div className={styles.deliveryHeader}>
@@ -36,6 +42,7 @@ function FoodCheckout() {
             <AssetImage asset={Assets.icons.bike} height={22} />
             <span>Arriving in approximate 30 min</span>
           </div>
+          <DeliveryRecipient flow="food" uid={uid} />
         </section>
         <hr className={styles.divider} />
         <div className={styles.section}>

@@ -1,4 +1,5 @@
 import { type ComponentType, useEffect, useState } from 'react';
+import type { GeoPoint } from '@/features/address/domain/geocoded-place';
 import { addressMapCamera, type MapCamera, mapBackground } from './map-camera';
 import { openStreetMapTileLayer, type TileLayer } from './open-street-map-tile-layer';
 
@@ -8,9 +9,15 @@ export interface MapViewProps {
   background?: string;
   /** What the map is called for screen readers. */
   label?: string;
+  /** Hears the centre each time the camera comes to rest, the opening camera included. */
+  onRest?: (centre: GeoPoint) => void;
 }
 
-type TileMapComponent = ComponentType<Required<MapViewProps>>;
+type TileMapProps = Required<Omit<MapViewProps, 'onRest'>> & Pick<MapViewProps, 'onRest'>;
+
+export type { TileMapProps };
+
+type TileMapComponent = ComponentType<TileMapProps>;
 
 /** The map's code once it has arrived; it stays for the rest of the run. */
 let loadedTileMap: TileMapComponent | undefined;
@@ -45,8 +52,11 @@ export function MapView({
   layer = openStreetMapTileLayer,
   background = mapBackground,
   label = 'Map',
+  onRest,
 }: MapViewProps) {
   const TileMap = useTileMap();
   if (!TileMap) return <div style={{ width: '100%', height: '100%', background }} />;
-  return <TileMap camera={camera} layer={layer} background={background} label={label} />;
+  return (
+    <TileMap camera={camera} layer={layer} background={background} label={label} onRest={onRest} />
+  );
 }

@@ -1,0 +1,6 @@
+/** What other areas use of the address book. */
+
+export { usePersonsAddressBook } from './presentation/bloc/use-address-book';
+export { AddAddressAppBar } from './presentation/widgets/add-address/AddAddressAppBar';
+export { StackedMap } from './presentation/widgets/add-address/StackedMap';
+export { DeliveryRecipient } from './presentation/widgets/DeliveryRecipient';
