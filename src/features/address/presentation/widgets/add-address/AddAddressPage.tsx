@@ -92,6 +92,8 @@ function AddAddressForm({ flow }: { flow: AddressFlow }) {
     saving: false,
   });
   const shown = useRef(true);
+  // A second tap before the screen shows "Saving…" must not save the address twice.
+  const saving = useRef(false);
   useEffect(
     () => () => {
       shown.current = false;
@@ -100,7 +102,7 @@ function AddAddressForm({ flow }: { flow: AddressFlow }) {
   );
 
   const save = async () => {
-    if (choices.saving) return;
+    if (saving.current) return;
     const incomplete =
       form.items.some((item) => fieldError(item, item.controller.text)) || choices.state === '';
     if (incomplete) {
@@ -114,6 +116,7 @@ function AddAddressForm({ flow }: { flow: AddressFlow }) {
       );
       return;
     }
+    saving.current = true;
     setChoices({ ...choices, saving: true });
     const stored = await book.save(
       formValuesOfItems(form.items, choices.state),
@@ -122,9 +125,14 @@ function AddAddressForm({ flow }: { flow: AddressFlow }) {
     );
     // The person may have left meanwhile; what was saved stays saved, and they stay where they went.
     if (!shown.current) return;
+    if (stored) {
+      // Saved once: a tap that lands before the next screen shows does not save again.
+      next?.();
+      return;
+    }
+    saving.current = false;
     setChoices((now) => ({ ...now, saving: false }));
-    if (stored) next?.();
-    else redToast('The address could not be saved. Check the connection and try again.');
+    redToast('The address could not be saved. Check the connection and try again.');
   };
   const form = useAddAddressForm(() => void save(), initial);
 
