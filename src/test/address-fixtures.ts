@@ -1,4 +1,4 @@
-import { type AddressFields, AddressModel } from '@/features/address/data/models/address-model';
+import { type AddressFields, AddressModel } from '@/entities/address-model';
 import type { AddressBookRepository } from '@/features/address/domain/address-book-repository';
 import {
   AddressBookCubit,

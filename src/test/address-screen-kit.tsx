@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { MapViewProps } from '@/features/address/presentation/widgets/map/MapView';
+import type { MapViewProps } from '@/features/address/presentation/widgets/map/map-view-props';
 
 /**
  * A stand-in for the map in screen tests: it names its camera and, once made, reports that

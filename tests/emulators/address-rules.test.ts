@@ -15,8 +15,8 @@ import {
   setLogLevel,
 } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, it } from 'vitest';
+import { AddressModel } from '@/entities/address-model';
 import { AddressBookDataSource } from '@/features/address/data/data-sources/address-book-data-source';
-import { AddressModel } from '@/features/address/data/models/address-model';
 import { describeWithFirestore, firestoreEmulator } from './emulators';
 
 const projectId = 'demo-lumora-address-rules';

@@ -1,4 +1,4 @@
-import type { AddressModel } from '@/features/address/data/models/address-model';
+import type { AddressModel } from '@/entities/address-model';
 import { anAddress } from '@/test/address-fixtures';
 import { bookOrder, defaultAddress, defaultChanges, deliveryOrder } from './address-book-order';
 

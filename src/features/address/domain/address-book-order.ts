@@ -1,4 +1,4 @@
-import type { AddressModel } from '@/features/address/data/models/address-model';
+import type { AddressModel } from '@/entities/address-model';
 
 const newestFirst = (a: AddressModel, b: AddressModel) =>
   b.createdAt - a.createdAt || a.id.localeCompare(b.id);

@@ -1,4 +1,4 @@
-import type { AddressModel } from '@/features/address/data/models/address-model';
+import type { AddressModel } from '@/entities/address-model';
 
 /** The addresses a person keeps, in their own store; every operation raises on failure. */
 export interface AddressBookRepository {

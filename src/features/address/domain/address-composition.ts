@@ -1,4 +1,4 @@
-import { AddressModel } from '@/features/address/data/models/address-model';
+import { AddressModel } from '@/entities/address-model';
 
 /** What the add-address form holds, each field as typed. */
 export interface AddressFormValues {

@@ -1,6 +1,6 @@
 import { currentBackend } from '@/backends/backend-registry';
 import type { DocumentStore } from '@/backends/contracts';
-import { AddressModel } from '@/features/address/data/models/address-model';
+import { AddressModel } from '@/entities/address-model';
 import type { AddressBookRepository } from '@/features/address/domain/address-book-repository';
 
 /** The person's addresses: a collection under their own "Users" document. */

@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/state';
-import type { AddressModel } from '@/features/address/data/models/address-model';
+import type { AddressModel } from '@/entities/address-model';
 import {
   defaultAddress,
   defaultChanges,

@@ -1,7 +1,13 @@
 import { useEffect } from 'react';
-import { useHolderState } from '@/core/state';
-import { useAppHolder } from '@/features/auth/presentation/bloc/auth-bloc-provider';
+import { useAppHolder, useHolderState } from '@/core/state';
 import type { AddressBookCubit, AddressBookState } from './address-book-cubit';
+
+declare module '@/core/state/app-holders' {
+  interface AppHolders {
+    /** The person's addresses and the address their flow is making, across its screens. */
+    addressBookCubit: AddressBookCubit;
+  }
+}
 
 /** The app-wide address book and its state now. */
 export function useAddressBook(): [AddressBookCubit, AddressBookState] {

@@ -1,4 +1,4 @@
-import { AddAddressPage } from '@/features/address/presentation/widgets/add-address/AddAddressPage';
+import { AddAddressPage } from '@/features/address/presentation/pages/AddAddressPage';
 
 /** The add-address form of the food delivery flow. */
 export default function FoodAddAddressPage() {

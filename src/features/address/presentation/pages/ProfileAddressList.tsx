@@ -5,10 +5,10 @@ import { AddNewAddressRow } from '@/features/address/presentation/widgets/AddNew
 import { AddressBookStatus } from '@/features/address/presentation/widgets/AddressBookStatus';
 import styles from '@/features/address/presentation/widgets/AddressScreens.module.css';
 import { ProfileAddressWidget } from '@/features/address/presentation/widgets/ProfileAddressWidget';
-import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { useIosAlert } from '@/features/common/presentation/widgets/IosAlert';
+import { AuthDataWidget } from '@/features/auth';
+import { useIosAlert } from '@/ui/IosAlert';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
+import { PageFrame } from '@/ui/PageFrame';
 import { AppColors } from '@/utils/styles/app-colors';
 import { redToast } from '@/utils/toast';
 
@@ -17,10 +17,9 @@ const routes = addressFlowRoutes.profile;
 /** The person's address book: the default first, then the newest. */
 export default function ProfileAddressList() {
   return (
-    <div className={styles.page}>
-      <AppBarIos title="Your Address" centerTitle={false} titleSpacing={0} elevation={0.5} />
+    <PageFrame title="Your Address">
       <AuthDataWidget builder={(user) => <BookCards uid={user.uid ?? ''} />} />
-    </div>
+    </PageFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { AddressMapPage } from '@/features/address/presentation/widgets/AddressMapPage';
+import { AddressMapPage } from '@/features/address/presentation/pages/AddressMapPage';
 
 /** The map picker of the address book flow. */
 export default function ProfileAddressMapPage() {

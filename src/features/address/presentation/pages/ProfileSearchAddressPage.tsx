@@ -1,4 +1,4 @@
-import { SearchAddressPage } from '@/features/address/presentation/widgets/SearchAddressPage';
+import { SearchAddressPage } from '@/features/address/presentation/pages/SearchAddressPage';
 
 /** The location search of the address book flow. */
 export default function ProfileSearchAddressPage() {

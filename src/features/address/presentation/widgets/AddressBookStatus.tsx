@@ -1,5 +1,5 @@
 import type { AddressBookState } from '@/features/address/presentation/bloc/address-book-cubit';
-import { Spinner } from '@/features/common/presentation/widgets/Spinner';
+import { Spinner } from '@/ui/Spinner';
 import styles from './AddressScreens.module.css';
 
 /**

@@ -2,9 +2,9 @@ import { deliveryOrder } from '@/features/address/domain/address-book-order';
 import { addressFlowRoutes } from '@/features/address/presentation/address-flows';
 import type { DeliveryFlow } from '@/features/address/presentation/bloc/address-book-cubit';
 import { usePersonsAddressBook } from '@/features/address/presentation/bloc/use-address-book';
-import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
+import { AuthDataWidget } from '@/features/auth';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
+import { PageFrame } from '@/ui/PageFrame';
 import { AddNewAddressRow } from './AddNewAddressRow';
 import { AddressBookStatus } from './AddressBookStatus';
 import styles from './AddressScreens.module.css';
@@ -16,15 +16,9 @@ import { AddressWidget } from './AddressWidget';
  */
 export function DeliveryAddressList({ flow }: { flow: DeliveryFlow }) {
   return (
-    <div className={styles.page}>
-      <AppBarIos
-        title="Select a Delivery Address"
-        centerTitle={false}
-        titleSpacing={0}
-        elevation={0.5}
-      />
+    <PageFrame title="Select a Delivery Address">
       <AuthDataWidget builder={(user) => <DeliveryCards flow={flow} uid={user.uid ?? ''} />} />
-    </div>
+    </PageFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
 import styles from './AddAddressForm.module.css';
 
 /** "Your Location" over a place with its pin, on a card laid over a map. */

@@ -1,21 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import type { GeoPoint } from '@/features/address/domain/geocoded-place';
-import { addressMapCamera, type MapCamera, mapBackground } from './map-camera';
-import { openStreetMapTileLayer, type TileLayer } from './open-street-map-tile-layer';
-
-export interface MapViewProps {
-  camera?: MapCamera;
-  layer?: TileLayer;
-  background?: string;
-  /** What the map is called for screen readers. */
-  label?: string;
-  /** Hears the centre each time the camera comes to rest, the opening camera included. */
-  onRest?: (centre: GeoPoint) => void;
-}
-
-type TileMapProps = Required<Omit<MapViewProps, 'onRest'>> & Pick<MapViewProps, 'onRest'>;
-
-export type { TileMapProps };
+import { addressMapCamera, mapBackground } from './map-camera';
+import type { MapViewProps, TileMapProps } from './map-view-props';
+import { openStreetMapTileLayer } from './open-street-map-tile-layer';
 
 type TileMapComponent = ComponentType<TileMapProps>;
 
