@@ -63,6 +63,14 @@ async function toShopAddressList(page: Page) {
   await page.waitForURL('**/shop-home/cart/address');
 }
 
+/** A screenshot once the page has slid in and the map's tiles have faded in. */
+async function shot(page: Page, name: string) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
 const searches = () => geocoder.requests.filter((r) => r.path === '/api');
 const lookUps = () => geocoder.requests.filter((r) => r.path === '/reverse');
 
@@ -73,7 +81,7 @@ test('a new address found by search reaches the checkout, stays after a reload a
   // A new account has no address, and no sample stands in for one.
   await expect(page.getByText('You have no saved address yet.')).toBeVisible();
   await expect(page.getByTestId('address-card')).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/shop-address-list-empty.png` });
+  await shot(page, 'shop-address-list-empty');
   await expectAccessible(page, 'shop-address-list-empty');
 
   await page.getByRole('button', { name: 'Add a New Address' }).click();
@@ -86,7 +94,7 @@ test('a new address found by search reaches the checkout, stays after a reload a
   expect(searches().map((r) => r.params)).toEqual([
     { q: 'Phase 7', limit: '5', lat: '30.7046', lon: '76.7179' },
   ]);
-  await page.screenshot({ path: `${shots}/search-results.png` });
+  await shot(page, 'search-results');
   await expectAccessible(page, 'search-results');
 
   await result.click();
@@ -101,7 +109,7 @@ test('a new address found by search reaches the checkout, stays after a reload a
     card.getByText('Phase 7 Market, Phase 7 Road, Mohali, Punjab, 160062, India'),
   ).toBeVisible();
   expect(lookUps().at(-1)?.params).toEqual({ lat: '30.7115', lon: '76.721' });
-  await page.screenshot({ path: `${shots}/map-picker-found.png` });
+  await shot(page, 'map-picker-found');
   await expectAccessible(page, 'map-picker-found');
 
   await page.getByRole('button', { name: 'Use this Location' }).click();
@@ -116,14 +124,14 @@ test('a new address found by search reaches the checkout, stays after a reload a
     latitude: 30.7115,
     longitude: 76.721,
   });
-  await page.screenshot({ path: `${shots}/add-address-filled.png` });
+  await shot(page, 'add-address-filled');
   await expectAccessible(page, 'add-address-filled');
 
   // Incomplete: nothing is stored and the person stays on the form.
   await form.getByRole('button', { name: 'Save Address' }).click();
   await expect(form.getByText('Required')).toHaveCount(3);
   await expect(form.getByLabel('*Name')).toBeFocused();
-  await page.screenshot({ path: `${shots}/add-address-required.png` });
+  await shot(page, 'add-address-required');
   await expect(page).toHaveURL(/\/pick\/add$/);
 
   await typeAndSaveAddress(page, {
@@ -136,7 +144,7 @@ test('a new address found by search reaches the checkout, stays after a reload a
   await expect(delivery).toContainText('Aarav Buyer 😀');
   await expect(delivery).toContainText('House 12, Phase 7 Road');
   await expect(delivery).toContainText('+91-9876543210');
-  await page.screenshot({ path: `${shots}/checkout-delivery.png` });
+  await shot(page, 'checkout-delivery');
   await expectAccessible(page, 'checkout-delivery');
 
   // Back is the list, holding the address, chosen; it is still there after a reload.
@@ -145,31 +153,45 @@ test('a new address found by search reaches the checkout, stays after a reload a
   const cards = page.getByTestId('address-card');
   await expect(cards).toHaveCount(1);
   await expect(cards.first().getByRole('radio')).toHaveAttribute('aria-checked', 'true');
+  // A reload starts the app afresh at the shop home; the list read from the store again.
   await page.reload();
+  await page.waitForURL('**/shop-home');
+  await page.getByRole('button', { name: 'Cart' }).click();
+  await page.getByRole('button', { name: 'Proceed to buy' }).click();
+  await page.waitForURL('**/shop-home/cart/address');
   await expect(cards).toHaveCount(1);
   await expect(cards.first()).toContainText('Aarav Buyer 😀');
-  await page.screenshot({ path: `${shots}/shop-address-list.png` });
+  await shot(page, 'shop-address-list');
   await expectAccessible(page, 'shop-address-list');
 
   // The address book shows it as the default, and deletes it after asking.
-  await page.goto('/shop-home/profile');
+  await page.goBack();
+  await page.waitForURL('**/shop-home/cart');
+  await page.goBack();
+  await page.waitForURL('**/shop-home');
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.waitForURL('**/shop-home/profile');
   await page.getByText('Your Address', { exact: true }).click();
   await page.waitForURL('**/shop-home/profile/address');
   const book = page.getByTestId('address-card');
   await expect(book).toHaveCount(1);
   await expect(book.first().getByText('Default', { exact: true })).toBeVisible();
   await expect(book.first().getByRole('button', { name: 'Set as Default' })).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/address-book.png` });
+  await shot(page, 'address-book');
   await expectAccessible(page, 'address-book');
   await book.first().getByRole('button', { name: 'Delete' }).click();
   const ask = page.getByRole('alertdialog');
   await expect(ask).toContainText('Delete the address of Aarav Buyer 😀?');
-  await page.screenshot({ path: `${shots}/address-book-delete.png` });
+  await shot(page, 'address-book-delete');
   await ask.getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByText('You have no saved address yet.')).toBeVisible();
-  await page.reload();
-  await expect(page.getByText('You have no saved address yet.')).toBeVisible();
   await expect(book).toHaveCount(0);
+  // Gone from the store too: the delivery list, read again after a reload, has none.
+  await page.reload();
+  await page.waitForURL('**/shop-home');
+  await page.getByRole('button', { name: 'Cart' }).click();
+  await page.getByRole('button', { name: 'Proceed to buy' }).click();
+  await expect(page.getByText('You have no saved address yet.')).toBeVisible();
 });
 
 test('"Use my current location" opens the map at the device and names the place', async ({
@@ -187,7 +209,7 @@ test('"Use my current location" opens the map at the device and names the place'
   const card = page.getByRole('region', { name: 'Your Location' });
   await expect(card.getByText(/^Sector 17 Plaza, Jan Marg, Chandigarh/)).toBeVisible();
   expect(lookUps()[0]?.params).toEqual({ lat: '30.7398', lon: '76.7827' });
-  await page.screenshot({ path: `${shots}/map-picker-position.png` });
+  await shot(page, 'map-picker-position');
 
   // A pan names the new centre once the map rests; the form opens there.
   const start = await shownCamera(map);
@@ -236,7 +258,7 @@ test('refused position, offline search and a failed search each answer in words'
   await search.fill('Sector 17');
   await expect(page.getByText('You are offline: the search needs a connection.')).toBeVisible();
   await expect(page.getByText('Searching…')).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/search-offline.png` });
+  await shot(page, 'search-offline');
   await expectAccessible(page, 'search-offline');
   await context.setOffline(false);
 });
@@ -290,7 +312,7 @@ test('the map picker moves under every gesture', async ({ page, context }) => {
   await fingers.tapThenDrag(centre, 120);
   const tapDragged = await cameraMovedFrom(map, rotated);
   expect(tapDragged.zoom).toBeGreaterThan(rotated.zoom + 0.3);
-  await page.screenshot({ path: `${shots}/map-picker-moved.png` });
+  await shot(page, 'map-picker-moved');
   expect(tiles.requests.length).toBeGreaterThan(4);
 });
 
@@ -318,7 +340,7 @@ test('with every tile failing the map shows its background and every control sti
     .poll(() => pixelAt(page, box.x + box.width / 4, box.y + 200))
     .toEqual([224, 224, 224]);
   await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/map-picker-no-tiles.png` });
+  await shot(page, 'map-picker-no-tiles');
   const asked = tiles.requests.map((r) => `${r.z}/${r.x}/${r.y}`);
   expect(new Set(asked).size).toBe(asked.length);
 
