@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { describeRecord } from '@/core/extensions/record-text';
 import { deepHash } from '@/entities/product/value-hash';
+import { storedInt, storedText } from '@/entities/user/stored-form';
 
 export interface AddressFields {
   readonly id: string;
@@ -40,17 +41,17 @@ export type AddressJson = { [K in keyof AddressFields]: AddressFields[K] };
 
 /** The stored form read back: the twelve keys, each of its kind, and nothing else. */
 const addressSchema = z.strictObject({
-  id: z.string(),
-  name: z.string(),
-  phone: z.number(),
-  line1: z.string(),
-  line2: z.string(),
-  landmark: z.string(),
-  createdAt: z.number(),
-  pincode: z.number(),
-  city: z.string(),
-  state: z.string(),
-  formattedAddress: z.string(),
+  id: storedText,
+  name: storedText,
+  phone: storedInt,
+  line1: storedText,
+  line2: storedText,
+  landmark: storedText,
+  createdAt: storedInt,
+  pincode: storedInt,
+  city: storedText,
+  state: storedText,
+  formattedAddress: storedText,
   isDefault: z.boolean(),
 });
 

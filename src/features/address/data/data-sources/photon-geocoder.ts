@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { storedReal } from '@/entities/user/stored-form';
 import type { GeocodedPlace, Geocoder, GeoPoint } from '@/features/address/domain/geocoded-place';
 
 /** How many places one search lists. */
@@ -8,7 +9,7 @@ export const searchLimit = 5;
 const partKeys = ['name', 'housenumber', 'street', 'postcode', 'city', 'state', 'country'] as const;
 
 const feature = z.object({
-  geometry: z.object({ coordinates: z.tuple([z.number(), z.number()]).rest(z.number()) }),
+  geometry: z.object({ coordinates: z.tuple([storedReal, storedReal]).rest(storedReal) }),
   properties: z.record(z.string(), z.unknown()).catch(() => ({})),
 });
 
