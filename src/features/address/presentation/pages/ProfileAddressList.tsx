@@ -1,18 +1,15 @@
 import { bookOrder, defaultAddress } from '@/features/address/domain/address-book-order';
-import { addressFlowRoutes } from '@/features/address/presentation/address-flows';
 import { usePersonsAddressBook } from '@/features/address/presentation/bloc/use-address-book';
+import { useAddressFlowLinks } from '@/features/address/presentation/bloc/use-address-flow-links';
 import { AddNewAddressRow } from '@/features/address/presentation/widgets/AddNewAddressRow';
 import { AddressBookStatus } from '@/features/address/presentation/widgets/AddressBookStatus';
 import styles from '@/features/address/presentation/widgets/AddressScreens.module.css';
 import { ProfileAddressWidget } from '@/features/address/presentation/widgets/ProfileAddressWidget';
 import { AuthDataWidget } from '@/features/auth';
 import { useIosAlert } from '@/ui/IosAlert';
-import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { PageFrame } from '@/ui/PageFrame';
 import { AppColors } from '@/utils/styles/app-colors';
 import { redToast } from '@/utils/toast';
-
-const routes = addressFlowRoutes.profile;
 
 /** The person's address book: the default first, then the newest. */
 export default function ProfileAddressList() {
@@ -25,10 +22,8 @@ export default function ProfileAddressList() {
 
 function BookCards({ uid }: { uid: string }) {
   const [book, state] = usePersonsAddressBook(uid);
-  const links = useRouteLinks();
   const { showIosAlert, alert } = useIosAlert();
-  const toSearch = links.push(routes.search);
-  const toForm = links.push(routes.add);
+  const { addNew, edit } = useAddressFlowLinks(book, 'profile');
   const chosen = defaultAddress(state.addresses);
 
   const askToDelete = async (id: string, name: string) => {
@@ -47,15 +42,7 @@ function BookCards({ uid }: { uid: string }) {
 
   return (
     <div className={styles.body}>
-      <AddNewAddressRow
-        onTap={
-          toSearch &&
-          (() => {
-            book.startNew();
-            toSearch();
-          })
-        }
-      />
+      <AddNewAddressRow onTap={addNew} />
       <AddressBookStatus state={state} onRetry={() => void book.load(uid, { again: true })} />
       <div className={styles.cards}>
         {state.status === 'loaded' &&
@@ -64,13 +51,7 @@ function BookCards({ uid }: { uid: string }) {
               key={address.id}
               showAsDefault={address.id === chosen?.id}
               address={address}
-              onEdit={
-                toForm &&
-                (() => {
-                  book.startEdit(address);
-                  toForm();
-                })
-              }
+              onEdit={edit(address)}
               onDelete={() => void askToDelete(address.id, address.name)}
               onSetDefault={async () => {
                 if (!(await book.makeDefault(address.id)))

@@ -2,6 +2,7 @@ import { deliveryOrder } from '@/features/address/domain/address-book-order';
 import { addressFlowRoutes } from '@/features/address/presentation/address-flows';
 import type { DeliveryFlow } from '@/features/address/presentation/bloc/address-book-cubit';
 import { usePersonsAddressBook } from '@/features/address/presentation/bloc/use-address-book';
+import { useAddressFlowLinks } from '@/features/address/presentation/bloc/use-address-flow-links';
 import { AuthDataWidget } from '@/features/auth';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { PageFrame } from '@/ui/PageFrame';
@@ -28,8 +29,7 @@ function DeliveryCards({ flow, uid }: { flow: DeliveryFlow; uid: string }) {
   const routes = addressFlowRoutes[flow];
   const chosen = state.status === 'loaded' ? book.deliveryAddress(flow) : undefined;
   const toCheckout = routes.checkout && links.go(routes.checkout);
-  const toForm = links.push(routes.add);
-  const toSearch = links.push(routes.search);
+  const { addNew, edit } = useAddressFlowLinks(book, flow);
   return (
     <div className={styles.body}>
       <AddressBookStatus state={state} onRetry={() => void book.load(uid, { again: true })} />
@@ -48,25 +48,11 @@ function DeliveryCards({ flow, uid }: { flow: DeliveryFlow; uid: string }) {
                   toCheckout();
                 })
               }
-              onEdit={
-                toForm &&
-                (() => {
-                  book.startEdit(address);
-                  toForm();
-                })
-              }
+              onEdit={edit(address)}
             />
           ))}
       </div>
-      <AddNewAddressRow
-        onTap={
-          toSearch &&
-          (() => {
-            book.startNew();
-            toSearch();
-          })
-        }
-      />
+      <AddNewAddressRow onTap={addNew} />
     </div>
   );
 }
