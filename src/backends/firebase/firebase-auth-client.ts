@@ -3,6 +3,7 @@ import {
   deleteUser,
   GoogleAuthProvider,
   OAuthProvider,
+  onAuthStateChanged,
   reauthenticateWithPopup,
   signInWithCredential,
   signOut,
@@ -68,6 +69,10 @@ export function createFirebaseAuthClient(
     async deleteCurrentUser(uid) {
       await auth.authStateReady();
       await deleteUser(signedInAs(auth, uid));
+    },
+    // Firebase keeps the tabs of one browser in step and reports each change here.
+    onSessionChange(listener) {
+      return onAuthStateChanged(auth, (user) => listener(user?.uid ?? null));
     },
   };
 }

@@ -40,6 +40,17 @@ function valueIn<T>(outcome: Outcome<T>): T | undefined {
 const generic = new ServerFailure(FailureMessages.generic);
 
 describe('profile documents', () => {
+  // These write as the account "u1", signed in.
+  beforeEach(() => {
+    const signedIn = { uid: 'u1', email: null, displayName: null };
+    repository = new AuthRepositoryImpl(
+      new AuthDataSourceImpl({
+        ...backend,
+        auth: { ...backend.auth, currentUser: async () => signedIn },
+      }),
+    );
+  });
+
   it('gives "User not found" for a uid without a document', async () => {
     expect(failureOf(await repository.getUserData('nobody'))).toEqual(
       new ServerFailure('User not found'),

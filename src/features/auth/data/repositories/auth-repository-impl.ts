@@ -4,6 +4,7 @@ import { logger } from '@/core/logging/logger';
 import { Outcome } from '@/core/usecase';
 import {
   type AuthDataSource,
+  OtherSessionError,
   UnreadableProfileError,
 } from '@/features/auth/data/data-sources/auth-data-source';
 import type { UserModel } from '@/features/auth/data/models/user-model';
@@ -23,6 +24,8 @@ async function guarded<T>(
   } catch (error) {
     if (keepRaisedFailure && error instanceof ServerFailure) return Outcome.failure(error);
     logger.debug(`${operation} failed:`, error instanceof Error ? error.name : typeof error);
+    if (error instanceof OtherSessionError)
+      return Outcome.failure(new ServerFailure(FailureMessages.otherSession, 'otherSession'));
     return Outcome.failure(new ServerFailure(FailureMessages.generic, reasonOf(error)));
   }
 }
@@ -68,7 +71,11 @@ export class AuthRepositoryImpl implements AuthRepository {
     });
   }
 
-  deleteAccount(): Promise<Outcome<boolean>> {
-    return guarded('Account deletion', () => this.dataSource.deleteAccount());
+  deleteAccount(uid: string): Promise<Outcome<boolean>> {
+    return guarded('Account deletion', () => this.dataSource.deleteAccount(uid));
+  }
+
+  onSessionChange(listener: (uid: string | null) => void): () => void {
+    return this.dataSource.onSessionChange(listener);
   }
 }

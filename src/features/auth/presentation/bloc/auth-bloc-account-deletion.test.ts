@@ -44,7 +44,7 @@ async function signedInBloc(answers: (() => Promise<Outcome<boolean>>)[]) {
 describe('AuthBloc account deletion', () => {
   it('ends signed out once the account is gone, with no message', async () => {
     const { bloc, notify } = await signedInBloc([async () => Outcome.value(true)]);
-    bloc.add(AuthEvent.deleteAccount());
+    bloc.add(AuthEvent.deleteAccount('u1'));
     await bloc.settled();
     expect(bloc.state).toEqual(AuthState.unAuthenticated(true));
     expect(notify).not.toHaveBeenCalled();
@@ -55,12 +55,12 @@ describe('AuthBloc account deletion', () => {
       async () => Outcome.failure(generic),
       async () => Outcome.value(true),
     ]);
-    bloc.add(AuthEvent.deleteAccount());
+    bloc.add(AuthEvent.deleteAccount('u1'));
     await bloc.settled();
     expect(bloc.state).toEqual(AuthState.authenticated(stored));
     expect(notify).toHaveBeenCalledExactlyOnceWith('Error, try again');
 
-    bloc.add(AuthEvent.deleteAccount());
+    bloc.add(AuthEvent.deleteAccount('u1'));
     await bloc.settled();
     expect(bloc.state).toEqual(AuthState.unAuthenticated(true));
   });
@@ -70,8 +70,8 @@ describe('AuthBloc account deletion', () => {
     const { bloc, deleteAccount } = await signedInBloc([
       () => new Promise((resolve) => (finish = resolve)),
     ]);
-    bloc.add(AuthEvent.deleteAccount());
-    bloc.add(AuthEvent.deleteAccount());
+    bloc.add(AuthEvent.deleteAccount('u1'));
+    bloc.add(AuthEvent.deleteAccount('u1'));
     await vi.waitFor(() => expect(deleteAccount).toHaveBeenCalled());
     finish(Outcome.value(true));
     await bloc.settled();
@@ -91,9 +91,39 @@ describe('AuthBloc account deletion', () => {
       deleteAccount: { call: deleteAccount },
     });
     bloc.add(AuthEvent.started());
-    bloc.add(AuthEvent.deleteAccount());
+    bloc.add(AuthEvent.deleteAccount('u1'));
     await bloc.settled();
     expect(deleteAccount).not.toHaveBeenCalled();
-    expect(AuthEvent.describe(AuthEvent.deleteAccount())).toBe('AuthEvent.deleteAccount()');
+    expect(AuthEvent.describe(AuthEvent.deleteAccount('u1'))).toBe(
+      'AuthEvent.deleteAccount(uid: u1)',
+    );
+  });
+
+  it.each([
+    [
+      'the account signed in now is another (a switch in another tab)',
+      new ServerFailure(FailureMessages.otherSession, 'otherSession'),
+      'You are signed in as someone else in another tab',
+    ],
+    [
+      'the device is offline',
+      new ServerFailure(FailureMessages.generic, 'offline'),
+      'You are offline. Your account was not deleted: try again once you are back online.',
+    ],
+  ])('says so when %s', async (_case, failure, message) => {
+    const { bloc, notify } = await signedInBloc([async () => Outcome.failure(failure)]);
+    bloc.add(AuthEvent.deleteAccount('u1'));
+    await bloc.settled();
+    expect(notify).toHaveBeenCalledExactlyOnceWith(message);
+  });
+
+  it('refuses a deletion asked for an account other than the one it holds, and reads the session again', async () => {
+    const { bloc, deleteAccount, notify } = await signedInBloc([]);
+    bloc.add(AuthEvent.deleteAccount('u-other'));
+    await bloc.settled();
+    expect(deleteAccount).not.toHaveBeenCalled();
+    expect(notify).toHaveBeenCalledExactlyOnceWith(
+      'You are signed in as someone else in another tab',
+    );
   });
 });

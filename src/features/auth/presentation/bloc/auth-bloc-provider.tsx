@@ -6,6 +6,7 @@ import { GetCurrentUserUseCase } from '@/features/auth/domain/use-cases/get-curr
 import { SignOutUseCase } from '@/features/auth/domain/use-cases/sign-out-use-case';
 import { PackageVersionCubit } from '@/features/common/presentation/bloc/package-version-cubit';
 import { TrainingModesCubit } from '@/features/fitness/presentation/bloc/training-modes-cubit';
+import { redToast } from '@/utils/toast';
 import { AuthBloc } from './auth-bloc';
 
 /** The three holders that sit above every screen. */
@@ -17,23 +18,27 @@ export interface AppHolders {
 
 type HolderName = keyof AppHolders;
 
-/** The sign-in machine over the registered services. */
-export function createAuthBloc(): AuthBloc {
+/** The sign-in machine over the registered services; tests hear its messages through `notify`. */
+export function createAuthBloc(notify: (message: string) => void = redToast): AuthBloc {
   const repository = sl.get('AuthRepository');
-  return new AuthBloc({
-    getUserData: sl.get('GetUserDataUseCase'),
-    saveUserData: sl.get('SaveUserDataUseCase'),
-    signInWithApple: sl.get('SignInWithAppleUseCase'),
-    signInWithGoogle: sl.get('SignInWithGoogleUseCase'),
-    // Who is signed in, signing out and deleting the account go through the same repository.
-    getCurrentUser: new GetCurrentUserUseCase(repository),
-    signOut: new SignOutUseCase(repository),
-    deleteAccount: new DeleteAccountUseCase(repository),
-  });
+  return new AuthBloc(
+    {
+      getUserData: sl.get('GetUserDataUseCase'),
+      saveUserData: sl.get('SaveUserDataUseCase'),
+      signInWithApple: sl.get('SignInWithAppleUseCase'),
+      signInWithGoogle: sl.get('SignInWithGoogleUseCase'),
+      // Who is signed in, signing out and deleting the account go through the same repository.
+      getCurrentUser: new GetCurrentUserUseCase(repository),
+      signOut: new SignOutUseCase(repository),
+      deleteAccount: new DeleteAccountUseCase(repository),
+    },
+    notify,
+    (listener) => repository.onSessionChange(listener),
+  );
 }
 
 const factories: { [K in HolderName]: () => AppHolders[K] } = {
-  authBloc: createAuthBloc,
+  authBloc: () => createAuthBloc(),
   trainingModesCubit: () => new TrainingModesCubit(sl.get('GetTrainingModesUseCase')),
   packageVersionCubit: () => new PackageVersionCubit(),
 };

@@ -30,8 +30,14 @@ export function profileSaveReport(
   return {
     saved: () => authBloc.add(AuthEvent.started()),
     failed: (failure) => {
-      const offline = failure instanceof ServerFailure && failure.reason === 'offline';
-      notify(offline ? offlineSaveMessage : FailureMessages.generic);
+      const reason = failure instanceof ServerFailure ? failure.reason : 'other';
+      if (reason === 'otherSession') {
+        // Saved for nobody: the screens follow the account signed in now.
+        notify(FailureMessages.otherSession);
+        authBloc.add(AuthEvent.started());
+        return;
+      }
+      notify(reason === 'offline' ? offlineSaveMessage : FailureMessages.generic);
     },
   };
 }
