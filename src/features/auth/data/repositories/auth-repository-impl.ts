@@ -31,9 +31,11 @@ async function guarded<T>(
 }
 
 function reasonOf(error: unknown): FailureReason {
-  if (error instanceof UnreadableProfileError) return 'unreadable';
-  // Firestore's code for a client that cannot reach the service.
   const code = (error as { code?: unknown } | null)?.code;
+  // A profile the service refuses to hand over is as unreadable as one the reader refuses:
+  // the session stays and the person is told, rather than shown as signed out.
+  if (error instanceof UnreadableProfileError || code === 'permission-denied') return 'unreadable';
+  // Firestore's code for a client that cannot reach the service.
   if (code === 'unavailable' || globalThis.navigator?.onLine === false) return 'offline';
   return 'other';
 }
