@@ -16,6 +16,11 @@ export class ServerFailure extends Failure {
   constructor(
     readonly errorMessage: string,
     readonly reason: FailureReason = 'other',
+    /**
+     * For a write refused as offline that was already on its way: settles true if it lands
+     * after all, false if it never does.
+     */
+    readonly landing?: Promise<boolean>,
   ) {
     super();
   }

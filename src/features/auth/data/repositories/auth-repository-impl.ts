@@ -26,8 +26,15 @@ async function guarded<T>(
     logger.debug(`${operation} failed:`, error instanceof Error ? error.name : typeof error);
     if (error instanceof OtherSessionError)
       return Outcome.failure(new ServerFailure(FailureMessages.otherSession, 'otherSession'));
-    return Outcome.failure(new ServerFailure(FailureMessages.generic, reasonOf(error)));
+    return Outcome.failure(
+      new ServerFailure(FailureMessages.generic, reasonOf(error), landingOf(error)),
+    );
   }
+}
+
+function landingOf(error: unknown): Promise<boolean> | undefined {
+  const landing = (error as { landing?: unknown } | null)?.landing;
+  return landing instanceof Promise ? (landing as Promise<boolean>) : undefined;
 }
 
 function reasonOf(error: unknown): FailureReason {
@@ -35,8 +42,13 @@ function reasonOf(error: unknown): FailureReason {
   // A profile the service refuses to hand over is as unreadable as one the reader refuses:
   // the session stays and the person is told, rather than shown as signed out.
   if (error instanceof UnreadableProfileError || code === 'permission-denied') return 'unreadable';
-  // Firestore's code for a client that cannot reach the service.
-  if (code === 'unavailable' || globalThis.navigator?.onLine === false) return 'offline';
+  // Firestore's and Authentication's codes for a client that cannot reach the service.
+  if (
+    code === 'unavailable' ||
+    code === 'auth/network-request-failed' ||
+    globalThis.navigator?.onLine === false
+  )
+    return 'offline';
   return 'other';
 }
 

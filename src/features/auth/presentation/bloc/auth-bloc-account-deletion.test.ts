@@ -38,7 +38,10 @@ async function signedInBloc(answers: (() => Promise<Outcome<boolean>>)[]) {
   bloc.add(AuthEvent.started());
   await bloc.settled();
   expect(bloc.state).toEqual(AuthState.authenticated(stored));
-  return { bloc, deleteAccount, notify };
+  const signInAs = (user: SignedInUser | null) => {
+    signedIn = user;
+  };
+  return { bloc, deleteAccount, notify, signInAs };
 }
 
 describe('AuthBloc account deletion', () => {
@@ -125,5 +128,28 @@ describe('AuthBloc account deletion', () => {
     expect(notify).toHaveBeenCalledExactlyOnceWith(
       'You are signed in as someone else in another tab',
     );
+  });
+
+  it.each([
+    ['the account step', null, 'Your account was deleted once the connection came back.'],
+    [
+      'only the document step',
+      ada,
+      'Deleting your account did not finish. Sign in and delete it again to finish.',
+    ],
+  ])('tells how a deletion ended when %s lands after "You are offline"', async (_c, left, said) => {
+    let land: (landed: boolean) => void = () => {};
+    const landing = new Promise<boolean>((resolve) => (land = resolve));
+    const { bloc, notify, signInAs } = await signedInBloc([
+      async () => Outcome.failure(new ServerFailure(FailureMessages.generic, 'offline', landing)),
+    ]);
+    bloc.add(AuthEvent.deleteAccount('u1'));
+    await bloc.settled();
+    expect(notify).toHaveBeenCalledExactlyOnceWith(
+      'You are offline. Your account was not deleted: try again once you are back online.',
+    );
+    signInAs(left);
+    land(true);
+    await vi.waitFor(() => expect(notify).toHaveBeenLastCalledWith(said));
   });
 });

@@ -13,6 +13,9 @@ import { AuthState } from './auth-state';
 
 export const offlineDeletionMessage =
   'You are offline. Your account was not deleted: try again once you are back online.';
+export const lateDeletionMessage = 'Your account was deleted once the connection came back.';
+export const unfinishedDeletionMessage =
+  'Deleting your account did not finish. Sign in and delete it again to finish.';
 
 /** The use cases the machine drives; tests hand in doubles. */
 export interface AuthBlocUseCases {
@@ -238,6 +241,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
           this.notify(
             reasonOf(failure) === 'offline' ? offlineDeletionMessage : FailureMessages.generic,
           );
+          this.followLateDeletion(failure);
         },
         () => {
           if (current()) this.add(AuthEvent.started());
@@ -246,6 +250,24 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     } finally {
       this.#deleting = false;
     }
+  }
+
+  /**
+   * A step of the deletion already on its way when the person heard "You are offline" may
+   * land later: the person hears how it ended, and the screens follow what is left.
+   */
+  private followLateDeletion(failure: Failure): void {
+    const landing = failure instanceof ServerFailure ? failure.landing : undefined;
+    void landing?.then(async (landed) => {
+      if (!landed) return;
+      const left = await this.useCases.getCurrentUser.call(new NoParams());
+      const gone = left.fold(
+        () => false,
+        (user) => user === null,
+      );
+      this.notify(gone ? lateDeletionMessage : unfinishedDeletionMessage);
+      if (!this.isClosed) this.add(AuthEvent.started());
+    });
   }
 
   /** Refuses an action meant for the account signed out elsewhere, and shows the new session. */

@@ -15,6 +15,9 @@ export interface ProfileSaveReport {
 export const offlineSaveMessage =
   'You are offline. Nothing you entered is lost: try again once you are back online.';
 
+/** Said when a save first reported as offline reaches the cloud after all. */
+export const lateSaveMessage = 'Your profile was saved after all, once the connection came back.';
+
 /** Reports nowhere: for machines made without an app around them. */
 export const silentSaveReport: ProfileSaveReport = { saved() {}, failed() {} };
 
@@ -38,6 +41,12 @@ export function profileSaveReport(
         return;
       }
       notify(reason === 'offline' ? offlineSaveMessage : FailureMessages.generic);
+      // A save already on its way may still land: then the app shows what is stored, and says so.
+      void (failure instanceof ServerFailure ? failure.landing : undefined)?.then((landed) => {
+        if (!landed) return;
+        notify(lateSaveMessage);
+        authBloc.add(AuthEvent.started());
+      });
     },
   };
 }
