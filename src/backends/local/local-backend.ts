@@ -40,6 +40,8 @@ const store: DocumentStore = {
     const db = await localDatabase();
     // A structured clone of plain JSON: nothing the caller keeps can change the stored copy.
     await db.put('documents', JSON.parse(JSON.stringify(data)) as DocumentData, [collection, id]);
+    // A first profile completes a sign-in that the other tabs heard of before it existed.
+    if (collection === 'Users') announceSessionChange();
   },
   async getAllDocuments(collection) {
     const db = await localDatabase();

@@ -113,6 +113,21 @@ describe('two tabs on this device', () => {
     expect(uidOf(a.bloc.state)).toBe(expected);
   });
 
+  it('follows the first sign-in of a new account once its first profile is stored', async () => {
+    const reads = vi.spyOn(sl.get('GetUserDataUseCase'), 'call');
+    const a = openTab();
+    await run(a.bloc, AuthEvent.started());
+    // Another tab signs Bob in; tab A looks before his first profile is stored.
+    setAccountChooser(new ScriptedAccountChooser(bob));
+    const tokens = await (await backend.google.signIn())?.authentication();
+    await backend.auth.signInWithGoogleCredential(tokens ?? {});
+    await vi.waitFor(() => expect(reads).toHaveBeenCalled());
+    await a.bloc.settled();
+    expect(a.bloc.state).toEqual(AuthState.unAuthenticated(true));
+    await backend.store.setDocument('Users', bob.uid, { uid: bob.uid, email: bob.email });
+    await vi.waitFor(() => expect(uidOf(a.bloc.state)).toBe(bob.uid));
+  });
+
   it('follows a sign-in made in another tab', async () => {
     const a = openTab();
     const b = openTab();

@@ -94,6 +94,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
     const profile = await this.useCases.getUserData.call(new GetUserDataUseCaseParams(user.uid));
     if (!current()) return;
+    // Signed in elsewhere before the first profile was stored: the next word reads it again.
+    if (
+      profile.fold(
+        (f) => f.equals(new ServerFailure(FailureMessages.userNotFound)),
+        () => false,
+      )
+    )
+      this.#sessionUid = null;
     emit(
       profile.fold(
         (failure) => {
