@@ -69,13 +69,19 @@ afterEach(() => {
 
 const otherSession = 'You are signed in as someone else in another tab';
 
+/** Tab A signed in as Ada; tab B then signs Ada out and Bob in. */
+async function switchedInOtherTab() {
+  const a = openTab();
+  const b = openTab();
+  await signedIn(a.bloc, ada);
+  await run(b.bloc, AuthEvent.started(), AuthEvent.signOut());
+  await signedIn(b.bloc, bob);
+  return { a, b };
+}
+
 describe('two tabs on this device', () => {
   it('refuses to delete from a page opened for an account signed out in another tab', async () => {
-    const a = openTab();
-    const b = openTab();
-    await signedIn(a.bloc, ada);
-    await run(b.bloc, AuthEvent.started(), AuthEvent.signOut());
-    await signedIn(b.bloc, bob);
+    const { a } = await switchedInOtherTab();
     // Tab A hears of the switch while its page, opened for Ada, asks "Yes, I am".
     await vi.waitFor(() => expect(uidOf(a.bloc.state)).toBe(bob.uid));
     await run(a.bloc, AuthEvent.deleteAccount(ada.uid));
@@ -167,11 +173,7 @@ describe('a save for an account that is gone or signed out', () => {
   });
 
   it('writes nothing for an account another tab switched away from, and says so', async () => {
-    const a = openTab();
-    const b = openTab();
-    await signedIn(a.bloc, ada);
-    await run(b.bloc, AuthEvent.started(), AuthEvent.signOut());
-    await signedIn(b.bloc, bob);
+    const { a } = await switchedInOtherTab();
     const before = await backend.store.getDocument('Users', ada.uid);
     const notify = vi.fn();
     await saveFrom(a.bloc, notify, ada.uid);
