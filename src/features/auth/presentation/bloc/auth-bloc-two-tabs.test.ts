@@ -107,16 +107,15 @@ describe('two tabs on this device', () => {
   });
 
   it.each([
-    ['signs out', (b: AuthBloc) => run(b, AuthEvent.signOut()), null],
-    ['deletes the account', (b: AuthBloc) => run(b, AuthEvent.deleteAccount(ada.uid)), null],
-  ])('follows when another tab %s', async (_case, act, expected) => {
+    ['signs out', (b: AuthBloc) => run(b, AuthEvent.signOut())],
+    ['deletes the account', (b: AuthBloc) => run(b, AuthEvent.deleteAccount(ada.uid))],
+  ])('follows when another tab %s', async (_case, act) => {
     const a = openTab();
     const b = openTab();
     await signedIn(a.bloc, ada);
     await run(b.bloc, AuthEvent.started());
     await act(b.bloc);
     await vi.waitFor(() => expect(a.bloc.state).toEqual(AuthState.unAuthenticated(true)));
-    expect(uidOf(a.bloc.state)).toBe(expected);
   });
 
   it('follows the first sign-in of a new account once its first profile is stored', async () => {
