@@ -40,6 +40,17 @@ function valueIn<T>(outcome: Outcome<T>): T | undefined {
 const generic = new ServerFailure(FailureMessages.generic);
 
 describe('profile documents', () => {
+  // These write as the account "u1", signed in.
+  beforeEach(() => {
+    const signedIn = { uid: 'u1', email: null, displayName: null };
+    repository = new AuthRepositoryImpl(
+      new AuthDataSourceImpl({
+        ...backend,
+        auth: { ...backend.auth, currentUser: async () => signedIn },
+      }),
+    );
+  });
+
   it('gives "User not found" for a uid without a document', async () => {
     expect(failureOf(await repository.getUserData('nobody'))).toEqual(
       new ServerFailure('User not found'),
@@ -98,15 +109,17 @@ describe('profile documents', () => {
     expect(valueIn(await repository.getUserData('u1'))?.equals(good)).toBe(true);
   });
 
-  it('tells a read that found no network from other failures', async () => {
-    const offline = new AuthRepositoryImpl({
+  it.each([
+    ['found no network', 'unavailable', 'offline'],
+    ['was refused by the service', 'permission-denied', 'unreadable'],
+    ['failed otherwise', 'internal', 'other'],
+  ] as const)('tells a read that %s from other failures', async (_case, code, reason) => {
+    const failing = new AuthRepositoryImpl({
       ...new AuthDataSourceImpl(backend),
-      getUserData: vi
-        .fn()
-        .mockRejectedValue(Object.assign(new Error('x'), { code: 'unavailable' })),
+      getUserData: vi.fn().mockRejectedValue(Object.assign(new Error('x'), { code })),
     } as unknown as AuthDataSourceImpl);
-    expect(failureOf(await offline.getUserData('u1'))).toEqual(
-      new ServerFailure(FailureMessages.generic, 'offline'),
+    expect(failureOf(await failing.getUserData('u1'))).toEqual(
+      new ServerFailure(FailureMessages.generic, reason),
     );
   });
 
