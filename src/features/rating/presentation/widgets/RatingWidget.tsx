@@ -30,7 +30,14 @@ function Star({ fill, size, tint }: { fill: number; size: number; tint: string |
         data-fill={fill}
         style={{ position: 'absolute', inset: 0, width: fill * size, overflow: 'hidden' }}
       >
-        <AssetImage asset={Assets.icons.star} width={size} height={size} tint={tint} />
+        {/* a whole star cut by its holder: never shrunk to the holder's width, nor set on a text line */}
+        <AssetImage
+          asset={Assets.icons.star}
+          width={size}
+          height={size}
+          tint={tint}
+          style={{ display: 'block', maxWidth: 'none' }}
+        />
       </span>
     </span>
   );

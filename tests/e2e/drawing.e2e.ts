@@ -1,0 +1,55 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { signIn } from './support/session';
+
+const shots = 'test-results/drawing';
+/** The page on top: the one whose layer is shown. */
+const shownPage = (page: Page) => page.locator('[data-route-layer="shown"]').last();
+
+/** Each star's pale layer and the whole star its filled layer cuts, as boxes. */
+async function starLayers(row: Locator) {
+  return row.getByTestId('star-fill').evaluateAll((fills) =>
+    fills.map((fill) => {
+      const box = (element: Element | null) => {
+        const r = element?.getBoundingClientRect();
+        return r && { x: r.x, y: r.y, width: r.width, height: r.height };
+      };
+      return {
+        fill: Number((fill as HTMLElement).dataset.fill),
+        pale: box(fill.previousElementSibling),
+        whole: box(fill.firstElementChild),
+        shown: fill.getBoundingClientRect().width,
+      };
+    }),
+  );
+}
+
+test('star rows: the filled, half and pale layers of every star coincide, red rows too', async ({
+  page,
+}) => {
+  await signIn(page, { name: 'Stella Stars', email: 'stella.stars@example.com' });
+  const men = page.getByRole('tabpanel', { name: 'Men', exact: true });
+  await men.getByTestId('product-card').first().click();
+  await page.waitForURL('**/shop-home/product');
+  await shownPage(page)
+    .getByRole('heading', { name: 'Customer’s Reviews' })
+    .scrollIntoViewIfNeeded();
+  const rows = shownPage(page).getByRole('slider', { name: 'Rating' });
+  // the last review is the one-star one, drawn red
+  const poor = rows.last();
+  await expect(poor).toHaveAttribute('aria-valuenow', '1');
+  // Moving the red row to one and a half stars shows a half star.
+  await poor.scrollIntoViewIfNeeded();
+  const box = await poor.boundingBox();
+  if (!box) throw new Error('the red star row is not drawn');
+  await page.touchscreen.tap(box.x + box.width * 0.3, box.y + box.height / 2);
+  await expect(poor).toHaveAttribute('aria-valuenow', '1.5');
+  await page.screenshot({ path: `${shots}/stars.png` });
+
+  for (const row of await rows.all()) {
+    for (const star of await starLayers(row)) {
+      expect(star.whole).toEqual(star.pale);
+      expect(star.shown).toBeCloseTo((star.pale?.width ?? 0) * star.fill, 1);
+    }
+  }
+  expect((await starLayers(poor)).map((star) => star.fill)).toEqual([1, 0.5, 0, 0, 0]);
+});
