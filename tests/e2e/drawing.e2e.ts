@@ -23,13 +23,17 @@ async function starLayers(row: Locator) {
   );
 }
 
-test('star rows: the filled, half and pale layers of every star coincide, red rows too', async ({
-  page,
-}) => {
-  await signIn(page, { name: 'Stella Stars', email: 'stella.stars@example.com' });
+async function openProduct(page: Page, account: { name: string; email: string }) {
+  await signIn(page, account);
   const men = page.getByRole('tabpanel', { name: 'Men', exact: true });
   await men.getByTestId('product-card').first().click();
   await page.waitForURL('**/shop-home/product');
+}
+
+test('star rows: the filled, half and pale layers of every star coincide, red rows too', async ({
+  page,
+}) => {
+  await openProduct(page, { name: 'Stella Stars', email: 'stella.stars@example.com' });
   await shownPage(page)
     .getByRole('heading', { name: 'Customer’s Reviews' })
     .scrollIntoViewIfNeeded();
@@ -52,4 +56,15 @@ test('star rows: the filled, half and pale layers of every star coincide, red ro
     }
   }
   expect((await starLayers(poor)).map((star) => star.fill)).toEqual([1, 0.5, 0, 0, 0]);
+});
+
+test('a drop-down menu opens at most four fifths of the screen wide', async ({ page }) => {
+  await openProduct(page, { name: 'Mina Menu', email: 'mina.menu@example.com' });
+  await shownPage(page).getByRole('combobox', { name: 'Size' }).click();
+  const menu = page.getByRole('listbox');
+  await expect(menu).toBeVisible();
+  await page.screenshot({ path: `${shots}/size-menu.png` });
+  const box = await menu.boundingBox();
+  expect(box?.width).toBeGreaterThan(0);
+  expect(box?.width).toBeLessThanOrEqual(390 * 0.8);
 });
