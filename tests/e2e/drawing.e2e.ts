@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { changeUserDocument } from './support/local-store';
 import { signIn } from './support/session';
 
 const shots = 'test-results/drawing';
@@ -67,4 +68,44 @@ test('a drop-down menu opens at most four fifths of the screen wide', async ({ p
   const box = await menu.boundingBox();
   expect(box?.width).toBeGreaterThan(0);
   expect(box?.width).toBeLessThanOrEqual(390 * 0.8);
+});
+
+/** Signs in, stores the profile as a finished wizard of `role` leaves it, and opens its dashboard. */
+async function openDashboardAs(page: Page, role: 'trainee' | 'trainer', name: string) {
+  const account = { name, email: `${name.toLowerCase().replace(' ', '.')}@example.com` };
+  await signIn(page, account);
+  await changeUserDocument(page, { userFitnessType: role, weight: 70, age: 25, selectedGoal: 'Lose weight' });
+  await page.reload();
+  await page.waitForURL('**/shop-home', { timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Workout' }).click();
+  await page.waitForURL('**/fitness-home');
+}
+
+test('the bottom bar keeps its active-tab mark inside its top edge', async ({ page }) => {
+  await signIn(page, { name: 'Bea Bar', email: 'bea.bar@example.com' });
+  await page.getByRole('tab', { name: 'Food' }).click();
+  await page.waitForURL('**/food-home');
+  const bar = (await page.locator('.bottom-bar-box').boundingBox())!;
+  const mark = page.getByRole('tab', { name: 'Food' }).locator('.bottom-bar-indicator');
+  await expect(mark).toHaveCSS('opacity', '1');
+  const box = (await mark.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(bar.y + 4);
+  expect(box.y + box.height).toBeLessThan(bar.y + bar.height);
+  await page.screenshot({ path: `${shots}/bottom-bar.png` });
+});
+
+test('the dashboard’s top bar ends in a point, 30 below its corners', async ({ page }) => {
+  await openDashboardAs(page, 'trainer', 'Tess Top');
+  const bar = page.locator('header').filter({ has: page.getByRole('button', { name: 'Chats' }) });
+  await expect(bar).toBeVisible();
+  const box = (await bar.boundingBox())!;
+  const bottom = box.y + box.height - 2;
+  const inBar = (x: number, y: number) =>
+    bar.evaluate((header, [px, py]) => header.contains(document.elementFromPoint(px!, py!)), [x, y]);
+  expect(await inBar(box.x + box.width / 2, bottom)).toBe(true);
+  expect(await inBar(box.x + 4, bottom)).toBe(false);
+  expect(await inBar(box.x + 4, box.y + box.height - 32)).toBe(true);
+  await page.screenshot({ path: `${shots}/trainer-home.png` });
+  await page.getByRole('list', { name: 'Potential clients' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${shots}/trainer-home-clients.png` });
 });
