@@ -74,7 +74,12 @@ test('a drop-down menu opens at most four fifths of the screen wide', async ({ p
 async function openDashboardAs(page: Page, role: 'trainee' | 'trainer', name: string) {
   const account = { name, email: `${name.toLowerCase().replace(' ', '.')}@example.com` };
   await signIn(page, account);
-  await changeUserDocument(page, { userFitnessType: role, weight: 70, age: 25, selectedGoal: 'Lose weight' });
+  await changeUserDocument(page, {
+    userFitnessType: role,
+    weight: 70,
+    age: 25,
+    selectedGoal: 'Lose weight',
+  });
   await page.reload();
   await page.waitForURL('**/shop-home', { timeout: 15_000 });
   await page.getByRole('tab', { name: 'Workout' }).click();
@@ -101,11 +106,60 @@ test('the dashboard’s top bar ends in a point, 30 below its corners', async ({
   const box = (await bar.boundingBox())!;
   const bottom = box.y + box.height - 2;
   const inBar = (x: number, y: number) =>
-    bar.evaluate((header, [px, py]) => header.contains(document.elementFromPoint(px!, py!)), [x, y]);
+    bar.evaluate(
+      (header, [px, py]) => header.contains(document.elementFromPoint(px!, py!)),
+      [x, y],
+    );
   expect(await inBar(box.x + box.width / 2, bottom)).toBe(true);
   expect(await inBar(box.x + 4, bottom)).toBe(false);
   expect(await inBar(box.x + 4, box.y + box.height - 32)).toBe(true);
   await page.screenshot({ path: `${shots}/trainer-home.png` });
   await page.getByRole('list', { name: 'Potential clients' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${shots}/trainer-home-clients.png` });
+});
+
+/** Texts inside `scope` (matched by `selector`) whose content is wider or taller than their box. */
+function clippedTexts(scope: Locator, selector: string) {
+  return scope
+    .locator(selector)
+    .evaluateAll((texts) =>
+      texts
+        .filter((t) => t.scrollWidth > t.clientWidth + 0.5 || t.scrollHeight > t.clientHeight + 0.5)
+        .map(
+          (t) =>
+            `${t.textContent}: ${t.scrollWidth}×${t.scrollHeight} in ${t.clientWidth}×${t.clientHeight}`,
+        ),
+    );
+}
+
+test('trainer dashboard: client cards show their values whole; the Documents tab fits its area', async ({
+  page,
+}) => {
+  await openDashboardAs(page, 'trainer', 'Cleo Cards');
+  const card = page.getByTestId('client-card').first();
+  await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await expect(card.getByText('Strength training')).toBeVisible();
+  expect(await clippedTexts(card, 'dd, h3, p')).toEqual([]);
+  // and the card still holds its button whole
+  const cardBox = (await card.boundingBox())!;
+  const button = (await card.getByRole('button', { name: 'Show Interest' }).boundingBox())!;
+  expect(button.y + button.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);
+  await card.screenshot({ path: `${shots}/client-card.png` });
+
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.waitForURL('**/fitness-home/trainer-profile');
+  await shownPage(page).getByRole('tab', { name: 'Documents' }).click();
+  const area = shownPage(page).getByRole('tabpanel', { name: 'Documents' });
+  await expect(area.getByTestId('document-slot')).toHaveCount(12);
+  await area.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const fit = await area.evaluate((element) => ({
+    height: element.getBoundingClientRect().height,
+    scrolls: element.scrollHeight > element.clientHeight,
+    cardBottom: element.firstElementChild!.getBoundingClientRect().bottom,
+    areaBottom: element.getBoundingClientRect().bottom,
+  }));
+  expect(fit.height).toBe(340);
+  expect(fit.scrolls).toBe(false);
+  expect(fit.cardBottom).toBeLessThanOrEqual(fit.areaBottom);
+  await page.screenshot({ path: `${shots}/trainer-documents.png` });
 });
