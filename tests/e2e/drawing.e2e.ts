@@ -163,3 +163,19 @@ test('trainer dashboard: client cards show their values whole; the Documents tab
   expect(fit.cardBottom).toBeLessThanOrEqual(fit.areaBottom);
   await page.screenshot({ path: `${shots}/trainer-documents.png` });
 });
+
+test('a broadcast title may shorten its names but always shows the count of the others', async ({
+  page,
+}) => {
+  await openDashboardAs(page, 'trainer', 'Bo Broadcast');
+  await page.getByRole('button', { name: 'Chats' }).click();
+  await page.waitForURL('**/trainer-chats');
+  await page.getByRole('tab', { name: 'Broadcast' }).click();
+  const title = page.getByRole('tabpanel').getByTestId('card-title').first();
+  await expect(title).toHaveText('Sophia Turner, Liam Brooks +2 more');
+  const count = title.getByText('+2 more');
+  const [titleBox, countBox] = [(await title.boundingBox())!, (await count.boundingBox())!];
+  expect(countBox.x + countBox.width).toBeLessThanOrEqual(titleBox.x + titleBox.width + 0.5);
+  expect(await count.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+  await page.screenshot({ path: `${shots}/broadcasts.png` });
+});
