@@ -179,3 +179,40 @@ test('a broadcast title may shorten its names but always shows the count of the 
   expect(await count.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
   await page.screenshot({ path: `${shots}/broadcasts.png` });
 });
+
+test('trainer page: the ratings row opens the reviews, "150 Reviews" stays on one line, Connect hides nothing', async ({
+  page,
+}) => {
+  await openDashboardAs(page, 'trainee', 'Tia Trainee');
+  const heading = page.getByRole('heading', { name: 'Top Trainer’s' });
+  await heading.scrollIntoViewIfNeeded();
+  await heading.locator('..').getByRole('button', { name: 'View All' }).click();
+  await page.waitForURL('**/fitness-home/trainers');
+  await page.getByRole('button', { name: 'View' }).first().click();
+  await page.waitForURL('**/fitness-home/trainer-info');
+  const trainer = shownPage(page);
+  const reviews = trainer.getByRole('button', { name: '150 Reviews' });
+  await expect(reviews).toBeVisible();
+  await page.screenshot({ path: `${shots}/trainer-info.png` });
+  const stars = trainer.getByRole('img', { name: 'Rated 4.1 out of 5' });
+  await stars.scrollIntoViewIfNeeded();
+  const [starsBox, reviewsBox] = [(await stars.boundingBox())!, (await reviews.boundingBox())!];
+  // one line: the count beside the stars, not wrapped under them
+  expect(reviewsBox.y).toBeLessThan(starsBox.y + starsBox.height);
+  expect(reviewsBox.x).toBeGreaterThan(starsBox.x + starsBox.width);
+
+  // at the end of the page every value clears the floating button
+  const connect = (await trainer.getByRole('button', { name: 'Connect' }).boundingBox())!;
+  await trainer
+    .locator('main')
+    .first()
+    .evaluate((main) => main.scrollTo(0, main.scrollHeight));
+  for (const value of ['Strength Training', 'Mon, Wed, Fri - 06:00 PM']) {
+    const box = (await trainer.getByText(value).boundingBox())!;
+    expect(box.y + box.height, value).toBeLessThanOrEqual(connect.y);
+  }
+  await page.screenshot({ path: `${shots}/trainer-info-end.png` });
+
+  await stars.tap();
+  await page.waitForURL('**/shop-home/ratings');
+});
