@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { changeUserDocument } from './support/local-store';
 import { signIn } from './support/session';
+import { chooseGoalToKnowBetter, openTraineeWizard } from './support/trainee-wizard';
 
 const shots = 'test-results/drawing';
 /** The page on top: the one whose layer is shown. */
@@ -215,4 +216,53 @@ test('trainer page: the ratings row opens the reviews, "150 Reviews" stays on on
 
   await stars.tap();
   await page.waitForURL('**/shop-home/ratings');
+});
+
+test('body-fat result: the pointer clears the band names, long figures stay on one line', async ({
+  page,
+}) => {
+  await signIn(page, { name: 'Fay Figures', email: 'fay.figures@example.com' });
+  await openTraineeWizard(page);
+  await chooseGoalToKnowBetter(page);
+  await page.getByRole('radio', { name: 'Male', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Age' }).pressSequentially('30');
+  await page.getByRole('button', { name: 'Height' }).click();
+  const heightDialog = page.getByRole('dialog');
+  await heightDialog.getByRole('slider', { name: 'Height' }).focus();
+  for (let i = 0; i < 120; i += 1) await page.keyboard.press('PageUp');
+  await heightDialog.getByRole('button', { name: 'Apply' }).click();
+  await expect(heightDialog).toBeHidden();
+  await page.getByRole('button', { name: 'Current Weight' }).click();
+  const weightDialog = page.getByRole('dialog');
+  await weightDialog.getByRole('textbox', { name: 'Weight' }).fill('79.81234');
+  await weightDialog.getByRole('button', { name: 'Apply' }).click();
+  await expect(weightDialog).toBeHidden();
+
+  await page.getByRole('button', { name: 'Estimate Body Fat %' }).click();
+  const calculator = page.getByRole('dialog', { name: 'Body Fat Calculator' });
+  await calculator.getByRole('textbox', { name: 'Neck' }).fill('38');
+  await calculator.getByRole('textbox', { name: 'Waist' }).fill('85');
+  await calculator.getByRole('button', { name: 'Calculate' }).click();
+  await expect(calculator.getByText('Result')).toBeVisible();
+  await page.screenshot({ path: `${shots}/body-fat-result.png` });
+
+  const figures = calculator.getByTestId('body-fat-figure');
+  await expect(figures.filter({ hasText: /\d\.\d{5,} Kg/ }).first()).toBeVisible();
+  for (const figure of await figures.all()) {
+    const fit = await figure.evaluate((e) => ({
+      text: e.textContent,
+      inside: e.scrollWidth <= e.clientWidth + 0.5,
+      lines: (() => {
+        const range = document.createRange();
+        range.selectNodeContents(e);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      })(),
+    }));
+    expect(fit, fit.text ?? '').toMatchObject({ inside: true, lines: 1 });
+  }
+
+  const gauge = calculator.getByRole('figure');
+  const pointer = (await gauge.getByTestId('body-status-pointer').boundingBox())!;
+  const name = (await gauge.getByText('Fitness', { exact: true }).boundingBox())!;
+  expect(pointer.y).toBeGreaterThanOrEqual(name.y + name.height);
 });
