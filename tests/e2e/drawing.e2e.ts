@@ -266,3 +266,27 @@ test('body-fat result: the pointer clears the band names, long figures stay on o
   const name = (await gauge.getByText('Fitness', { exact: true }).boundingBox())!;
   expect(pointer.y).toBeGreaterThanOrEqual(name.y + name.height);
 });
+
+test('dish page: once the cover has scrolled away, the top icons sit on a solid bar, not the text', async ({
+  page,
+}) => {
+  await signIn(page, { name: 'Dina Dish', email: 'dina.dish@example.com' });
+  await page.getByRole('tab', { name: 'Food' }).click();
+  await page.waitForURL('**/food-home');
+  await page
+    .getByRole('region', { name: 'Popular Today' })
+    .getByTestId('food-grid-card')
+    .first()
+    .click();
+  await page.waitForURL('**/food-home/food');
+  const dish = shownPage(page);
+  await expect(dish.getByRole('heading', { name: 'Tuna Salad Wrap' })).toBeVisible();
+  const bar = dish.locator('header').filter({ has: page.getByRole('img', { name: 'Share' }) });
+  await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+
+  await dish
+    .getByRole('heading', { name: 'Ingredients' })
+    .evaluate((heading) => heading.scrollIntoView({ block: 'start' }));
+  await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await page.screenshot({ path: `${shots}/dish-scrolled.png` });
+});

@@ -1,17 +1,34 @@
+import { type UIEvent, useState } from 'react';
 import { useNavigation } from '@/core/routes/navigation';
 import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import { BackIcon } from '@/features/common/presentation/widgets/BackIcon';
 import { Assets } from '@/gen/assets';
 import styles from './FoodCoverAppBar.module.css';
 
+/** Height of the cover picture under the bar, on every page that shows the bar. */
+export const coverHeight = 300;
+const barHeight = 56;
+
+/**
+ * Whether the page has scrolled its cover out from under the bar, from its scroller's scroll
+ * events: from then on the bar is drawn solid so that its icons never sit over the text.
+ */
+export function useCoverScrolled() {
+  const [solid, setSolid] = useState(false);
+  const onScroll = (event: UIEvent<HTMLElement>) =>
+    setSolid(event.currentTarget.scrollTop > coverHeight - barHeight);
+  return { solid, onScroll };
+}
+
 /**
  * The transparent bar over a food page's cover picture: back on the left, then search, heart
- * and share, each in a translucent white circle; only back has an action.
+ * and share, each in a translucent white circle; only back has an action. Once the cover has
+ * scrolled away (`solid`) the bar is white.
  */
-export function FoodCoverAppBar() {
+export function FoodCoverAppBar({ solid = false }: { solid?: boolean }) {
   const navigation = useNavigation();
   return (
-    <header className={styles.bar}>
+    <header className={styles.bar} data-solid={solid}>
       <button
         type="button"
         className={styles.circle}
