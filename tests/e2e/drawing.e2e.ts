@@ -286,7 +286,28 @@ test('dish page: once the cover has scrolled away, the top icons sit on a solid 
 
   await dish
     .getByRole('heading', { name: 'Ingredients' })
-    .evaluate((heading) => heading.scrollIntoView({ block: 'start' }));
+    .evaluate((heading) => heading.parentElement?.parentElement?.scrollTo(0, 400));
   await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await page.screenshot({ path: `${shots}/dish-scrolled.png` });
+});
+
+test('add-address form: once the map has scrolled away, the labels pass under a solid bar', async ({
+  page,
+}) => {
+  await signIn(page, { name: 'Ada Address', email: 'ada.address@example.com' });
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.waitForURL('**/shop-home/profile');
+  await page.getByText('Your Address', { exact: true }).click();
+  await page.getByRole('button', { name: 'Add a New Address' }).click();
+  await page.getByRole('button', { name: 'Use my current location' }).click();
+  await page.getByRole('button', { name: 'Use this Location' }).click();
+  await page.waitForURL('**/profile/address/search/pick/add');
+  const form = shownPage(page);
+  const bar = form.locator('header').filter({ has: page.getByRole('button', { name: 'Back' }) });
+  await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await form
+    .getByLabel('*Name')
+    .evaluate((field) => field.closest('form')?.parentElement?.scrollTo(0, 400));
+  await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await page.screenshot({ path: `${shots}/add-address-scrolled.png` });
 });

@@ -37,7 +37,7 @@ function CategoryInfo() {
   const cover = useCoverScrolled();
   return (
     <div className={styles.page}>
-      <FoodCoverAppBar solid={cover.solid} />
+      <FoodCoverAppBar solid={cover.past} />
       <div className={styles.scroller} onScroll={cover.onScroll}>
         <ShimmerNetworkImage
           url={foodPictureUrls.categoryCover}

@@ -31,7 +31,7 @@ function DishInfo() {
   const cover = useCoverScrolled();
   return (
     <div className={styles.page}>
-      <FoodCoverAppBar solid={cover.solid} />
+      <FoodCoverAppBar solid={cover.past} />
       <div className={styles.scroller} onScroll={cover.onScroll}>
         <ShimmerNetworkImage url={foodPictureUrls.dishCover} width="100%" height={coverHeight} />
         <div className={styles.body}>

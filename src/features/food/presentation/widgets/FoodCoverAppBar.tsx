@@ -1,7 +1,7 @@
-import { type UIEvent, useState } from 'react';
 import { useNavigation } from '@/core/routes/navigation';
 import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import { BackIcon } from '@/features/common/presentation/widgets/BackIcon';
+import { useScrolledPast } from '@/features/common/presentation/widgets/use-scrolled-past';
 import { Assets } from '@/gen/assets';
 import styles from './FoodCoverAppBar.module.css';
 
@@ -9,15 +9,9 @@ import styles from './FoodCoverAppBar.module.css';
 export const coverHeight = 300;
 const barHeight = 56;
 
-/**
- * Whether the page has scrolled its cover out from under the bar, from its scroller's scroll
- * events: from then on the bar is drawn solid so that its icons never sit over the text.
- */
+/** Whether the page has scrolled its cover out from under the bar. */
 export function useCoverScrolled() {
-  const [solid, setSolid] = useState(false);
-  const onScroll = (event: UIEvent<HTMLElement>) =>
-    setSolid(event.currentTarget.scrollTop > coverHeight - barHeight);
-  return { solid, onScroll };
+  return useScrolledPast(coverHeight - barHeight);
 }
 
 /**

@@ -1,9 +1,11 @@
 import { useId, useRef, useState } from 'react';
 import type { AddAddressFormEntity } from '@/features/address/domain/entities/add-address-form-entity';
-import { AddAddressAppBar } from './AddAddressAppBar';
+import { useScrolledPast } from '@/features/common/presentation/widgets/use-scrolled-past';
+import { AddAddressAppBar, appBarHeight } from './AddAddressAppBar';
 import styles from './AddAddressForm.module.css';
 import { AddAddressFormBody } from './AddAddressFormBody';
 import { createAddAddressFormItems } from './add-address-form-items';
+import { previewMapHeight } from './StackedMap';
 
 /**
  * The form of one visit: made when the screen is first shown and kept until it is left, so
@@ -25,10 +27,11 @@ export function useAddAddressForm(onSave: (() => void) | undefined): AddAddressF
 /** The add-address screen of one flow; the flows differ only in where saving leads. */
 export function AddAddressPage({ onSave }: { onSave: (() => void) | undefined }) {
   const form = useAddAddressForm(onSave);
+  const map = useScrolledPast(previewMapHeight - appBarHeight);
   return (
     <div className={styles.page}>
-      <AddAddressAppBar />
-      <AddAddressFormBody form={form} />
+      <AddAddressAppBar solid={map.past} />
+      <AddAddressFormBody form={form} onScroll={map.onScroll} />
     </div>
   );
 }
