@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { changeUserDocument } from './support/local-store';
+import { openDashboardAs } from './support/profile';
 import { signIn } from './support/session';
 import { chooseGoalToKnowBetter, openTraineeWizard } from './support/trainee-wizard';
 
@@ -71,20 +71,10 @@ test('a drop-down menu opens at most four fifths of the screen wide', async ({ p
   expect(box?.width).toBeLessThanOrEqual(390 * 0.8);
 });
 
-/** Signs in, stores the profile as a finished wizard of `role` leaves it, and opens its dashboard. */
-async function openDashboardAs(page: Page, role: 'trainee' | 'trainer', name: string) {
-  const account = { name, email: `${name.toLowerCase().replace(' ', '.')}@example.com` };
-  await signIn(page, account);
-  await changeUserDocument(page, {
-    userFitnessType: role,
-    weight: 70,
-    age: 25,
-    selectedGoal: 'Lose weight',
-  });
-  await page.reload();
-  await page.waitForURL('**/shop-home', { timeout: 15_000 });
-  await page.getByRole('tab', { name: 'Workout' }).click();
-  await page.waitForURL('**/fitness-home');
+/** Signs in a new account and opens the dashboard of `role`. */
+async function signInToDashboard(page: Page, role: 'trainee' | 'trainer', name: string) {
+  await signIn(page, { name, email: `${name.toLowerCase().replace(' ', '.')}@example.com` });
+  await openDashboardAs(page, role);
 }
 
 test('the bottom bar keeps its active-tab mark inside its top edge', async ({ page }) => {
@@ -101,7 +91,7 @@ test('the bottom bar keeps its active-tab mark inside its top edge', async ({ pa
 });
 
 test('the dashboard’s top bar ends in a point, 30 below its corners', async ({ page }) => {
-  await openDashboardAs(page, 'trainer', 'Tess Top');
+  await signInToDashboard(page, 'trainer', 'Tess Top');
   const bar = page.locator('header').filter({ has: page.getByRole('button', { name: 'Chats' }) });
   await expect(bar).toBeVisible();
   const box = (await bar.boundingBox())!;
@@ -136,7 +126,7 @@ function clippedTexts(scope: Locator, selector: string) {
 test('trainer dashboard: client cards show their values whole; the Documents tab fits its area', async ({
   page,
 }) => {
-  await openDashboardAs(page, 'trainer', 'Cleo Cards');
+  await signInToDashboard(page, 'trainer', 'Cleo Cards');
   const card = page.getByTestId('client-card').first();
   await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await expect(card.getByText('Strength training')).toBeVisible();
@@ -168,7 +158,7 @@ test('trainer dashboard: client cards show their values whole; the Documents tab
 test('a broadcast title may shorten its names but always shows the count of the others', async ({
   page,
 }) => {
-  await openDashboardAs(page, 'trainer', 'Bo Broadcast');
+  await signInToDashboard(page, 'trainer', 'Bo Broadcast');
   await page.getByRole('button', { name: 'Chats' }).click();
   await page.waitForURL('**/trainer-chats');
   await page.getByRole('tab', { name: 'Broadcast' }).click();
@@ -184,7 +174,7 @@ test('a broadcast title may shorten its names but always shows the count of the 
 test('trainer page: the ratings row opens the reviews, "150 Reviews" stays on one line, Connect hides nothing', async ({
   page,
 }) => {
-  await openDashboardAs(page, 'trainee', 'Tia Trainee');
+  await signInToDashboard(page, 'trainee', 'Tia Trainee');
   const heading = page.getByRole('heading', { name: 'Top Trainer’s' });
   await heading.scrollIntoViewIfNeeded();
   await heading.locator('..').getByRole('button', { name: 'View All' }).click();
