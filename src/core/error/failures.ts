@@ -6,9 +6,10 @@ export abstract class Failure {
 
 /**
  * Why an operation failed, for the callers that act on it: a stored document the reader
- * refused, a device without network, or anything else. The message shown stays the same.
+ * refused, a device without network, a sign-in the person closed themselves, or anything
+ * else. The message shown stays the same.
  */
-export type FailureReason = 'unreadable' | 'offline' | 'other';
+export type FailureReason = 'unreadable' | 'offline' | 'dismissed' | 'other';
 
 /** The one concrete failure: a message the person may be shown. */
 export class ServerFailure extends Failure {
@@ -32,4 +33,5 @@ export class ServerFailure extends Failure {
 export const FailureMessages = {
   generic: 'Error, try again',
   userNotFound: 'User not found',
+  signInFailed: 'Could not sign in. Check your connection and try again.',
 } as const;

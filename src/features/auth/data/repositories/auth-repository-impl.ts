@@ -4,6 +4,7 @@ import { logger } from '@/core/logging/logger';
 import { Outcome } from '@/core/usecase';
 import {
   type AuthDataSource,
+  SignInDismissedError,
   UnreadableProfileError,
 } from '@/features/auth/data/data-sources/auth-data-source';
 import type { UserModel } from '@/features/auth/data/models/user-model';
@@ -29,6 +30,7 @@ async function guarded<T>(
 
 function reasonOf(error: unknown): FailureReason {
   if (error instanceof UnreadableProfileError) return 'unreadable';
+  if (error instanceof SignInDismissedError) return 'dismissed';
   // Firestore's code for a client that cannot reach the service.
   const code = (error as { code?: unknown } | null)?.code;
   if (code === 'unavailable' || globalThis.navigator?.onLine === false) return 'offline';

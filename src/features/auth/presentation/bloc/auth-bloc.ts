@@ -93,7 +93,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const result = await signIn.call(new NoParams());
     if (!current()) return;
     const signedIn = result.fold(
-      () => undefined,
+      (failure) => {
+        if (reasonOf(failure) !== 'dismissed') this.notify(FailureMessages.signInFailed);
+        return undefined;
+      },
       (r) => r.user,
     );
     if (signedIn === undefined) {
@@ -165,7 +168,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       (failure) => logger.error('Sign-out after a failed sign-in failed', failure.toString()),
       () => {},
     );
-    if (current()) emit(AuthState.unAuthenticated(true));
+    if (!current()) return;
+    this.notify(FailureMessages.signInFailed);
+    emit(AuthState.unAuthenticated(true));
   }
 
   private async onSignOut(): Promise<void> {
