@@ -61,7 +61,9 @@ export default defineConfig(({ mode }) => ({
     react(),
     contentSecurityPolicyMeta(mode),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits beside the running one until the person taps "Reload": taking
+      // over by itself would leave an open page asking for code the new version no longer has.
+      registerType: 'prompt',
       // The app registers the worker itself after load, off the splash's first paint (never
       // in the phone shells).
       injectRegister: null,
@@ -116,6 +118,8 @@ export default defineConfig(({ mode }) => ({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2}'],
+        // The first worker of all takes the open page at once, so it works offline already.
+        clientsClaim: true,
         // An on-device build never loads the cloud SDK, so the offline shell does not fetch it.
         globIgnores: cloudBackend(mode) ? [] : ['**/firebase-backend-*.js'],
         navigateFallback: '/index.html',

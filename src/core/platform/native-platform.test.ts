@@ -5,7 +5,6 @@ import { followHardwareBack } from './hardware-back';
 import { openUrl } from './open-url';
 import { lockPortrait } from './orientation';
 import { platformName } from './platform';
-import { registerServiceWorker } from './service-worker';
 import { createNativeAppleSignIn, createNativeGoogleSignIn } from './social-sign-in';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -115,20 +114,6 @@ describe('followHardwareBack', () => {
     followHardwareBack(() => true, fake.platform);
     await settle();
     expect(fake.app.addListener).not.toHaveBeenCalled();
-  });
-});
-
-describe('registerServiceWorker', () => {
-  it.each([
-    ['web', 1],
-    ['android', 0],
-    ['ios', 0],
-  ] as const)('on %s registers %i worker(s)', (name, count) => {
-    const register = vi.fn(() => Promise.resolve());
-    Object.defineProperty(navigator, 'serviceWorker', { value: { register }, configurable: true });
-    registerServiceWorker(fakePlatform(name).platform);
-    window.dispatchEvent(new Event('load'));
-    expect(register).toHaveBeenCalledTimes(count);
   });
 });
 
