@@ -67,12 +67,17 @@ export default defineConfig(({ mode }) => ({
       // The app registers the worker itself after load, off the splash's first paint (never
       // in the phone shells).
       injectRegister: null,
-      // The offline shell holds the pictures of the signed-out road; every other picture is
-      // kept once it has been shown (the runtime cache below).
+      // The offline shell holds the pictures of the signed-out road and of the bottom bar that
+      // frames every tab; every other picture is kept once it has been shown (the runtime
+      // cache below).
       includeAssets: [
         'icons/*.png',
         'assets/images/slider-*.png',
         'assets/images/app-logo-black.png',
+        'assets/images/app-logo-white.png',
+        'assets/images/app-logo-white-outlined.png',
+        'assets/icons/food-nav.png',
+        'assets/icons/workout-nav.png',
         'assets/icons/google-logo.png',
       ],
       manifest: {

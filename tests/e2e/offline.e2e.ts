@@ -54,3 +54,42 @@ test('a new version waits for the person’s “Reload” and is looked for on r
   expect(await page.evaluate(() => 'sameLoad' in window)).toBe(false);
   await expect(notice).toHaveCount(0);
 });
+
+test('offline, a line says so and pages not yet seen show the failed-picture mark, not broken pictures', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await page.waitForFunction(async () => {
+    await navigator.serviceWorker.ready;
+    return navigator.serviceWorker.controller !== null;
+  });
+  const offlineLine = page.getByRole('status').filter({ hasText: 'You are offline' });
+  await expect(page.getByRole('button', { name: 'Reload' })).toHaveCount(0);
+  await expect(offlineLine).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(offlineLine).toBeVisible();
+  // Never shown online: the shop home and its bottom bar arrive from the offline shell only.
+  await signIn(page, { name: 'Ada Lovelace', email: 'ada@example.com' });
+  await expect(offlineLine).toBeVisible();
+  const brokenPictures = () =>
+    page.evaluate(
+      () =>
+        Array.from(document.images).filter((img) => img.complete && img.naturalWidth === 0).length,
+    );
+  const logo = page.getByRole('tab', { name: 'Lumora' }).locator('img');
+  await expect
+    .poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect.poll(brokenPictures).toBe(0);
+
+  await page.getByRole('tab', { name: 'Food' }).tap();
+  await page.waitForURL('**/food-home');
+  await expect(page.getByTestId('image-fallback').first()).toBeVisible();
+  await expect.poll(brokenPictures).toBe(0);
+  await page.screenshot({ path: 'test-results/offline-food-home.png' });
+
+  await context.setOffline(false);
+  await expect(offlineLine).toHaveCount(0);
+});
