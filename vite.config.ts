@@ -5,6 +5,7 @@ import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicy } from './src/config/content-security-policy';
+import { firebaseBuildSettingsCheck } from './src/config/firebase-build-settings';
 import { tileUrlPattern } from './src/config/map-tiles.ts';
 
 /** Whether this build runs on the cloud backend (the same setting the app reads). */
@@ -59,6 +60,7 @@ export default defineConfig(({ mode }) => ({
   define: { __APP_VERSION__: JSON.stringify(version) },
   plugins: [
     react(),
+    firebaseBuildSettingsCheck(loadEnv(mode, process.cwd(), 'VITE_')),
     contentSecurityPolicyMeta(mode),
     VitePWA({
       // A new version waits beside the running one until the person taps "Reload": taking
