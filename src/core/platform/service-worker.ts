@@ -37,12 +37,14 @@ export function registerServiceWorker(
     });
 
   const register = async () => {
-    let registration: ServiceWorkerRegistration;
+    let registration: ServiceWorkerRegistration | undefined;
     try {
       registration = await container.register('/sw.js', { scope: '/' });
     } catch {
       return;
     }
+    // A browser told to keep workers out answers with none.
+    if (!registration) return;
     if (registration.waiting && controlled) offer(registration.waiting);
     registration.addEventListener('updatefound', () => {
       const installing = registration.installing;
