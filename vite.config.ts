@@ -5,7 +5,7 @@ import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicy } from './src/config/content-security-policy';
-import { firebaseBuildSettingsCheck } from './src/config/firebase-build-settings';
+import { firebaseBuildSettingsCheck } from './src/config/firebase-build-settings.ts';
 import { tileUrlPattern } from './src/config/map-tiles.ts';
 
 /** Whether this build runs on the cloud backend (the same setting the app reads). */
