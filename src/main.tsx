@@ -7,4 +7,4 @@ import { registerServiceWorker } from './core/platform/service-worker';
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
 void startApp(createRoot(container), settings);
-registerServiceWorker(undefined, showNewVersionNotice);
+registerServiceWorker({ onNewVersion: showNewVersionNotice });

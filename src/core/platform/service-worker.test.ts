@@ -34,6 +34,8 @@ function fakeWorkers({ controlled = true, waiting = false } = {}) {
   };
 }
 
+const onTheWeb = { platform: fakePlatform('web').platform, built: true };
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('registerServiceWorker', () => {
@@ -42,12 +44,13 @@ describe('registerServiceWorker', () => {
   });
 
   it.each([
-    ['web', 1],
-    ['android', 0],
-    ['ios', 0],
-  ] as const)('on %s registers %i worker(s)', async (name, count) => {
+    ['web', 'build', 1],
+    ['web', 'dev server', 0],
+    ['android', 'build', 0],
+    ['ios', 'build', 0],
+  ] as const)('on %s from the %s registers %i worker(s)', async (name, served, count) => {
     const { container } = fakeWorkers();
-    registerServiceWorker(fakePlatform(name).platform);
+    registerServiceWorker({ platform: fakePlatform(name).platform, built: served === 'build' });
     window.dispatchEvent(new Event('load'));
     await settle();
     expect(container.register).toHaveBeenCalledTimes(count);
@@ -59,7 +62,7 @@ describe('registerServiceWorker', () => {
   ])('offers a new version %s, and hands over only when asked', async (_n, world, install) => {
     const workers = fakeWorkers(world);
     const onNewVersion = vi.fn();
-    registerServiceWorker(fakePlatform('web').platform, onNewVersion);
+    registerServiceWorker({ ...onTheWeb, onNewVersion });
     window.dispatchEvent(new Event('load'));
     await settle();
     if (install) workers.install();
@@ -76,7 +79,7 @@ describe('registerServiceWorker', () => {
   it('says nothing of the very first worker, which has no page to replace', async () => {
     const workers = fakeWorkers({ controlled: false });
     const onNewVersion = vi.fn();
-    registerServiceWorker(fakePlatform('web').platform, onNewVersion);
+    registerServiceWorker({ ...onTheWeb, onNewVersion });
     window.dispatchEvent(new Event('load'));
     await settle();
     workers.install();
@@ -88,7 +91,7 @@ describe('registerServiceWorker', () => {
   it('offers a reload, not one by itself, when another tab let the new version in', async () => {
     const workers = fakeWorkers();
     const onNewVersion = vi.fn();
-    registerServiceWorker(fakePlatform('web').platform, onNewVersion);
+    registerServiceWorker({ ...onTheWeb, onNewVersion });
     window.dispatchEvent(new Event('load'));
     await settle();
     workers.container.dispatchEvent(new Event('controllerchange'));
@@ -99,7 +102,7 @@ describe('registerServiceWorker', () => {
 
   it('looks for a new version each time the app returns to the foreground', async () => {
     const workers = fakeWorkers();
-    registerServiceWorker(fakePlatform('web').platform);
+    registerServiceWorker(onTheWeb);
     window.dispatchEvent(new Event('load'));
     await settle();
     expect(workers.registration.update).not.toHaveBeenCalled();

@@ -6,16 +6,24 @@ import { currentPlatform, isNative, type Platform } from './platform';
  */
 export type NewVersionListener = (activate: () => void) => void;
 
+export interface ServiceWorkerOptions {
+  platform?: Platform;
+  /** Whether this is a build: the dev server serves no /sw.js. */
+  built?: boolean;
+  onNewVersion?: NewVersionListener;
+}
+
 /**
  * Registers the offline shell's worker once the page has loaded, off the first paint, and
- * looks for a new version each time the app comes back to the foreground. The phone shells
- * serve the app from the device already, so they register none.
+ * looks for a new version each time the app comes back to the foreground. Only a build has
+ * one, and the phone shells serve the app from the device already, so they register none.
  */
-export function registerServiceWorker(
-  platform: Platform = currentPlatform(),
-  onNewVersion: NewVersionListener = () => {},
-): void {
-  if (isNative(platform) || !('serviceWorker' in navigator)) return;
+export function registerServiceWorker({
+  platform = currentPlatform(),
+  built = import.meta.env.PROD,
+  onNewVersion = () => {},
+}: ServiceWorkerOptions = {}): void {
+  if (!built || isNative(platform) || !('serviceWorker' in navigator)) return;
   const container = navigator.serviceWorker;
   let controlled = container.controller !== null;
   let handingOver = false;
