@@ -29,6 +29,14 @@ export class OtherSessionError extends Error {
   }
 }
 
+/** The person closed the account chooser: nothing went wrong, so nothing is said. */
+export class SignInDismissedError extends Error {
+  override readonly name = 'SignInDismissedError';
+  constructor() {
+    super('The account chooser was closed');
+  }
+}
+
 /** The account services and the "Users" documents; every operation raises on failure. */
 export interface AuthDataSource {
   signInWithGoogle(): Promise<SignInResult>;
@@ -72,10 +80,9 @@ export class AuthDataSourceImpl implements AuthDataSource {
     const account = await this.clients.google.signIn();
     // The cloud popup has signed in already: a second sign-in with its tokens could fail
     // and leave a session the app does not know of.
-    if (account?.signInResult) return account.signInResult;
-    // A closed chooser leaves both tokens absent; the credential sign-in then refuses.
-    const tokens = account ? await account.authentication() : {};
-    return this.clients.auth.signInWithGoogleCredential(tokens);
+    if (!account) throw new SignInDismissedError();
+    if (account.signInResult) return account.signInResult;
+    return this.clients.auth.signInWithGoogleCredential(await account.authentication());
   }
 
   async signInWithApple(): Promise<SignInResult> {
