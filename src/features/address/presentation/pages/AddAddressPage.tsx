@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { type UIEvent, useEffect, useId, useRef, useState } from 'react';
 import {
   type AddressFormValues,
   formValuesOf,
@@ -12,7 +12,10 @@ import type {
   AddressFlow,
 } from '@/features/address/presentation/bloc/address-book-cubit';
 import { useAddressBook } from '@/features/address/presentation/bloc/use-address-book';
-import { AddAddressAppBar } from '@/features/address/presentation/widgets/add-address/AddAddressAppBar';
+import {
+  AddAddressAppBar,
+  appBarHeight,
+} from '@/features/address/presentation/widgets/add-address/AddAddressAppBar';
 import styles from '@/features/address/presentation/widgets/add-address/AddAddressForm.module.css';
 import {
   AddAddressFormBody,
@@ -23,9 +26,11 @@ import {
   formValuesOfItems,
 } from '@/features/address/presentation/widgets/add-address/add-address-form-items';
 import { fieldError } from '@/features/address/presentation/widgets/add-address/address-field-rules';
+import { previewMapHeight } from '@/features/address/presentation/widgets/add-address/StackedMap';
 import { streetCamera } from '@/features/address/presentation/widgets/map/map-camera';
 import { AuthDataWidget } from '@/features/auth';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
+import { useScrolledPast } from '@/ui/use-scrolled-past';
 import { redToast } from '@/utils/toast';
 
 /** The state the form shows when nothing chose one. */
@@ -72,15 +77,23 @@ export function useAddAddressForm(
 
 /** The add-address screen of one flow; the flows differ only in where saving leads. */
 export function AddAddressPage({ flow }: { flow: AddressFlow }) {
+  // The bar turns solid once the form has scrolled past the map.
+  const map = useScrolledPast(previewMapHeight - appBarHeight);
   return (
     <div className={styles.page}>
-      <AddAddressAppBar />
-      <AuthDataWidget builder={() => <AddAddressForm flow={flow} />} />
+      <AddAddressAppBar solid={map.past} />
+      <AuthDataWidget builder={() => <AddAddressForm flow={flow} onScroll={map.onScroll} />} />
     </div>
   );
 }
 
-function AddAddressForm({ flow }: { flow: AddressFlow }) {
+function AddAddressForm({
+  flow,
+  onScroll,
+}: {
+  flow: AddressFlow;
+  onScroll: (event: UIEvent<HTMLElement>) => void;
+}) {
   const [book] = useAddressBook();
   const next = useRouteLinks().go(addressFlowRoutes[flow].afterSave);
   const [{ initial, preview, wasDefault }] = useState(() => {
@@ -148,6 +161,7 @@ function AddAddressForm({ flow }: { flow: AddressFlow }) {
       preview={preview}
       choices={choices}
       onChoices={(patch) => setChoices((now) => ({ ...now, ...patch }))}
+      onScroll={onScroll}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { type UIEvent, useId } from 'react';
 import type { AddAddressFormEntity } from '@/features/address/domain/entities/add-address-form-entity';
 import type { MapCamera } from '@/features/address/presentation/widgets/map/map-camera';
 import { AppCheckbox } from '@/ui/AppCheckbox';
@@ -28,16 +28,18 @@ export function AddAddressFormBody({
   preview,
   choices,
   onChoices,
+  onScroll,
 }: {
   form: AddAddressFormEntity;
   preview: { camera?: MapCamera; place: string };
   choices: FormChoices;
   onChoices: (patch: Partial<FormChoices>) => void;
+  onScroll?: (event: UIEvent<HTMLElement>) => void;
 }) {
   const ids = useId();
   const stateMissing = choices.showErrors && choices.state === '';
   return (
-    <div className={styles.scroller}>
+    <div className={styles.scroller} onScroll={onScroll}>
       <form
         id={form.formKey}
         className={styles.form}
