@@ -28,7 +28,11 @@ function FoodCheckout({ uid }: { uid: string }) {
       <AddAddressAppBar />
       <main className={styles.scroller}>
         <div className={styles.mapArea}>
-          <StackedMap place={address?.formattedAddress.replaceAll('\n', ' ') ?? ''} />
+          <StackedMap
+            place={
+              address?.formattedAddress.replaceAll('\n', ' ') ?? 'No delivery address chosen yet.'
+            }
+          />
         </div>
         <section className={styles.delivery} aria-label="Delivery">
           <div className={styles.deliveryHeader}>
