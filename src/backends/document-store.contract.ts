@@ -111,28 +111,24 @@ export function describeDocumentStoreContract(
       await expect(store.deleteDocument(collection, 'gone')).resolves.toBeUndefined();
     });
 
-    it('keeps a document’s own sub-collection apart from the collection the document is in', async () => {
+    it("keeps a person's sub-collection apart from their document and from another's", async () => {
       const store = await makeStore();
-      const collection = freshCollection();
-      const own = `${collection}/ada/weightLog`;
-      await store.setDocument(collection, 'ada', { uid: 'ada' });
-      await store.setDocument(own, '2026-12-20', { day: '2026-12-20', weight: 80 });
-      await store.setDocument(own, '2026-12-21', { day: '2026-12-21', weight: 79.5 });
-      await store.setDocument(`${collection}/bob/weightLog`, '2026-12-21', { weight: 60 });
-      // The later weight of a day replaces the earlier.
-      await store.setDocument(own, '2026-12-21', { day: '2026-12-21', weight: 78 });
-      expect(await store.getAllDocuments(collection)).toEqual([{ uid: 'ada' }]);
-      expect(await store.getAllDocuments(own)).toEqual(
-        expect.arrayContaining([
-          { day: '2026-12-20', weight: 80 },
-          { day: '2026-12-21', weight: 78 },
-        ]),
+      const parent = freshCollection();
+      const mine = `${parent}/ada/Addresses`;
+      const theirs = `${parent}/bob/Addresses`;
+      await store.setDocument(parent, 'ada', { uid: 'ada' });
+      await store.setDocument(mine, 'home', { city: 'Mohali' });
+      await store.setDocument(mine, 'work', { city: 'Chandigarh' });
+      await store.setDocument(theirs, 'home', { city: 'Pune' });
+      expect(await store.getAllDocuments(parent)).toEqual([{ uid: 'ada' }]);
+      expect(await store.getAllDocuments(mine)).toEqual(
+        expect.arrayContaining([{ city: 'Mohali' }, { city: 'Chandigarh' }]),
       );
-      expect(await store.getAllDocuments(own)).toHaveLength(2);
-      expect(await store.getDocument(own, '2026-12-21')).toEqual({ day: '2026-12-21', weight: 78 });
-      await store.deleteDocument(own, '2026-12-20');
-      expect(await store.getAllDocuments(own)).toEqual([{ day: '2026-12-21', weight: 78 }]);
-      expect(await store.getDocument(collection, 'ada')).toEqual({ uid: 'ada' });
+      expect(await store.getAllDocuments(mine)).toHaveLength(2);
+      await store.deleteDocument(mine, 'home');
+      expect(await store.getAllDocuments(mine)).toEqual([{ city: 'Chandigarh' }]);
+      expect(await store.getDocument(theirs, 'home')).toEqual({ city: 'Pune' });
+      expect(await store.getDocument(parent, 'ada')).toEqual({ uid: 'ada' });
     });
 
     it.each(storedValues)('keeps %s as it was written', async (_kind, value) => {

@@ -28,6 +28,9 @@ export function leftLabel(value: number, unit: 'kg' | 'lb'): string {
 
 const labelFont = { family: appFontFamily, size: 10, weight: 400 as const };
 
+/** How far a dot reaches from its centre at its largest (hovered, with its border). */
+export const dotReach = 5 + 1;
+
 export function goalChartData(series: GoalChartSeries): ChartData<'line', Point[]> {
   return {
     datasets: [
@@ -58,6 +61,8 @@ export function goalChartData(series: GoalChartSeries): ChartData<'line', Point[
       borderCapStyle: 'round' as const,
       fill: false,
       pointHitRadius: 10,
+      // the last dot sits on the chart's right edge: draw it whole, not cut there
+      clip: dotReach,
     })),
   };
 }
@@ -69,7 +74,8 @@ export function goalChartOptions(series: GoalChartSeries): ChartOptions<'line'> 
     aspectRatio: 2,
     animation: { duration: 250, easing: 'linear' },
     interaction: { mode: 'point', intersect: true },
-    layout: { padding: { right: 8, top: 6 } },
+    // room for the dots at the axes' ends to be drawn whole
+    layout: { padding: { right: dotReach, top: dotReach } },
     scales: {
       x: {
         type: 'linear',

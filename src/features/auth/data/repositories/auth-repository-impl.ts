@@ -1,20 +1,57 @@
 import type { SignedInUser, SignInResult } from '@/backends/contracts';
-import type { FailureReason } from '@/core/error';
-import { type GuardOptions, guarded as guardedCall, type Outcome, offlineOr } from '@/core/usecase';
+import { FailureMessages, type FailureReason, ServerFailure } from '@/core/error';
+import { logger } from '@/core/logging/logger';
+import { Outcome } from '@/core/usecase';
 import type { UserModel } from '@/entities/user/user-model';
 import {
   type AuthDataSource,
+  OtherSessionError,
+  SignInDismissedError,
   UnreadableProfileError,
 } from '@/features/auth/data/data-sources/auth-data-source';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 
-function reasonOf(error: unknown): FailureReason {
-  return error instanceof UnreadableProfileError ? 'unreadable' : offlineOr(error);
+/**
+ * Wraps each data-source call so nothing escapes as an exception. Only the error's kind is
+ * logged: a read error can quote the document, and profiles hold health data.
+ */
+async function guarded<T>(
+  operation: string,
+  run: () => Promise<T>,
+  { keepRaisedFailure = false } = {},
+): Promise<Outcome<T>> {
+  try {
+    return Outcome.value(await run());
+  } catch (error) {
+    if (keepRaisedFailure && error instanceof ServerFailure) return Outcome.failure(error);
+    logger.debug(`${operation} failed:`, error instanceof Error ? error.name : typeof error);
+    if (error instanceof OtherSessionError)
+      return Outcome.failure(new ServerFailure(FailureMessages.otherSession, 'otherSession'));
+    return Outcome.failure(
+      new ServerFailure(FailureMessages.generic, reasonOf(error), landingOf(error)),
+    );
+  }
 }
 
-/** Only the error's kind is logged: a read error can quote the document (health data). */
-function guarded<T>(operation: string, run: () => Promise<T>, options: GuardOptions = {}) {
-  return guardedCall(operation, run, { reasonOf, ...options });
+function landingOf(error: unknown): Promise<boolean> | undefined {
+  const landing = (error as { landing?: unknown } | null)?.landing;
+  return landing instanceof Promise ? (landing as Promise<boolean>) : undefined;
+}
+
+function reasonOf(error: unknown): FailureReason {
+  if (error instanceof SignInDismissedError) return 'dismissed';
+  const code = (error as { code?: unknown } | null)?.code;
+  // A profile the service refuses to hand over is as unreadable as one the reader refuses:
+  // the session stays and the person is told, rather than shown as signed out.
+  if (error instanceof UnreadableProfileError || code === 'permission-denied') return 'unreadable';
+  // Firestore's and Authentication's codes for a client that cannot reach the service.
+  if (
+    code === 'unavailable' ||
+    code === 'auth/network-request-failed' ||
+    globalThis.navigator?.onLine === false
+  )
+    return 'offline';
+  return 'other';
 }
 
 export class AuthRepositoryImpl implements AuthRepository {
@@ -50,7 +87,11 @@ export class AuthRepositoryImpl implements AuthRepository {
     });
   }
 
-  deleteAccount(): Promise<Outcome<boolean>> {
-    return guarded('Account deletion', () => this.dataSource.deleteAccount());
+  deleteAccount(uid: string): Promise<Outcome<boolean>> {
+    return guarded('Account deletion', () => this.dataSource.deleteAccount(uid));
+  }
+
+  onSessionChange(listener: (uid: string | null) => void): () => void {
+    return this.dataSource.onSessionChange(listener);
   }
 }
