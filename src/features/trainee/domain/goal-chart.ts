@@ -1,4 +1,5 @@
 import { differenceInCalendarDays, parseISO } from 'date-fns';
+import type { GoalChartCardFigures } from '@/ui/LineChartSample1';
 import type { WeightEntry } from './weight-entry';
 
 /** The pace the projection assumes, losing or gaining: a commonly advised safe one. */
@@ -6,25 +7,9 @@ export const kgPerWeek = 0.5;
 
 const lbPerKg = 2.20462;
 
-export interface ChartPoint {
-  /** Weeks from the first weight. */
-  readonly x: number;
-  /** Weight in the trainee's unit. */
-  readonly y: number;
-}
-
-/** What the goal chart card draws, in the trainee's own unit. */
-export interface GoalChartFigures {
-  readonly projected: readonly ChartPoint[];
-  readonly normal: readonly ChartPoint[];
-  readonly unit: 'kg' | 'lb';
-  readonly xMax: number;
-  readonly xStep: number;
-  readonly yMin: number;
-  readonly yMax: number;
-  readonly yStep: number;
-  readonly note: string;
-}
+/** What the goal chart card draws, in the trainee's own unit; x is weeks from the first weight. */
+export type GoalChartFigures = GoalChartCardFigures;
+type ChartPoint = GoalChartFigures['normal'][number];
 
 export interface GoalChartInput {
   /** The profile's current weight and target, in `unit`. */
