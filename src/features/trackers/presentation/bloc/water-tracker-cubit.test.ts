@@ -37,6 +37,18 @@ describe('WaterTrackerCubit', () => {
     });
   });
 
+  it('shows the new day at 0 when read again after midnight, and only then', async () => {
+    const { cubit, nextDay } = tracker();
+    await cubit.load();
+    cubit.change(1);
+    await cubit.settled();
+    await cubit.refreshIfNewDay();
+    expect(cubit.state).toMatchObject({ day: '2026-12-21', glasses: 1 });
+    nextDay();
+    await cubit.refreshIfNewDay();
+    expect(cubit.state).toMatchObject({ day: '2026-12-22', glasses: 0, status: 'ready' });
+  });
+
   it('stores quick taps in the order they came, so the last one holds', async () => {
     const { cubit, store } = tracker();
     await cubit.load();

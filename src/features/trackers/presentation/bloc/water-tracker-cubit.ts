@@ -60,6 +60,11 @@ export class WaterTrackerCubit extends Cubit<WaterTrackerState> {
     this.publish({ status: 'ready', day, glasses: count, settings: chosen });
   }
 
+  /** Reads the count again once a new local day has begun (the app left open overnight). */
+  async refreshIfNewDay(): Promise<void> {
+    if (this.state.day !== this.today()) await this.load();
+  }
+
   /** One glass more (+1) or less (−1) today; never below 0, and a new day starts at 0. */
   change(by: 1 | -1): void {
     const now = this.state;

@@ -49,6 +49,12 @@ export function WaterTrackerHomeWidget({ uid }: { uid: string }) {
   );
   useEffect(() => {
     void tracker.load();
+    // Back on the app the next morning, the card starts the new day at 0.
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') void tracker.refreshIfNewDay();
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => document.removeEventListener('visibilitychange', onVisible);
   }, [tracker]);
   const state = useHolderState(tracker);
   const target = glassesForTarget(state.settings);
