@@ -11,8 +11,6 @@ vi.mock('@/features/address/presentation/widgets/map/MapView', () => ({
   MapView: ({ label }: { label?: string }) => <div data-testid="map">{label}</div>,
 }));
 
-const targets: readonly RouteName[] = ['shopCheckoutPage', 'foodAddressPage', 'profileAddressPage'];
-
 /** The form under a parent that redraws it, as the keyboard opening or closing does. */
 function Redrawing() {
   const [redraws, setRedraws] = useState(0);
@@ -27,7 +25,7 @@ function Redrawing() {
 }
 
 function renderForm(Page: ComponentType = DeliveryAddAddressPage) {
-  return renderShopScreen(<Page />, { built: targets });
+  return renderShopScreen(<Page />);
 }
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;

@@ -17,20 +17,6 @@ vi.mock('@/features/address/presentation/widgets/map/MapView', () => ({
   MapView: ({ label }: { label?: string }) => <div data-testid="map">{label}</div>,
 }));
 
-const everyTarget: readonly RouteName[] = [
-  'shopCheckoutPage',
-  'searchAddressPage',
-  'addressMapPage',
-  'addAddressPage',
-  'foodCheckoutPage',
-  'foodSearchAddressPage',
-  'foodAddressMapPage',
-  'foodAddAddressPage',
-  'profileSearchAddressPage',
-  'profileAddressMapPage',
-  'profileAddAddressPage',
-];
-
 const cards = () => screen.getAllByTestId('address-card');
 
 describe('the delivery address lists', () => {
@@ -38,7 +24,7 @@ describe('the delivery address lists', () => {
     ['ShopAddressList', ShopAddressList, 'shopCheckoutPage', 'searchAddressPage', 'Aarav Sharma'],
     ['FoodAddressList', FoodAddressList, 'foodCheckoutPage', 'foodSearchAddressPage', 'Isha Verma'],
   ])('%s: either card delivers, the row adds', async (_, List, checkout, search, name) => {
-    const { navigation } = renderShopScreen(<List />, { built: everyTarget });
+    const { navigation } = renderShopScreen(<List />);
     expect(screen.getByRole('heading', { name: 'Select a Delivery Address' })).toBeVisible();
     expect(screen.getAllByRole('heading', { name })).toHaveLength(2);
     for (const card of cards()) {
@@ -53,7 +39,7 @@ describe('the delivery address lists', () => {
   });
 
   it('marks the second card, and only it, chosen; a tap on the first changes nothing', async () => {
-    renderShopScreen(<ShopAddressList />, { built: everyTarget });
+    renderShopScreen(<ShopAddressList />);
     const [first, second] = cards();
     if (!first || !second) throw new Error('two cards expected');
     expect(second).toHaveAttribute('data-selected');
@@ -65,7 +51,7 @@ describe('the delivery address lists', () => {
   });
 
   it('shows the phone as +91- and the digits, and cuts the address after two lines', () => {
-    renderShopScreen(<ShopAddressList />, { built: everyTarget });
+    renderShopScreen(<ShopAddressList />);
     const [first] = cards();
     if (!first) throw new Error('a card expected');
     expect(within(first).getByText('+91-9876543210', { exact: false })).toBeVisible();
@@ -73,21 +59,11 @@ describe('the delivery address lists', () => {
       WebkitLineClamp: '2',
     });
   });
-
-  it("leaves the food list's cards inert while the food checkout is not built", async () => {
-    const { navigation } = renderShopScreen(<FoodAddressList />, {
-      built: ['foodSearchAddressPage'],
-    });
-    await userEvent.click(
-      within(cards()[0] as HTMLElement).getByRole('button', { name: 'Deliver to this address' }),
-    );
-    expect(navigation.calls).toEqual([]);
-  });
 });
 
 describe('the address book', () => {
   it('shows the first card as the default, with Edit and Delete only', async () => {
-    const { navigation } = renderShopScreen(<ProfileAddressList />, { built: everyTarget });
+    const { navigation } = renderShopScreen(<ProfileAddressList />);
     expect(screen.getByRole('heading', { name: 'Your Address' })).toBeVisible();
     const [first, second] = cards();
     if (!first || !second) throw new Error('two cards expected');
@@ -137,13 +113,13 @@ describe('the search screens and map pickers', () => {
     ['FoodAddressMapPage', FoodAddressMapPage, 'Use this Location', 'foodAddAddressPage'],
     ['ProfileAddressMapPage', ProfileAddressMapPage, 'Use this Location', 'profileAddAddressPage'],
   ])('%s: "%s" pushes %s', async (_, Page, control, target) => {
-    const { navigation } = renderShopScreen(<Page />, { built: everyTarget });
+    const { navigation } = renderShopScreen(<Page />);
     await userEvent.click(screen.getByRole('button', { name: control }));
     expect(navigation.calls).toEqual([{ op: 'pushNamed', name: target, extra: undefined }]);
   });
 
   it('the search field takes typing that changes nothing', async () => {
-    const { navigation } = renderShopScreen(<DeliverySearchAddressPage />, { built: everyTarget });
+    const { navigation } = renderShopScreen(<DeliverySearchAddressPage />);
     const search = screen.getByRole('searchbox', { name: 'Search location' });
     await userEvent.type(search, 'Sector 17{Enter}');
     expect(search).toHaveValue('Sector 17');
@@ -151,7 +127,7 @@ describe('the search screens and map pickers', () => {
   });
 
   it('the map picker shows the map, an enabled "Change" that does nothing, and goes back', async () => {
-    const { navigation } = renderShopScreen(<DeliveryAddressMapPage />, { built: everyTarget });
+    const { navigation } = renderShopScreen(<DeliveryAddressMapPage />);
     expect(screen.getByTestId('map')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Change' }));
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
