@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sampleTrainerTile } from '@/features/fitness/domain/entities/trainer-tile-entity';
+import { sampleTrainerTile } from '@/features/fitness/samples/sample-trainers';
 import { TrainerTile } from './TrainerTile';
 
 beforeEach(() => vi.useFakeTimers({ now: new Date('2026-06-01T10:00:00Z') }));

@@ -5,13 +5,15 @@ import {
   type DetailPair,
   type DocumentsRowEntity,
   documentSlots,
+  slotHoldsDocument,
+} from '@/features/profile/domain/entities/trainer-details';
+import {
   sampleDocumentPicture,
   sampleWorkoutVideo,
-  slotHoldsDocument,
   trainerDocumentRows,
   trainerPersonalSample,
   trainerProfessionalSample,
-} from '@/features/profile/presentation/trainer-sample-details';
+} from '@/features/profile/samples/trainer-details';
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';
 import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
