@@ -11,7 +11,7 @@ export const sampleLastActiveSeconds = 1740;
  */
 export function sampleTrainerTile(
   activeStatus: UserActiveStatus,
-  onTap: (() => void) | undefined,
+  onTap: () => void,
 ): TrainerTileEntity {
   return {
     image: SamplePictures.trainer,
@@ -26,10 +26,7 @@ export function sampleTrainerTile(
 }
 
 /** A list of sample trainers: the first one online, the others offline. */
-export function sampleTrainerTiles(
-  count: number,
-  onTap: (() => void) | undefined,
-): TrainerTileEntity[] {
+export function sampleTrainerTiles(count: number, onTap: () => void): TrainerTileEntity[] {
   return Array.from({ length: count }, (_, i) =>
     sampleTrainerTile(i === 0 ? 'online' : 'offline', onTap),
   );

@@ -9,5 +9,5 @@ export interface TrainerTileEntity {
   readonly trainingMode: TrainerTrainingMode;
   readonly specialization: TrainerSpecialization;
   readonly lastActive: Date;
-  readonly onTap: (() => void) | undefined;
+  readonly onTap: () => void;
 }
