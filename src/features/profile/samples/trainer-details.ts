@@ -1,4 +1,3 @@
-import { settings } from '@/config/settings';
 import type {
   DetailLine,
   DetailPair,
@@ -49,5 +48,3 @@ export const sampleWorkoutVideo: DetailPair = {
   label: 'Sample Workout Video Link',
   value: 'https://www.youtube.com/watch?v=lumora-sample',
 };
-
-export const sampleDocumentPicture = `${settings.samplePicturesBase}/trainer/document.png`;

@@ -1,5 +1,6 @@
 import { Tabs } from 'radix-ui';
 import type { ReactNode } from 'react';
+import { sampleDocumentPicture } from '@/entities/samples/sample-pictures';
 import {
   type DetailLine,
   type DetailPair,
@@ -8,7 +9,6 @@ import {
   slotHoldsDocument,
 } from '@/features/profile/domain/entities/trainer-details';
 import {
-  sampleDocumentPicture,
   sampleWorkoutVideo,
   trainerDocumentRows,
   trainerPersonalSample,
