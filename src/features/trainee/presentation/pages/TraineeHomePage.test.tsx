@@ -134,7 +134,7 @@ describe('TraineeHomePage, the goal chart and the weight log', () => {
   };
 
   it('reads the weeks from the plan, and a logged weight moves them and is stored for today', async () => {
-    showHome(everyTarget, planned);
+    showHome(planned);
     await waitFor(() =>
       expect(note()).toHaveTextContent('You will reach your goal in 10 weeks from now'),
     );
@@ -153,14 +153,14 @@ describe('TraineeHomePage, the goal chart and the weight log', () => {
   });
 
   it('refuses a weight outside the range and keeps the picker open', async () => {
-    showHome(everyTarget, planned);
+    showHome(planned);
     await logWeight('900');
     expect(screen.getByRole('textbox', { name: 'Weight' })).toBeInTheDocument();
     expect(await ownStore.getAllDocuments('Users/u1/weightLog')).toEqual([]);
   });
 
   it('keeps the picker and the typed weight when the store cannot take it', async () => {
-    showHome(everyTarget, planned);
+    showHome(planned);
     ownStore.fail = true;
     await logWeight('78');
     expect(screen.getByRole('textbox', { name: 'Weight' })).toHaveValue('78');
@@ -173,7 +173,7 @@ describe('TraineeHomePage, the goal chart and the weight log', () => {
       weight: 79,
       unit: 'kg',
     });
-    showHome(everyTarget, planned);
+    showHome(planned);
     await waitFor(() => expect(note()).toHaveTextContent('8 weeks'));
     await userEvent.click(within(section('Analysis')).getByRole('button', { name: 'Log weight' }));
     expect(await screen.findByRole('textbox', { name: 'Weight' })).toHaveValue('79.0');
