@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { cameraMovedFrom, Fingers, pixelAt, shownCamera } from './support/map-gestures';
+import { cameraMovedFrom, Fingers, mapAtRest, pixelAt, shownCamera } from './support/map-gestures';
 import { signIn } from './support/session';
 import { serveTilesTo, startTileServer, type TileServer } from './support/tile-server';
 
@@ -124,7 +124,7 @@ test('a new address: search, a map that moves under every gesture, the form, the
   // The tile holding the centre at zoom 10.
   await expect.poll(() => tiles.hasServed(10, 730, 420)).toBe(true);
   await expect(page.getByText('© OpenStreetMap contributors')).toBeVisible();
-  await page.waitForTimeout(300);
+  await mapAtRest(map);
   await page.screenshot({ path: `${shots}/map-picker.png` });
   await expectAccessible(page, 'map-picker');
   const start = await shownCamera(map);
@@ -175,7 +175,7 @@ test('a new address: search, a map that moves under every gesture, the form, the
   const preview = page.locator('form').getByTestId('tile-map');
   await expect(preview).toHaveAttribute('data-zoom', '10.000');
   expect(await shownCamera(preview)).toMatchObject({ latitude: 30.7046, longitude: 76.7179 });
-  await page.waitForTimeout(300);
+  await mapAtRest(preview);
   await page.screenshot({ path: `${shots}/add-address.png` });
   await expectAccessible(page, 'add-address');
 
@@ -246,7 +246,8 @@ test('with every tile failing the map shows its background and every control sti
   await toShopAddressList(page);
   const map = await toMapPicker(page);
   await expect.poll(() => tiles.hasServed(10, 730, 420)).toBe(true);
-  await page.waitForTimeout(500);
+  // Looked at once the refused tiles have had their chance to be drawn.
+  await mapAtRest(map, { showsTiles: false });
   const box = await map.boundingBox();
   if (!box) throw new Error('The map has no box');
   expect(await pixelAt(page, box.x + box.width / 2, box.y + 200)).toEqual([224, 224, 224]);

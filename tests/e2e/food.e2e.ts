@@ -1,5 +1,8 @@
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import { untilAtRest } from './support/at-rest';
 import { expectAccessible } from './support/axe';
+import { mapAtRest } from './support/map-gestures';
+import { picturesSettled } from './support/pictures';
 import { signIn } from './support/session';
 import { serveTilesTo, startTileServer, type TileServer } from './support/tile-server';
 
@@ -20,7 +23,7 @@ test.afterEach(async () => {
 
 /**
  * Waits until the page's map has opened over the delivery area at zoom 10 and its centre
- * tile has been asked of the tile server.
+ * tile has been drawn, at rest.
  */
 async function mapShown(page: Page) {
   const map = page.getByTestId('tile-map');
@@ -28,20 +31,8 @@ async function mapShown(page: Page) {
   await expect(map).toHaveAttribute('data-latitude', '30.70460');
   await expect(map).toHaveAttribute('data-longitude', '76.71790');
   await expect.poll(() => tiles.hasServed(centreTile.z, centreTile.x, centreTile.y)).toBe(true);
-  // Let the tiles fade in before a screenshot.
-  await page.waitForTimeout(400);
-}
-
-/** Waits until every picture in view has loaded (or failed into its fallback). */
-async function picturesSettled(page: Page) {
-  await page.waitForFunction(() =>
-    Array.from(document.images).every((img) => {
-      const box = img.getBoundingClientRect();
-      const inView =
-        box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-      return !inView || img.complete;
-    }),
-  );
+  // The tiles have faded in before a screenshot.
+  await mapAtRest(map);
 }
 
 /**
@@ -63,13 +54,13 @@ async function touchScroll(cdp: CDPSession, target: Locator, by: { x?: number; y
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await target.page().waitForTimeout(700);
+  await untilAtRest(target.page());
 }
 
 /** Where the filter strip's top edge sits relative to the scroll area's, once it has settled. */
 async function stripTop(page: Page): Promise<number> {
   const strip = page.getByTestId('food-filter-bar');
-  await page.waitForTimeout(260);
+  await untilAtRest(page);
   return strip.evaluate((el) => {
     const parent = el.parentElement?.getBoundingClientRect();
     return Math.round(el.getBoundingClientRect().top - (parent?.top ?? 0));
@@ -167,7 +158,7 @@ test('food home, its sliding filter strip, a category and dish pages', async ({ 
   await field.fill('No onions 🧅, please');
   await expect(page.getByText('19/120 Characters')).toBeVisible();
   await field.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(250);
+  await untilAtRest(page);
   await page.screenshot({ path: `${shots}/food-dish-options.png` });
   await expectAccessible(page, 'food-dish-options');
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { untilAtRest } from './support/at-rest';
 import { expectAccessible } from './support/axe';
 import { signIn } from './support/session';
 import { openTraineeWizard } from './support/trainee-wizard';
@@ -24,8 +25,12 @@ test('a page whose code failed to arrive once is fetched again and shown', async
 test('a page whose code cannot be fetched twice reloads the app once', async ({ page }) => {
   await signIn(page, { name: 'Otto Offline', email: 'otto.offline@example.com' });
   let loads = 0;
+  let failedSinceReload = 0;
   page.on('load', () => {
     loads += 1;
+  });
+  page.on('requestfailed', (request) => {
+    if (loads > 0 && request.url().includes('/static/ShopHomeSearchPage-')) failedSinceReload += 1;
   });
   await page.route('**/static/ShopHomeSearchPage-*.js', (route) => route.abort('failed'));
   await page.getByRole('searchbox', { name: 'Search' }).click();
@@ -33,7 +38,10 @@ test('a page whose code cannot be fetched twice reloads the app once', async ({ 
   await expect.poll(() => loads).toBe(1);
   await page.waitForURL('**/shop-home');
   await expect(page.getByRole('searchbox', { name: 'Search' })).toBeVisible();
-  await page.waitForTimeout(500);
+  // The shop home fetches the search page's code ahead, and once more when that fails; the
+  // failures in the background start no second reload.
+  await expect.poll(() => failedSinceReload).toBe(2);
+  await untilAtRest(page);
   expect(loads).toBe(1);
 });
 
@@ -99,7 +107,7 @@ test('every page of the frame: one main landmark, no nameless heading, focus on 
       await expect(page.getByRole('heading', { name: heading })).toBeFocused();
     }
     // Settled: the page below has finished sliding away.
-    await page.waitForTimeout(350);
+    await untilAtRest(page);
     await expect(page.getByRole('main'), screen).toHaveCount(1);
     expect(await emptyHeadings(page), screen).toBe(0);
     await expectAccessible(page, screen);
