@@ -1,13 +1,11 @@
 import { render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
+import { AppHoldersProvider } from '@/app/AppHoldersProvider';
+import { routePlaces } from '@/app/route-places';
 import type { RouteName } from '@/core/routes/route-places';
-import { routePlaces } from '@/core/routes/route-places';
 import { type RouteTree, RouteTreeContext } from '@/core/routes/route-tree';
-import { UserModel } from '@/features/auth/data/models/user-model';
-import {
-  type AppHolders,
-  AppHoldersProvider,
-} from '@/features/auth/presentation/bloc/auth-bloc-provider';
+import type { AppHolders } from '@/core/state';
+import { UserModel } from '@/entities/user/user-model';
 import { TestAuthBloc } from '@/test/auth-test-support';
 import { createRecordingNavigation, WithNavigation } from '@/test/recording-navigation';
 
@@ -20,6 +18,7 @@ export function routeTreeWith(names: readonly RouteName[]): RouteTree {
     dashboardFrame: ({ children }: { children: ReactNode }) => children,
     wizardFrames: [],
     notFound: Blank,
+    places: routePlaces,
   };
 }
 

@@ -1,12 +1,13 @@
 import { render } from '@testing-library/react';
 import { type ComponentType, useState } from 'react';
+import { AppHoldersProvider } from '@/app/AppHoldersProvider';
 import type { SignedInUser, SignInResult } from '@/backends/contracts';
 import { ServerFailure } from '@/core/error';
 import { sl } from '@/core/injection/injection-container';
 import type { Navigation } from '@/core/routes/navigation';
 import type { RouteName } from '@/core/routes/route-places';
 import { Outcome } from '@/core/usecase';
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 import { DeleteAccountUseCase } from '@/features/auth/domain/use-cases/delete-account-use-case';
 import { GetCurrentUserUseCase } from '@/features/auth/domain/use-cases/get-current-user-use-case';
@@ -16,7 +17,6 @@ import { SignInWithAppleUseCase } from '@/features/auth/domain/use-cases/sign-in
 import { SignInWithGoogleUseCase } from '@/features/auth/domain/use-cases/sign-in-with-google-use-case';
 import { SignOutUseCase } from '@/features/auth/domain/use-cases/sign-out-use-case';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { AppHoldersProvider } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import type { TrainerSetupBloc } from '@/features/trainer/presentation/bloc/trainer-setup-bloc';
 import { useTrainerSetupBloc } from '@/features/trainer/presentation/bloc/trainer-setup-context';
 import TrainerDocumentation from '@/features/trainer/presentation/pages/TrainerDocumentation';

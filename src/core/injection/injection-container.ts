@@ -1,59 +1,11 @@
-import {
-  type AuthDataSource,
-  AuthDataSourceImpl,
-} from '@/features/auth/data/data-sources/auth-data-source';
-import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
-import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
-import { GetUserDataUseCase } from '@/features/auth/domain/use-cases/get-user-data-use-case';
-import { SaveUserDataUseCase } from '@/features/auth/domain/use-cases/save-user-data-use-case';
-import { SignInWithAppleUseCase } from '@/features/auth/domain/use-cases/sign-in-with-apple-use-case';
-import { SignInWithGoogleUseCase } from '@/features/auth/domain/use-cases/sign-in-with-google-use-case';
-import { UpdateUserDataUseCase } from '@/features/auth/domain/use-cases/update-user-data-use-case';
-import {
-  type FitnessDataSource,
-  FitnessDataSourceImpl,
-} from '@/features/fitness/data/data-sources/fitness-data-source';
-import { FitnessRepositoryImpl } from '@/features/fitness/data/repositories/fitness-repository-impl';
-import type { FitnessRepository } from '@/features/fitness/domain/repositories/fitness-repository';
-import { GetTrainingModesUseCase } from '@/features/fitness/domain/use-cases/get-training-modes-use-case';
 import { ServiceRegistry } from './service-registry';
 
-/** What the registry can make, by name. */
-export interface Services {
-  UpdateUserDataUseCase: UpdateUserDataUseCase;
-  SaveUserDataUseCase: SaveUserDataUseCase;
-  GetUserDataUseCase: GetUserDataUseCase;
-  SignInWithAppleUseCase: SignInWithAppleUseCase;
-  SignInWithGoogleUseCase: SignInWithGoogleUseCase;
-  AuthRepository: AuthRepository;
-  AuthDataSource: AuthDataSource;
-  GetTrainingModesUseCase: GetTrainingModesUseCase;
-  FitnessRepository: FitnessRepository;
-  FitnessDataSource: FitnessDataSource;
-}
+/**
+ * What the registry can make, by name. Each area declares its own services into this
+ * interface, so the registry names no area; the app registers the implementations.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by the areas' declarations
+export interface Services {}
 
 /** The one service registry of the app. */
 export const sl = new ServiceRegistry<Services>();
-
-/**
- * Registers the services. Nothing is made here, so the backend's clients are first touched
- * when a holder first asks for a use case, after start-up has initialised the backend.
- */
-export function setupServices(): void {
-  sl.register('UpdateUserDataUseCase', () => new UpdateUserDataUseCase(sl.get('AuthRepository')));
-  sl.register('SaveUserDataUseCase', () => new SaveUserDataUseCase(sl.get('AuthRepository')));
-  sl.register('GetUserDataUseCase', () => new GetUserDataUseCase(sl.get('AuthRepository')));
-  sl.register('SignInWithAppleUseCase', () => new SignInWithAppleUseCase(sl.get('AuthRepository')));
-  sl.register(
-    'SignInWithGoogleUseCase',
-    () => new SignInWithGoogleUseCase(sl.get('AuthRepository')),
-  );
-  sl.register('AuthRepository', () => new AuthRepositoryImpl(sl.get('AuthDataSource')));
-  sl.register('AuthDataSource', () => new AuthDataSourceImpl());
-  sl.register(
-    'GetTrainingModesUseCase',
-    () => new GetTrainingModesUseCase(sl.get('FitnessRepository')),
-  );
-  sl.register('FitnessRepository', () => new FitnessRepositoryImpl(sl.get('FitnessDataSource')));
-  sl.register('FitnessDataSource', () => new FitnessDataSourceImpl());
-}

@@ -1,7 +1,7 @@
-import type { AddressModel } from '@/features/address/data/models/address-model';
-import { AppRadio } from '@/features/common/presentation/widgets/AppRadio';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import type { AddressModel } from '@/entities/address-model';
 import { Assets } from '@/gen/assets';
+import { AppRadio } from '@/ui/AppRadio';
+import { CurvedButton } from '@/ui/CurvedButton';
 import { AppColors } from '@/utils/styles/app-colors';
 import styles from './AddressCards.module.css';
 

@@ -1,5 +1,5 @@
 import type { TrainerSpecialization, TrainerTrainingMode, UserActiveStatus } from '@/core/enums';
-import { SamplePictures } from '@/features/common/domain/entities/sample-pictures';
+import { SamplePictures } from '@/entities/sample-pictures';
 
 /** What one trainer card shows. */
 export interface TrainerTileEntity {

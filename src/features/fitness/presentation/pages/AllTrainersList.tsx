@@ -1,8 +1,8 @@
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { FilterChip } from '@/features/common/presentation/widgets/FilterChip';
 import { sampleTrainerTiles } from '@/features/fitness/domain/entities/trainer-tile-entity';
 import { TrainerTile } from '@/features/fitness/presentation/widgets/TrainerTile';
+import { FilterChip } from '@/ui/FilterChip';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
+import { PageFrame } from '@/ui/PageFrame';
 import styles from './AllTrainersList.module.css';
 
 const filters = ['Specialization', 'Training Mode', 'Country', 'Rating'] as const;
@@ -12,8 +12,7 @@ export default function AllTrainersList() {
   const links = useRouteLinks();
   const trainers = sampleTrainerTiles(10, links.push('trainerInfoPage'));
   return (
-    <div className={styles.page}>
-      <AppBarIos title="Find Your Coach" centerTitle={false} titleSpacing={0} elevation={0.5} />
+    <PageFrame title="Find Your Coach">
       <main className={styles.body}>
         <p className={styles.count}>105 Trainer(s)</p>
         <div className={styles.filterRow}>
@@ -32,6 +31,6 @@ export default function AllTrainersList() {
           ))}
         </div>
       </main>
-    </div>
+    </PageFrame>
   );
 }

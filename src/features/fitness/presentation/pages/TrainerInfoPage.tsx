@@ -2,14 +2,14 @@ import { Tabs } from 'radix-ui';
 import type { MouseEvent, ReactNode } from 'react';
 import { useState } from 'react';
 import { useNavigation } from '@/core/routes/navigation';
-import { SamplePictures } from '@/features/common/domain/entities/sample-pictures';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { BackIcon } from '@/features/common/presentation/widgets/BackIcon';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import { SamplePictures } from '@/entities/sample-pictures';
 import { sampleTrainerVideo } from '@/features/fitness/domain/entities/trainer-video-entity';
 import { PointedProfileHeader } from '@/features/fitness/presentation/widgets/PointedProfileHeader';
 import { TrainerVideoWidget } from '@/features/fitness/presentation/widgets/TrainerVideoWidget';
-import { RatingWidget } from '@/features/rating/presentation/widgets/RatingWidget';
+import { RatingWidget } from '@/features/rating';
+import { BackIcon } from '@/ui/BackIcon';
+import { CurvedButton } from '@/ui/CurvedButton';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import styles from './TrainerInfoPage.module.css';
 
 const about =

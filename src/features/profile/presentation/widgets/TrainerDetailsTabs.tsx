@@ -1,7 +1,5 @@
 import { Tabs } from 'radix-ui';
 import type { ReactNode } from 'react';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
 import {
   type DetailLine,
   type DetailPair,
@@ -15,6 +13,8 @@ import {
   trainerProfessionalSample,
 } from '@/features/profile/presentation/trainer-sample-details';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
+import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import { AppColors } from '@/utils/styles/app-colors';
 import styles from './TrainerDetailsTabs.module.css';
 

@@ -1,10 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useNavigation } from '@/core/routes/navigation';
 import { useHolderListener } from '@/core/state';
-import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
-import { DropdownWithTitle } from '@/features/common/presentation/widgets/DropdownWithTitle';
-import { useAnimatedDialog } from '@/features/common/presentation/widgets/show-animated-dialog';
-import { TextFieldWithTitle } from '@/features/common/presentation/widgets/TextFieldWithTitle';
+import { useAuthBloc } from '@/features/auth';
 import { useTrainerSetupBloc } from '@/features/trainer/presentation/bloc/trainer-setup-context';
 import { TrainerSetupEvent } from '@/features/trainer/presentation/bloc/trainer-setup-event';
 import { useTrainerRecord } from '@/features/trainer/presentation/bloc/use-trainer-record';
@@ -16,6 +13,9 @@ import {
   VerificationDialog,
   verificationTitle,
 } from '@/features/trainer/presentation/widgets/VerificationDialog';
+import { DropdownWithTitle } from '@/ui/DropdownWithTitle';
+import { useAnimatedDialog } from '@/ui/show-animated-dialog';
+import { TextFieldWithTitle } from '@/ui/TextFieldWithTitle';
 import { withOpacity } from '@/utils/styles/app-colors';
 
 const uploads = ['Resume/CV', 'Fitness Certifications*', 'Proof of Liability Insurance*'];

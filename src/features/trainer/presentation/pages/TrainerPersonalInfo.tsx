@@ -1,8 +1,6 @@
 import { useNavigation } from '@/core/routes/navigation';
 import { useControllerText } from '@/core/state/text-controller';
-import type { UserModel } from '@/features/auth/data/models/user-model';
-import { digitsOnly } from '@/features/common/presentation/widgets/input-formatters';
-import { TextFieldWithTitle } from '@/features/common/presentation/widgets/TextFieldWithTitle';
+import type { UserModel } from '@/entities/user/user-model';
 import { useTrainerEdit } from '@/features/trainer/presentation/bloc/use-trainer-edit';
 import { useTrainerRecord } from '@/features/trainer/presentation/bloc/use-trainer-record';
 import {
@@ -15,6 +13,8 @@ import { GenderSelector } from '@/features/trainer/presentation/widgets/GenderSe
 import { InputsPanel } from '@/features/trainer/presentation/widgets/InputsPanel';
 import { TrainerStepLayout } from '@/features/trainer/presentation/widgets/TrainerStepLayout';
 import { useTextController } from '@/features/trainer/presentation/widgets/use-text-controller';
+import { digitsOnly, indiaCountryCode } from '@/ui/input-formatters';
+import { TextFieldWithTitle } from '@/ui/TextFieldWithTitle';
 
 /** The first trainer step: who the trainer is and how to reach them. */
 export default function TrainerPersonalInfo() {
@@ -42,7 +42,11 @@ function PersonalInfoContent({ record }: { record: UserModel }) {
     <TrainerStepLayout
       heading="Personal Information"
       explanation={['Don’t worry you can always change it later']}
-      onContinue={() => navigation.goNamed('trainerProfessionalPage')}
+      // A refused age is told under its field (leaving it for "Continue" shows it) and holds
+      // the step, so no trainer registers without the age typed.
+      onContinue={() => {
+        if (!ageProblem(ageValue)) navigation.goNamed('trainerProfessionalPage');
+      }}
     >
       <InputsPanel>
         <GenderSelector
@@ -65,7 +69,7 @@ function PersonalInfoContent({ record }: { record: UserModel }) {
           controller={phone}
           isEnabled
           maxLength={10}
-          inputFormatters={[digitsOnly]}
+          inputFormatters={[indiaCountryCode, digitsOnly]}
           keyboardType="phone"
         />
         <TextFieldWithTitle title="Address*" controller={address} isEnabled />

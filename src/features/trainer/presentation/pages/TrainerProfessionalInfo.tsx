@@ -1,16 +1,17 @@
 import { useNavigation } from '@/core/routes/navigation';
-import type { UserModel } from '@/features/auth/data/models/user-model';
-import { TextFieldWithTitle } from '@/features/common/presentation/widgets/TextFieldWithTitle';
+import type { UserModel } from '@/entities/user/user-model';
 import { useTrainerEdit } from '@/features/trainer/presentation/bloc/use-trainer-edit';
 import { useTrainerRecord } from '@/features/trainer/presentation/bloc/use-trainer-record';
 import {
   type TrainerDetailTextKey,
+  trainerDetailLimits,
   trainerDetailText,
   withTrainerDetail,
 } from '@/features/trainer/presentation/trainer-profile-fields';
 import { InputsPanel } from '@/features/trainer/presentation/widgets/InputsPanel';
 import { TrainerStepLayout } from '@/features/trainer/presentation/widgets/TrainerStepLayout';
 import { useTextController } from '@/features/trainer/presentation/widgets/use-text-controller';
+import { TextFieldWithTitle } from '@/ui/TextFieldWithTitle';
 
 /** The second trainer step: certification and the trainer's way of working. */
 export default function TrainerProfessionalInfo() {
@@ -60,7 +61,14 @@ function DetailField({
   const controller = useTextController(trainerDetailText(record, detail), (text) =>
     edit((r) => withTrainerDetail(r, detail, text)),
   );
-  return <TextFieldWithTitle title={title} controller={controller} isEnabled />;
+  return (
+    <TextFieldWithTitle
+      title={title}
+      controller={controller}
+      isEnabled
+      maxLength={trainerDetailLimits[detail]}
+    />
+  );
 }
 
 /** An input the profile has no place for. */
