@@ -59,7 +59,7 @@ test.describe('the signed-out road', () => {
     // The moment the app first leaves the start location, in the page's own time.
     await page.addInitScript(() => {
       navigation.addEventListener('currententrychange', () => {
-        window.leftSplashAt ??= performance.now();
+        if (location.pathname !== '/') window.leftSplashAt ??= performance.now();
       });
     });
     await page.goto('/');
