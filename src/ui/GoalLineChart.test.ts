@@ -25,7 +25,7 @@ function goalChart(): Chart<'line', { x: number; y: number }[]> {
   const canvas = document.createElement('canvas');
   canvas.width = 400;
   canvas.height = 200;
-  canvas.getContext = (() => silentContext(canvas)) as typeof canvas.getContext;
+  canvas.getContext = (() => silentContext(canvas)) as unknown as typeof canvas.getContext;
   return new Chart(canvas, {
     type: 'line',
     data: goalChartData,
@@ -35,8 +35,9 @@ function goalChart(): Chart<'line', { x: number; y: number }[]> {
 
 const labelsOf = (scale: Scale | undefined) => scale?.ticks.map((t) => t.label) ?? [];
 
-/** A touch on the chart at a place, as the chart's own event handling sees it. */
-const touchAt = (x: number, y: number): ChartEvent => ({ type: 'touchstart', native: null, x, y });
+/** A finger put down at a place, as the chart's own event handling receives it (a press). */
+const touchAt = (x: number, y: number) =>
+  ({ type: 'mousedown', native: null, x, y }) satisfies ChartEvent as unknown as Event;
 
 describe('the goal chart', () => {
   it('shows "Week 1" to "Week 6" along the bottom, and nothing more', () => {

@@ -57,6 +57,14 @@ async function touchScroll(cdp: CDPSession, target: Locator, by: { x?: number; y
   await untilAtRest(target.page());
 }
 
+async function boxOf(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Not on screen');
+  return box;
+}
+
+const centreX = (box: { x: number; width: number }) => box.x + box.width / 2;
+
 /** Where the filter strip's top edge sits relative to the scroll area's, once it has settled. */
 async function stripTop(page: Page): Promise<number> {
   const strip = page.getByTestId('food-filter-bar');
@@ -79,6 +87,17 @@ test('food home, its sliding filter strip, a category and dish pages', async ({ 
   await expect(page.getByRole('heading', { name: 'Top Offers' })).toBeVisible();
   await expect(page.getByTestId('food-category')).toHaveCount(5);
   await picturesSettled(page);
+  // The offers: one row 200 high, each offer 94 % of its width, the first in the middle with
+  // the next one peeking in beside it.
+  const carousel = page.getByRole('region', { name: 'Carousel' });
+  const offerAt = (i: number) => boxOf(carousel.locator('[data-slide]').nth(i));
+  const frame = await boxOf(carousel);
+  const [first, second] = [await offerAt(0), await offerAt(1)];
+  expect(frame.height).toBe(200);
+  expect(first.width).toBeCloseTo(frame.width * 0.94, 0);
+  expect(second.y).toBe(first.y);
+  expect(centreX(first)).toBeCloseTo(centreX(frame), 0);
+  expect(second.x).toBeLessThan(frame.x + frame.width);
   await page.screenshot({ path: `${shots}/food-home.png` });
   await expectAccessible(page, 'food-home');
 
@@ -93,8 +112,11 @@ test('food home, its sliding filter strip, a category and dish pages', async ({ 
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
   expect(await stripTop(page)).toBe(-50);
 
-  // The carousel turned sideways leaves it too.
-  await touchScroll(cdp, page.getByRole('region', { name: 'Carousel' }), { x: 250 });
+  // The carousel has not moved by itself meanwhile; a swipe turns it towards the next offer
+  // and leaves the strip away too.
+  expect(await offerAt(0)).toEqual(first);
+  await touchScroll(cdp, carousel, { x: 250 });
+  await expect.poll(async () => (await offerAt(1)).x).toBeLessThan(second.x - 100);
   expect(await stripTop(page)).toBe(-50);
 
   // A drag down past the top (an overscroll) keeps it hidden.

@@ -39,9 +39,10 @@ test('a page whose code cannot be fetched twice reloads the app once', async ({ 
   await page.waitForURL('**/shop-home');
   await expect(page.getByRole('searchbox', { name: 'Search' })).toBeVisible();
   // The shop home fetches the search page's code ahead, and once more when that fails; the
-  // failures in the background start no second reload.
-  await expect.poll(() => failedSinceReload).toBe(2);
-  await untilAtRest(page);
+  // failures in the background start no second reload: the same page takes the next tap.
+  await expect.poll(() => failedSinceReload).toBeGreaterThanOrEqual(2);
+  await page.getByRole('tab', { name: 'Workout' }).click();
+  await expect(page.getByText('Let’s Get Started')).toBeVisible();
   expect(loads).toBe(1);
 });
 

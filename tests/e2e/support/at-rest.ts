@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 /**
  * Waits until the screen stands still: for `frames` drawn frames in a row no transition or
  * animation that ends is running (spinners never do) and nothing has scrolled (a fling
- * scrolls every frame until it stops). Fails when that has not happened within `timeout` ms.
+ * scrolls every frame until it stops). Motion a script drives frame by frame (the carousel's)
+ * is not seen here: wait on where it ends instead. Fails when not at rest within `timeout` ms.
  */
 export async function untilAtRest(
   page: Page,

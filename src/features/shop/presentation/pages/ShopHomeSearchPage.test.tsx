@@ -7,16 +7,16 @@ import ShopHomeSearchPage from './ShopHomeSearchPage';
 describe('ShopHomeSearchPage', () => {
   it('shows eleven trending chips, then seven categories, and nothing but "Cancel" takes a tap', async () => {
     const { navigation } = renderShopScreen(<ShopHomeSearchPage />);
-    const [trendingHeading, categoriesHeading] = screen.getAllByRole('heading');
-    expect(trendingHeading).toHaveTextContent('Trending Searches');
-    expect(categoriesHeading).toHaveTextContent('Popular Search Categories');
+    expect(screen.getAllByRole('heading')).toHaveLength(2);
+    const trendingHeading = screen.getByRole('heading', { name: 'Trending Searches' });
+    const categoriesHeading = screen.getByRole('heading', { name: 'Popular Search Categories' });
     // Each chip holds its words whole, and the chips sit between the two headings.
     const chips = [...(screen.getByText('Crop Tops').parentElement?.children ?? [])];
     expect(chips).toHaveLength(11);
     expect([chips[0], chips.at(-1)].map((chip) => chip?.textContent)).toEqual(['Bottles', 'Socks']);
     const between = (el: Element) =>
-      Boolean(trendingHeading?.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) &&
-      Boolean(categoriesHeading?.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING);
+      Boolean(trendingHeading.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) &&
+      Boolean(categoriesHeading.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING);
     expect(chips.every(between)).toBe(true);
     const tiles = screen.getAllByText('Shorts');
     expect(tiles).toHaveLength(7);
