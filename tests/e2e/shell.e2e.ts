@@ -138,12 +138,18 @@ test('screens of the signed-out road, for looking at', async ({ page }) => {
   await expectAccessible(page, 'splash');
   await page.waitForURL('**/slider', { timeout: 15_000 });
   const headings = ['Smart Meals', 'Workouts', 'Smart Features', 'Additional Features'];
+  // The keyboard focus on the pages holds them still while each is looked at and checked; the
+  // keys turn them, back to the first (one may have turned during the splash's scan) and on,
+  // so no turn of their own slips in between.
+  await page.getByRole('region', { name: 'Intro' }).focus();
+  const first = page.getByRole('region', { name: headings[0] });
+  for (let back = 0; back < 3 && (await first.count()) === 0; back++) {
+    await page.keyboard.press('ArrowLeft');
+    await untilAtRest(page);
+  }
   for (const [index, heading] of headings.entries()) {
-    if (index > 0 && index < 3) await page.getByRole('tab', { name: `Page ${index + 1}` }).click();
-    if (index === 3) await page.getByRole('tab', { name: 'Page 4' }).click();
-    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-    // The keyboard focus on the pages holds them still while each is looked at and checked.
-    if (index < 3) await page.getByRole('region', { name: 'Intro' }).focus();
+    if (index > 0) await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('region', { name: heading })).toBeInViewport();
     await untilAtRest(page);
     await picturesSettled(page);
     await page.screenshot({ path: `${shots}/slider-${index + 1}.png` });
