@@ -55,6 +55,8 @@ test('a new trainer’s dashboard leads to the potential clients, a client and t
   const sheet = page.getByRole('dialog', { name: 'Payment methods' });
   await page.getByRole('button', { name: 'Show Interest' }).click();
   await expect(sheet.getByText('You have to pay $5 to connect with the client')).toBeVisible();
+  // Pressed once the sheet has risen: a press on it mid-rise scrolls the page under the sheet.
+  await untilAtRest(page);
   await sheet.getByRole('button', { name: 'Pay Now' }).click();
   await expect(sheet).toBeVisible();
   await shoot(page, 'payment-sheet');

@@ -20,21 +20,23 @@ export async function shownCamera(map: Locator): Promise<ShownCamera> {
 }
 
 /**
- * Waits until the map's picture holds still: two looks in a row alike, so no easing, fling or
- * tile fade is under way. With `showsTiles`, also until its centre is more than the bare
- * background (a tile has been drawn there).
+ * Waits until the map's picture holds still: three looks in a row alike, so no easing, fling
+ * or tile fade is under way (the slow end of an easing can look alike twice). With
+ * `showsTiles`, also until its centre is more than the bare background (a tile is drawn there).
  */
 export async function mapAtRest(map: Locator, { showsTiles = true } = {}): Promise<void> {
   const background = await map.evaluate((el) =>
     getComputedStyle(el).backgroundColor.match(/\d+/g)?.slice(0, 3).map(Number),
   );
   let last: Buffer | undefined;
+  let alike = 0;
   await expect
     .poll(
       async () => {
         const picture = await map.screenshot({ scale: 'css' });
-        const still = last?.equals(picture) ?? false;
+        alike = last?.equals(picture) ? alike + 1 : 0;
         last = picture;
+        const still = alike >= 2;
         if (!still || !showsTiles) return still;
         const box = await map.boundingBox();
         if (!box) return false;
