@@ -114,8 +114,8 @@ export class Fingers {
   async tapThenDrag(at: Point, dy: number) {
     await this.#send('touchStart', [at]);
     await this.#send('touchEnd', []);
-    // A person's second touch comes a few frames after the first has lifted.
-    for (let frame = 0; frame < 4; frame++) await nextFrame(this.page);
+    // The second touch follows at once: well inside a double tap's interval, however slowly
+    // the page draws its frames (a software-drawn map can take a fifth of a second a frame).
     await this.stroke([at], [[at[0], at[1] + dy]], 10);
   }
 }
