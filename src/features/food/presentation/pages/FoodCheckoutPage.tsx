@@ -1,8 +1,9 @@
 import {
   AddAddressAppBar,
   DeliveryRecipient,
+  oneLineAddress,
   StackedMap,
-  usePersonsAddressBook,
+  useDeliveryAddress,
 } from '@/features/address';
 import { AuthDataWidget } from '@/features/auth';
 import { HeadingWithSubtitle, PaymentMethodWidget } from '@/features/checkout';
@@ -21,18 +22,13 @@ export default function FoodCheckoutPage() {
 
 function FoodCheckout({ uid }: { uid: string }) {
   const links = useRouteLinks();
-  const [book, state] = usePersonsAddressBook(uid);
-  const address = state.status === 'loaded' ? book.deliveryAddress('food') : undefined;
+  const { address, gap } = useDeliveryAddress('food', uid);
   return (
     <div className={styles.page}>
       <AddAddressAppBar />
       <main className={styles.scroller}>
         <div className={styles.mapArea}>
-          <StackedMap
-            place={
-              address?.formattedAddress.replaceAll('\n', ' ') ?? 'No delivery address chosen yet.'
-            }
-          />
+          <StackedMap place={address ? oneLineAddress(address.formattedAddress) : gap} />
         </div>
         <section className={styles.delivery} aria-label="Delivery">
           <div className={styles.deliveryHeader}>
