@@ -25,6 +25,14 @@ export interface AddressDraft {
   readonly chosen?: { readonly point: GeoPoint; readonly place?: GeocodedPlace };
   /** The kept address the form edits. */
   readonly editing?: AddressModel;
+  /** What the form held when it was left unsaved, to show again when the flow comes back. */
+  readonly typed?: TypedAddress;
+}
+
+/** The form's values as the person left them, with the default tick. */
+export interface TypedAddress {
+  readonly values: AddressFormValues;
+  readonly isDefault: boolean;
 }
 
 export interface AddressBookState {
@@ -90,6 +98,11 @@ export class AddressBookCubit extends Cubit<AddressBookState> {
 
   carryToForm(point: GeoPoint, place: GeocodedPlace | undefined): void {
     this.#setDraft({ ...this.state.draft, chosen: { point, place } });
+  }
+
+  /** Keeps what the form held as it was left without saving. */
+  keepTyped(typed: TypedAddress): void {
+    this.#setDraft({ ...this.state.draft, typed });
   }
 
   deliverTo(flow: DeliveryFlow, id: string): void {

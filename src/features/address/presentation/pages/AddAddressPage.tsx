@@ -36,12 +36,16 @@ import { redToast } from '@/utils/toast';
 /** The state the form shows when nothing chose one. */
 const firstState = 'Assam';
 
-/** What the form starts with: the address edited, or what the place chosen on the map gives. */
+/**
+ * What the form starts with: what it held when last left, else the address edited, with what
+ * the place chosen on the map gives over them.
+ */
 function startingValues(draft: AddressDraft): Partial<AddressFormValues> {
-  if (draft.editing) return formValuesOf(draft.editing);
+  const kept = draft.typed?.values ?? (draft.editing && formValuesOf(draft.editing));
+  const place = draft.chosen?.place;
+  if (!place) return kept ?? { state: firstState };
   // A place whose state is off the list leaves the state to choose, rather than a wrong one.
-  if (draft.chosen?.place) return { state: '', ...formValuesFromPlace(draft.chosen.place) };
-  return { state: firstState };
+  return { ...kept, state: '', ...formValuesFromPlace(place) };
 }
 
 /** What the preview shows: the chosen place at street level, else the address camera. */
@@ -95,13 +99,15 @@ function AddAddressForm({
   onScroll: (event: UIEvent<HTMLElement>) => void;
 }) {
   const [book] = useAddressBook();
-  const next = useRouteLinks().go(addressFlowRoutes[flow].afterSave);
+  const links = useRouteLinks();
+  const routes = addressFlowRoutes[flow];
+  const next = links.go(routes.afterSave);
   const [{ initial, preview, wasDefault }] = useState(() => {
     const { draft } = book.state;
     return {
       initial: startingValues(draft),
       preview: previewOf(draft),
-      wasDefault: draft.editing?.isDefault ?? false,
+      wasDefault: draft.typed?.isDefault ?? draft.editing?.isDefault ?? false,
     };
   });
   const [choices, setChoices] = useState<FormChoices>({
@@ -113,12 +119,9 @@ function AddAddressForm({
   const shown = useRef(true);
   // A second tap before the screen shows "Saving…" must not save the address twice.
   const saving = useRef(false);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const saved = useRef(false);
+  const latest = useRef(choices);
+  latest.current = choices;
 
   const save = async () => {
     if (saving.current) return;
@@ -142,6 +145,7 @@ function AddAddressForm({
       choices.isDefault,
       flow,
     );
+    if (stored) saved.current = true;
     // The person may have left meanwhile; what was saved stays saved, and they stay where they went.
     if (!shown.current) return;
     if (stored) {
@@ -154,6 +158,18 @@ function AddAddressForm({
     redToast('The address could not be saved. Check the connection and try again.');
   };
   const form = useAddAddressForm(() => void save(), initial);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      // Back to the map or the search and forward again, the person finds what they typed.
+      if (!saved.current)
+        book.keepTyped({
+          values: formValuesOfItems(form.items, latest.current.state),
+          isDefault: latest.current.isDefault,
+        });
+    };
+  }, [book, form]);
 
   return (
     <AddAddressFormBody
@@ -161,6 +177,8 @@ function AddAddressForm({
       preview={preview}
       choices={choices}
       onChoices={(patch) => setChoices((now) => ({ ...now, ...patch }))}
+      // Another place is found through the flow's search; what was typed waits in the draft.
+      onChangePlace={links.go(routes.search)}
       onScroll={onScroll}
     />
   );

@@ -23,17 +23,22 @@ export default function FoodCheckoutPage() {
 function FoodCheckout({ uid }: { uid: string }) {
   const links = useRouteLinks();
   const { address, gap } = useDeliveryAddress('food', uid);
+  // Either "Change" leads back to the food address list, to deliver somewhere else.
+  const toList = links.go('foodAddressPage');
   return (
     <div className={styles.page}>
       <AddAddressAppBar />
       <main className={styles.scroller}>
         <div className={styles.mapArea}>
-          <StackedMap place={address ? oneLineAddress(address.formattedAddress) : gap} />
+          <StackedMap
+            place={address ? oneLineAddress(address.formattedAddress) : gap}
+            onChange={toList}
+          />
         </div>
         <section className={styles.delivery} aria-label="Delivery">
           <div className={styles.deliveryHeader}>
             <span className={styles.deliveryTitle}>Delivery</span>
-            <button type="button" className={styles.change}>
+            <button type="button" className={styles.change} onClick={toList}>
               Change
             </button>
           </div>
