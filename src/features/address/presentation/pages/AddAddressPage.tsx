@@ -1,4 +1,5 @@
 import { type UIEvent, useEffect, useId, useRef, useState } from 'react';
+import { useLeavePrompt } from '@/core/routes/use-leave-prompt';
 import {
   type AddressFormValues,
   formValuesOf,
@@ -77,6 +78,19 @@ export function useAddAddressForm(
     onSave: () => save.current?.(),
   }));
   return form;
+}
+
+/** Whether the person has typed into any of the fields since the form was made. */
+function useTypedInto(form: AddAddressFormEntity): boolean {
+  const [typed, setTyped] = useState(false);
+  useEffect(() => {
+    if (typed) return;
+    const stops = form.items.map((item) => item.controller.subscribe(() => setTyped(true)));
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [form, typed]);
+  return typed;
 }
 
 /** The add-address screen of one flow; the flows differ only in where saving leads. */
@@ -158,6 +172,8 @@ function AddAddressForm({
     redToast('The address could not be saved. Check the connection and try again.');
   };
   const form = useAddAddressForm(() => void save(), initial);
+  // A reload or a closed tab would lose the draft the flow keeps in memory: the browser asks first.
+  useLeavePrompt(useTypedInto(form));
   useEffect(() => {
     shown.current = true;
     return () => {

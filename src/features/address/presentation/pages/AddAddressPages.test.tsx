@@ -309,4 +309,18 @@ describe('the add-address screens', () => {
     unmount();
     expect(cubit.state.draft).toEqual({});
   });
+
+  it('asks before a reload once something is typed, and no longer once the form is left', async () => {
+    const leaving = () => {
+      const event = new Event('beforeunload', { cancelable: true });
+      window.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    const { unmount } = renderForm();
+    expect(leaving()).toBe(false);
+    await userEvent.type(field('*Name'), 'A');
+    expect(leaving()).toBe(true);
+    unmount();
+    expect(leaving()).toBe(false);
+  });
 });
