@@ -30,13 +30,15 @@ export function memoryAddressStore(addresses: readonly AddressModel[] = []) {
   const book = {
     kept,
     failNext: false,
+    /** The number of the write (counting from 1) that fails, as a connection lost midway. */
+    failAtWrite: 0,
     writes: 0,
     async list() {
       return [...kept.values()];
     },
     async put(_uid: string, address: AddressModel) {
       book.writes += 1;
-      if (book.failNext) {
+      if (book.failNext || book.writes === book.failAtWrite) {
         book.failNext = false;
         throw new Error('offline');
       }

@@ -80,16 +80,25 @@ export function useAddAddressForm(
   return form;
 }
 
-/** Whether the person has typed into any of the fields since the form was made. */
-function useTypedInto(form: AddAddressFormEntity): boolean {
+/**
+ * Runs `onTyped` on every change of any field, and tells whether the person has typed into
+ * the form since it was made.
+ */
+function useTyping(form: AddAddressFormEntity, onTyped: () => void): boolean {
   const [typed, setTyped] = useState(false);
+  const latest = useRef(onTyped);
+  latest.current = onTyped;
   useEffect(() => {
-    if (typed) return;
-    const stops = form.items.map((item) => item.controller.subscribe(() => setTyped(true)));
+    const stops = form.items.map((item) =>
+      item.controller.subscribe(() => {
+        setTyped(true);
+        latest.current();
+      }),
+    );
     return () => {
       for (const stop of stops) stop();
     };
-  }, [form, typed]);
+  }, [form]);
   return typed;
 }
 
@@ -133,9 +142,6 @@ function AddAddressForm({
   const shown = useRef(true);
   // A second tap before the screen shows "Saving…" must not save the address twice.
   const saving = useRef(false);
-  const saved = useRef(false);
-  const latest = useRef(choices);
-  latest.current = choices;
 
   const save = async () => {
     if (saving.current) return;
@@ -159,7 +165,6 @@ function AddAddressForm({
       choices.isDefault,
       flow,
     );
-    if (stored) saved.current = true;
     // The person may have left meanwhile; what was saved stays saved, and they stay where they went.
     if (!shown.current) return;
     if (stored) {
@@ -172,27 +177,34 @@ function AddAddressForm({
     redToast('The address could not be saved. Check the connection and try again.');
   };
   const form = useAddAddressForm(() => void save(), initial);
+  // What is typed waits in the flow's draft as it is typed (a page sliding out is still
+  // there while the next one opens), so back to the map or the search and on again, the
+  // person finds it.
+  const keepTyped = (now: FormChoices) =>
+    book.keepTyped({
+      values: formValuesOfItems(form.items, now.state),
+      isDefault: now.isDefault,
+    });
+  const typed = useTyping(form, () => keepTyped(choices));
   // A reload or a closed tab would lose the draft the flow keeps in memory: the browser asks first.
-  useLeavePrompt(useTypedInto(form));
+  useLeavePrompt(typed);
   useEffect(() => {
     shown.current = true;
     return () => {
       shown.current = false;
-      // Back to the map or the search and forward again, the person finds what they typed.
-      if (!saved.current)
-        book.keepTyped({
-          values: formValuesOfItems(form.items, latest.current.state),
-          isDefault: latest.current.isDefault,
-        });
     };
-  }, [book, form]);
+  }, []);
 
   return (
     <AddAddressFormBody
       form={form}
       preview={preview}
       choices={choices}
-      onChoices={(patch) => setChoices((now) => ({ ...now, ...patch }))}
+      onChoices={(patch) => {
+        const next = { ...choices, ...patch };
+        setChoices(next);
+        keepTyped(next);
+      }}
       // Another place is found through the flow's search; what was typed waits in the draft.
       onChangePlace={links.go(routes.search)}
       onScroll={onScroll}
