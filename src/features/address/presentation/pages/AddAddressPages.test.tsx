@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ComponentType, useState } from 'react';
 import type { RouteName } from '@/core/routes/route-places';
+import type { GeocodedPlace } from '@/features/address/domain/geocoded-place';
 import { anAddress, memoryAddressBook } from '@/test/address-fixtures';
 import { renderShopScreen } from '@/test/shop-test-harness';
 import { redToast } from '@/utils/toast';
@@ -48,6 +49,17 @@ async function typeAddress(skip: readonly string[] = []) {
   for (const [label, value] of values)
     if (!skip.includes(label)) await userEvent.type(field(label), value);
 }
+
+/** A place the map names, with every part the form takes from it. */
+const phase7: GeocodedPlace = {
+  latitude: 30.71,
+  longitude: 76.72,
+  street: 'Phase 7 Road',
+  postcode: '160062',
+  city: 'Mohali',
+  state: 'Punjab',
+  country: 'India',
+};
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 
@@ -115,18 +127,7 @@ describe('the add-address screens', () => {
 
   it('starts from the place chosen on the map, its state from the list', async () => {
     const book = memoryAddressBook();
-    book.cubit.carryToForm(
-      { latitude: 30.71, longitude: 76.72 },
-      {
-        latitude: 30.71,
-        longitude: 76.72,
-        street: 'Phase 7 Road',
-        postcode: '160062',
-        city: 'Mohali',
-        state: 'Punjab',
-        country: 'India',
-      },
-    );
+    book.cubit.carryToForm(phase7, phase7);
     renderForm(DeliveryAddAddressPage, book);
     expect(field('*Area, Street, Sector, Village')).toHaveValue('Phase 7 Road');
     expect(field('*Pincode')).toHaveValue('160062');
@@ -278,17 +279,7 @@ describe('the add-address screens', () => {
     first.unmount();
 
     book.cubit.openPickerAt({ latitude: 30.71, longitude: 76.72 });
-    book.cubit.carryToForm(
-      { latitude: 30.71, longitude: 76.72 },
-      {
-        latitude: 30.71,
-        longitude: 76.72,
-        street: 'Phase 7 Road',
-        postcode: '160062',
-        city: 'Mohali',
-        state: 'Punjab',
-      },
-    );
+    book.cubit.carryToForm(phase7, phase7);
     renderShopScreen(<DeliveryAddAddressPage />, { holders: { addressBookCubit: book.cubit } });
     expect(field('*Name')).toHaveValue('Ada 😀');
     expect(field('*Phone Number')).toHaveValue('+919876543210');
