@@ -10,6 +10,14 @@ declare module '@/core/state/app-holders' {
   }
 }
 
+/**
+ * The app-wide address book alone, for screens that read its draft once and so need not be
+ * drawn again on every change of it (the form writes the draft as the person types).
+ */
+export function useAddressBookHolder(): AddressBookCubit {
+  return useAppHolder('addressBookCubit');
+}
+
 /** The app-wide address book and its state now. */
 export function useAddressBook(): [AddressBookCubit, AddressBookState] {
   const cubit = useAppHolder('addressBookCubit');

@@ -12,7 +12,7 @@ import type {
   AddressDraft,
   AddressFlow,
 } from '@/features/address/presentation/bloc/address-book-cubit';
-import { useAddressBook } from '@/features/address/presentation/bloc/use-address-book';
+import { useAddressBookHolder } from '@/features/address/presentation/bloc/use-address-book';
 import {
   AddAddressAppBar,
   appBarHeight,
@@ -121,7 +121,7 @@ function AddAddressForm({
   flow: AddressFlow;
   onScroll: (event: UIEvent<HTMLElement>) => void;
 }) {
-  const [book] = useAddressBook();
+  const book = useAddressBookHolder();
   const links = useRouteLinks();
   const routes = addressFlowRoutes[flow];
   const next = links.go(routes.afterSave);

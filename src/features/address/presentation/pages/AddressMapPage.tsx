@@ -8,7 +8,7 @@ import {
   PlaceLookupCubit,
   type PlaceLookupState,
 } from '@/features/address/presentation/bloc/place-lookup-cubit';
-import { useAddressBook } from '@/features/address/presentation/bloc/use-address-book';
+import { useAddressBookHolder } from '@/features/address/presentation/bloc/use-address-book';
 import styles from '@/features/address/presentation/widgets/AddressScreens.module.css';
 import { BackSquare } from '@/features/address/presentation/widgets/add-address/AddAddressAppBar';
 import { LocationCard } from '@/features/address/presentation/widgets/add-address/LocationCard';
@@ -37,7 +37,7 @@ function lookupLine(lookup: PlaceLookupState): string {
  */
 export function AddressMapPage({ flow }: { flow: AddressFlow }) {
   const navigation = useNavigation();
-  const [book] = useAddressBook();
+  const book = useAddressBookHolder();
   const links = useRouteLinks();
   const toForm = links.push(addressFlowRoutes[flow].add);
   const [camera] = useState(() => {
