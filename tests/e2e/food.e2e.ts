@@ -271,6 +271,10 @@ test('food cart, delivery address, checkout and order tracking', async ({ page, 
   await page.getByRole('button', { name: 'Place Order' }).click();
   await page.waitForURL('**/food-home/order-status');
   await expect(page.getByText('Orvanta is preparing your order')).toBeVisible();
+  // Delivered where the checkout delivered: the address just added.
+  await expect(page.getByTestId('order-address')).toHaveText(
+    'Isha Verma, Flat 4, Sector 70, Mohali, Punjab 160071',
+  );
   await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '2');
   await mapShown(page);
   await page.screenshot({ path: `${shots}/food-order-status.png` });
