@@ -57,6 +57,11 @@ export class FakeAccountStore implements AuthRepository {
     );
   }
 
+  /** The editing road writes the same way; the service's own fields are not at issue here. */
+  updateUserData(uid: string, user: UserModel): Promise<Outcome<boolean>> {
+    return this.saveUserData(uid, user);
+  }
+
   async getUserData(): Promise<Outcome<UserModel>> {
     return Outcome.value(this.profile);
   }

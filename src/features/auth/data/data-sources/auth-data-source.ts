@@ -29,6 +29,13 @@ export interface AuthDataSource {
   getUserData(uid: string): Promise<UserModel>;
   /** Creates or replaces the whole document. */
   saveUserData(uid: string, user: UserModel): Promise<boolean>;
+  /**
+   * Replaces the signed-in person's stored profile with `user`, keeping what the service and
+   * the first sign-in set (`createdAt`, `uid`, `email`, prime membership, followers,
+   * following, the notification token) as stored. Raises when `uid` is not the signed-in
+   * account or it has no profile yet.
+   */
+  updateUserData(uid: string, user: UserModel): Promise<boolean>;
   currentUser(): Promise<SignedInUser | null>;
   signOut(): Promise<void>;
   /**
@@ -85,6 +92,24 @@ export class AuthDataSourceImpl implements AuthDataSource {
     if (!user.readsBack()) throw new Error('The profile would not read back; nothing was written');
     await this.clients.store.setDocument(usersCollection, uid, user.toJson());
     return true;
+  }
+
+  async updateUserData(uid: string, user: UserModel): Promise<boolean> {
+    // A tab left open after a sign-out, or after another account signed in, must not write.
+    const signedIn = await this.clients.auth.currentUser();
+    if (signedIn?.uid !== uid) throw new Error('Only the signed-in account can be updated');
+    const stored = await this.getUserData(uid);
+    const updated = user.copyWith({
+      uid,
+      email: stored.email,
+      createdAt: stored.createdAt,
+      isPrimeUser: stored.isPrimeUser,
+      followers: stored.followers,
+      following: stored.following,
+      notificationToken: stored.notificationToken,
+      updaedAt: Date.now(),
+    });
+    return this.saveUserData(uid, updated);
   }
 
   currentUser(): Promise<SignedInUser | null> {

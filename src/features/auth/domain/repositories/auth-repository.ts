@@ -15,6 +15,11 @@ export interface AuthRepository {
   getUserData(uid: string): Promise<Outcome<UserModel>>;
   /** Replaces the whole stored profile. */
   saveUserData(uid: string, user: UserModel): Promise<Outcome<boolean>>;
+  /**
+   * Replaces the signed-in person's stored profile, keeping the fields the service owns;
+   * fails for anyone but the signed-in account.
+   */
+  updateUserData(uid: string, user: UserModel): Promise<Outcome<boolean>>;
   /** The account the service has signed in (restored from a kept session), or null. */
   currentUser(): Promise<Outcome<SignedInUser | null>>;
   signOut(): Promise<Outcome<boolean>>;
