@@ -15,14 +15,22 @@ import { SaveUserDataUseCase } from '@/features/auth/domain/use-cases/save-user-
 import { SignInWithAppleUseCase } from '@/features/auth/domain/use-cases/sign-in-with-apple-use-case';
 import { SignInWithGoogleUseCase } from '@/features/auth/domain/use-cases/sign-in-with-google-use-case';
 import { SignOutUseCase } from '@/features/auth/domain/use-cases/sign-out-use-case';
+import { UpdateUserDataUseCase } from '@/features/auth/domain/use-cases/update-user-data-use-case';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AppHoldersProvider } from '@/features/auth/presentation/bloc/auth-bloc-provider';
+import { TrainerDataSourceImpl } from '@/features/trainer/data/data-sources/trainer-data-source';
+import { TrainerRepositoryImpl } from '@/features/trainer/data/repositories/trainer-repository-impl';
+import {
+  GetTrainerExtrasUseCase,
+  SaveTrainerDetailsUseCase,
+} from '@/features/trainer/domain/use-cases/trainer-use-cases';
 import type { TrainerSetupBloc } from '@/features/trainer/presentation/bloc/trainer-setup-bloc';
 import { useTrainerSetupBloc } from '@/features/trainer/presentation/bloc/trainer-setup-context';
 import TrainerDocumentation from '@/features/trainer/presentation/pages/TrainerDocumentation';
 import TrainerPersonalInfo from '@/features/trainer/presentation/pages/TrainerPersonalInfo';
 import TrainerProfessionalInfo from '@/features/trainer/presentation/pages/TrainerProfessionalInfo';
 import { TrainerSetup } from '@/features/trainer/presentation/pages/TrainerSetup';
+import { MemoryDocumentStore } from '@/test/memory-document-store';
 import { createRecordingNavigation, WithNavigation } from '@/test/recording-navigation';
 import { AppToaster } from '@/utils/AppToaster';
 
@@ -157,6 +165,11 @@ export async function renderTrainerWizard(
   authBloc.add({ type: 'started' });
   await authBloc.settled();
   sl.override('SaveUserDataUseCase', () => new SaveUserDataUseCase(store));
+  sl.override('UpdateUserDataUseCase', () => new UpdateUserDataUseCase(store));
+  const documents = new MemoryDocumentStore();
+  const trainers = new TrainerRepositoryImpl(new TrainerDataSourceImpl(documents));
+  sl.override('SaveTrainerDetailsUseCase', () => new SaveTrainerDetailsUseCase(trainers));
+  sl.override('GetTrainerExtrasUseCase', () => new GetTrainerExtrasUseCase(trainers));
   const navigation = createRecordingNavigation();
   const machine: { current?: TrainerSetupBloc } = {};
   const view = render(
@@ -169,5 +182,5 @@ export async function renderTrainerWizard(
     if (!machine.current) throw new Error('the wizard frame made no machine');
     return machine.current;
   };
-  return { ...view, store, authBloc, navigation, bloc };
+  return { ...view, store, documents, trainers, authBloc, navigation, bloc };
 }

@@ -16,6 +16,19 @@ import {
 import { FitnessRepositoryImpl } from '@/features/fitness/data/repositories/fitness-repository-impl';
 import type { FitnessRepository } from '@/features/fitness/domain/repositories/fitness-repository';
 import { GetTrainingModesUseCase } from '@/features/fitness/domain/use-cases/get-training-modes-use-case';
+import {
+  type TrainerDataSource,
+  TrainerDataSourceImpl,
+} from '@/features/trainer/data/data-sources/trainer-data-source';
+import { TrainerRepositoryImpl } from '@/features/trainer/data/repositories/trainer-repository-impl';
+import type { TrainerRepository } from '@/features/trainer/domain/repositories/trainer-repository';
+import {
+  GetTrainerCardsUseCase,
+  GetTrainerCardUseCase,
+  GetTrainerExtrasUseCase,
+  MarkTrainerActiveUseCase,
+  SaveTrainerDetailsUseCase,
+} from '@/features/trainer/domain/use-cases/trainer-use-cases';
 import { ServiceRegistry } from './service-registry';
 
 /** What the registry can make, by name. */
@@ -30,6 +43,13 @@ export interface Services {
   GetTrainingModesUseCase: GetTrainingModesUseCase;
   FitnessRepository: FitnessRepository;
   FitnessDataSource: FitnessDataSource;
+  GetTrainerCardsUseCase: GetTrainerCardsUseCase;
+  GetTrainerCardUseCase: GetTrainerCardUseCase;
+  GetTrainerExtrasUseCase: GetTrainerExtrasUseCase;
+  SaveTrainerDetailsUseCase: SaveTrainerDetailsUseCase;
+  MarkTrainerActiveUseCase: MarkTrainerActiveUseCase;
+  TrainerRepository: TrainerRepository;
+  TrainerDataSource: TrainerDataSource;
 }
 
 /** The one service registry of the app. */
@@ -56,4 +76,26 @@ export function setupServices(): void {
   );
   sl.register('FitnessRepository', () => new FitnessRepositoryImpl(sl.get('FitnessDataSource')));
   sl.register('FitnessDataSource', () => new FitnessDataSourceImpl());
+  sl.register(
+    'GetTrainerCardsUseCase',
+    () => new GetTrainerCardsUseCase(sl.get('TrainerRepository')),
+  );
+  sl.register(
+    'GetTrainerCardUseCase',
+    () => new GetTrainerCardUseCase(sl.get('TrainerRepository')),
+  );
+  sl.register(
+    'GetTrainerExtrasUseCase',
+    () => new GetTrainerExtrasUseCase(sl.get('TrainerRepository')),
+  );
+  sl.register(
+    'SaveTrainerDetailsUseCase',
+    () => new SaveTrainerDetailsUseCase(sl.get('TrainerRepository')),
+  );
+  sl.register(
+    'MarkTrainerActiveUseCase',
+    () => new MarkTrainerActiveUseCase(sl.get('TrainerRepository')),
+  );
+  sl.register('TrainerRepository', () => new TrainerRepositoryImpl(sl.get('TrainerDataSource')));
+  sl.register('TrainerDataSource', () => new TrainerDataSourceImpl());
 }

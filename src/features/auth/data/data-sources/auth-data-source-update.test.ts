@@ -127,9 +127,9 @@ describe('updating the signed-in profile', () => {
     );
     expect(
       refused.fold(
-        (failure) => failure.errorMessage,
+        (failure): unknown => failure,
         () => 'written',
       ),
-    ).toBe(FailureMessages.generic);
+    ).toMatchObject({ errorMessage: FailureMessages.generic });
   });
 });

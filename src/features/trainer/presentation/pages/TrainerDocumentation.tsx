@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { useNavigation } from '@/core/routes/navigation';
 import { useHolderListener } from '@/core/state';
+import { trainerPrivateTextLimits } from '@/entities/trainer-private-model';
 import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import { DropdownWithTitle } from '@/features/common/presentation/widgets/DropdownWithTitle';
 import { useAnimatedDialog } from '@/features/common/presentation/widgets/show-animated-dialog';
-import { TextFieldWithTitle } from '@/features/common/presentation/widgets/TextFieldWithTitle';
+import { useTrainerExtras } from '@/features/trainer/presentation/bloc/trainer-extras-cubit';
 import { useTrainerSetupBloc } from '@/features/trainer/presentation/bloc/trainer-setup-context';
 import { TrainerSetupEvent } from '@/features/trainer/presentation/bloc/trainer-setup-event';
 import { useTrainerRecord } from '@/features/trainer/presentation/bloc/use-trainer-record';
+import { ExtraField } from '@/features/trainer/presentation/widgets/ExtraField';
 import { InputsPanel } from '@/features/trainer/presentation/widgets/InputsPanel';
 import { TrainerStepLayout } from '@/features/trainer/presentation/widgets/TrainerStepLayout';
 import { UploadRow } from '@/features/trainer/presentation/widgets/UploadRow';
@@ -39,9 +41,10 @@ export default function TrainerDocumentation() {
       live.current = false;
     };
   }, []);
-  // Neither answer has a place in the profile; they live as long as the step does.
-  const backgroundCheck = useTextController('Yes');
-  const videoLink = useTextController();
+  const extras = useTrainerExtras();
+  const backgroundCheck = useTextController(extras.state.backgroundCheck ?? 'Yes', (answer) =>
+    extras.answer('backgroundCheck', answer === 'No' ? 'No' : 'Yes'),
+  );
 
   useHolderListener(bloc, (state) => {
     // The notice must not speak of documents received when nothing was saved.
@@ -89,10 +92,10 @@ export default function TrainerDocumentation() {
           </InputsPanel>
           <InputsPanel>
             <DropdownWithTitle controller={backgroundCheck} />
-            <TextFieldWithTitle
+            <ExtraField
               title="Please provide a link to a sample workout video."
-              controller={videoLink}
-              isEnabled
+              answer="sampleVideoLink"
+              maxLength={trainerPrivateTextLimits.sampleVideoLink}
             />
           </InputsPanel>
         </TrainerStepLayout>

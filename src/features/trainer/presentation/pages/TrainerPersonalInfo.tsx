@@ -1,5 +1,7 @@
 import { useNavigation } from '@/core/routes/navigation';
 import { useControllerText } from '@/core/state/text-controller';
+import { trainerCardTextLimits } from '@/entities/trainer-card-model';
+import { trainerPrivateTextLimits } from '@/entities/trainer-private-model';
 import type { UserModel } from '@/features/auth/data/models/user-model';
 import { digitsOnly } from '@/features/common/presentation/widgets/input-formatters';
 import { TextFieldWithTitle } from '@/features/common/presentation/widgets/TextFieldWithTitle';
@@ -11,6 +13,7 @@ import {
   withAge,
   withPhoneNumber,
 } from '@/features/trainer/presentation/trainer-profile-fields';
+import { ExtraField } from '@/features/trainer/presentation/widgets/ExtraField';
 import { GenderSelector } from '@/features/trainer/presentation/widgets/GenderSelector';
 import { InputsPanel } from '@/features/trainer/presentation/widgets/InputsPanel';
 import { TrainerStepLayout } from '@/features/trainer/presentation/widgets/TrainerStepLayout';
@@ -32,11 +35,6 @@ function PersonalInfoContent({ record }: { record: UserModel }) {
   const phone = useTextController(record.phoneNumber ?? '', (text) =>
     edit((r) => withPhoneNumber(r, text)),
   );
-  // These have no place in the profile: they live as long as the step does.
-  const address = useTextController();
-  const country = useTextController();
-  const languages = useTextController();
-  const about = useTextController();
 
   return (
     <TrainerStepLayout
@@ -68,10 +66,18 @@ function PersonalInfoContent({ record }: { record: UserModel }) {
           inputFormatters={[digitsOnly]}
           keyboardType="phone"
         />
-        <TextFieldWithTitle title="Address*" controller={address} isEnabled />
-        <TextFieldWithTitle title="Country*" controller={country} isEnabled />
-        <TextFieldWithTitle title="Languages*" controller={languages} isEnabled />
-        <TextFieldWithTitle title="About Yourself" controller={about} isEnabled />
+        <ExtraField
+          title="Address*"
+          answer="address"
+          maxLength={trainerPrivateTextLimits.address}
+        />
+        <ExtraField title="Country*" answer="country" maxLength={trainerCardTextLimits.country} />
+        <ExtraField
+          title="Languages*"
+          answer="languages"
+          maxLength={trainerCardTextLimits.languages}
+        />
+        <ExtraField title="About Yourself" answer="about" maxLength={trainerCardTextLimits.about} />
       </InputsPanel>
     </TrainerStepLayout>
   );

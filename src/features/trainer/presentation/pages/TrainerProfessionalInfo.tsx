@@ -1,11 +1,19 @@
 import { useNavigation } from '@/core/routes/navigation';
+import { trainerCardTextLimits } from '@/entities/trainer-card-model';
+import type { TrainerDetailsFields } from '@/features/auth/data/models/trainer-details-model';
 import type { UserModel } from '@/features/auth/data/models/user-model';
+import {
+  specializationLabels,
+  trainingModeLabels,
+} from '@/features/common/presentation/labels/trainer-labels';
+import { DropdownWithTitle } from '@/features/common/presentation/widgets/DropdownWithTitle';
 import { TextFieldWithTitle } from '@/features/common/presentation/widgets/TextFieldWithTitle';
 import { useTrainerEdit } from '@/features/trainer/presentation/bloc/use-trainer-edit';
 import { useTrainerRecord } from '@/features/trainer/presentation/bloc/use-trainer-record';
 import {
   type TrainerDetailTextKey,
   trainerDetailText,
+  withTrainerChoice,
   withTrainerDetail,
 } from '@/features/trainer/presentation/trainer-profile-fields';
 import { InputsPanel } from '@/features/trainer/presentation/widgets/InputsPanel';
@@ -34,11 +42,20 @@ function ProfessionalInfoContent({ record }: { record: UserModel }) {
         />
         <DetailField title="Certification Name*" detail="certificationName" record={record} />
         <DetailField title="Certification Date*" detail="certificationDate" record={record} />
-        {/* The profile keeps specialisation and training mode as fixed choices, not free text. */}
-        <FreeField title="Specialization*" />
+        <ChoiceField
+          title="Specialization*"
+          detail="specialization"
+          labels={specializationLabels}
+          record={record}
+        />
         <DetailField title="Experience*" detail="experience" record={record} />
         <DetailField title="Availability" detail="availability" record={record} />
-        <FreeField title="Training Mode" />
+        <ChoiceField
+          title="Training Mode"
+          detail="trainingMode"
+          labels={trainingModeLabels}
+          record={record}
+        />
         <DetailField title="Instagram Link" detail="instagram" record={record} />
         <DetailField title="Twitter Link" detail="twitter" record={record} />
       </InputsPanel>
@@ -60,10 +77,36 @@ function DetailField({
   const controller = useTextController(trainerDetailText(record, detail), (text) =>
     edit((r) => withTrainerDetail(r, detail, text)),
   );
-  return <TextFieldWithTitle title={title} controller={controller} isEnabled />;
+  return (
+    <TextFieldWithTitle
+      title={title}
+      controller={controller}
+      isEnabled
+      maxLength={trainerCardTextLimits[detail]}
+    />
+  );
 }
 
-/** An input the profile has no place for. */
-function FreeField({ title }: { title: string }) {
-  return <TextFieldWithTitle title={title} controller={useTextController()} isEnabled />;
+type ChoiceKey = 'specialization' | 'trainingMode';
+
+/** A closed choice of the trainer details: what is shown is a label, what is kept its name. */
+function ChoiceField<K extends ChoiceKey>({
+  title,
+  detail,
+  labels,
+  record,
+}: {
+  title: string;
+  detail: K;
+  labels: Readonly<Record<NonNullable<TrainerDetailsFields[K]>, string>>;
+  record: UserModel;
+}) {
+  const edit = useTrainerEdit();
+  const choices = Object.entries<string>(labels).map(([value, label]) => ({ value, label }));
+  const controller = useTextController(record.trainerDetails?.[detail] ?? '', (value) =>
+    edit((r) => withTrainerChoice(r, { [detail]: value || undefined })),
+  );
+  return (
+    <DropdownWithTitle title={title} controller={controller} choices={choices} unchosen="none" />
+  );
 }

@@ -1,0 +1,68 @@
+import { currentBackend } from '@/backends/backend-registry';
+import type { DocumentStore } from '@/backends/contracts';
+import { logger } from '@/core/logging/logger';
+import { TrainerCardModel } from '@/entities/trainer-card-model';
+import { TrainerPrivateModel } from '@/entities/trainer-private-model';
+
+/** Every registered trainer's public card, by the trainer's uid. */
+export const trainerCardsCollection = 'TrainerCards';
+
+/** The trainer's own store: a sub-collection of their "Users" document. */
+export const trainerPrivateCollection = (uid: string) => `Users/${uid}/trainerPrivate`;
+export const trainerPrivateDocument = 'details';
+
+/** The public cards and the trainer's private answers; every operation raises on failure. */
+export interface TrainerDataSource {
+  /** Every readable card; a card that breaks the stored form is left out, not fatal. */
+  getTrainerCards(): Promise<TrainerCardModel[]>;
+  getTrainerCard(uid: string): Promise<TrainerCardModel | undefined>;
+  saveTrainerCard(card: TrainerCardModel): Promise<void>;
+  getTrainerPrivate(uid: string): Promise<TrainerPrivateModel | undefined>;
+  saveTrainerPrivate(uid: string, details: TrainerPrivateModel): Promise<void>;
+}
+
+export class TrainerDataSourceImpl implements TrainerDataSource {
+  private readonly store: DocumentStore;
+
+  constructor(store: DocumentStore = currentBackend().store) {
+    this.store = store;
+  }
+
+  async getTrainerCards(): Promise<TrainerCardModel[]> {
+    const documents = await this.store.getAllDocuments(trainerCardsCollection);
+    return documents.flatMap((document) => {
+      try {
+        return [TrainerCardModel.fromJson(document)];
+      } catch {
+        // One broken card must not empty the directory for everyone.
+        logger.debug('A trainer card could not be read');
+        return [];
+      }
+    });
+  }
+
+  async getTrainerCard(uid: string): Promise<TrainerCardModel | undefined> {
+    const body = await this.store.getDocument(trainerCardsCollection, uid);
+    return body === undefined ? undefined : TrainerCardModel.fromJson(body);
+  }
+
+  saveTrainerCard(card: TrainerCardModel): Promise<void> {
+    return this.store.setDocument(trainerCardsCollection, card.uid, card.toJson());
+  }
+
+  async getTrainerPrivate(uid: string): Promise<TrainerPrivateModel | undefined> {
+    const body = await this.store.getDocument(
+      trainerPrivateCollection(uid),
+      trainerPrivateDocument,
+    );
+    return body === undefined ? undefined : TrainerPrivateModel.fromJson(body);
+  }
+
+  saveTrainerPrivate(uid: string, details: TrainerPrivateModel): Promise<void> {
+    return this.store.setDocument(
+      trainerPrivateCollection(uid),
+      trainerPrivateDocument,
+      details.toJson(),
+    );
+  }
+}
