@@ -50,7 +50,7 @@ afterEach(() => {
 });
 
 describe('service registry', () => {
-  it('registers the ten services in order and makes none of them', () => {
+  it('registers the system’s ten services first, then the trainers’, and makes none of them', () => {
     useBackend(undefined);
     setupServices();
     expect(sl.registeredNames).toEqual([
@@ -64,6 +64,13 @@ describe('service registry', () => {
       'GetTrainingModesUseCase',
       'FitnessRepository',
       'FitnessDataSource',
+      'GetTrainerCardsUseCase',
+      'GetTrainerCardUseCase',
+      'GetTrainerExtrasUseCase',
+      'SaveTrainerDetailsUseCase',
+      'MarkTrainerActiveUseCase',
+      'TrainerRepository',
+      'TrainerDataSource',
     ]);
     expect(created).toEqual([]);
   });
