@@ -111,6 +111,21 @@ export function describeDocumentStoreContract(
       await expect(store.deleteDocument(collection, 'gone')).resolves.toBeUndefined();
     });
 
+    it('keeps a person’s own documents in a sub-collection of theirs, apart from the parent', async () => {
+      const store = await makeStore();
+      const parent = freshCollection();
+      const own = `${parent}/ada/trainerPrivate`;
+      await store.setDocument(parent, 'ada', { uid: 'ada' });
+      await store.setDocument(own, 'details', { address: '12 Harbour St' });
+      await store.setDocument(`${parent}/bob/trainerPrivate`, 'details', { address: 'elsewhere' });
+      expect(await store.getDocument(own, 'details')).toEqual({ address: '12 Harbour St' });
+      expect(await store.getAllDocuments(own)).toEqual([{ address: '12 Harbour St' }]);
+      expect(await store.getAllDocuments(parent)).toEqual([{ uid: 'ada' }]);
+      await store.deleteDocument(own, 'details');
+      expect(await store.getDocument(own, 'details')).toBeUndefined();
+      expect(await store.getDocument(parent, 'ada')).toEqual({ uid: 'ada' });
+    });
+
     it.each(storedValues)('keeps %s as it was written', async (_kind, value) => {
       const store = await makeStore();
       const collection = freshCollection();
