@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { RouteName } from '@/core/routes/route-places';
 import { routePlaces } from '@/core/routes/route-places';
 import { type RouteTree, RouteTreeContext } from '@/core/routes/route-tree';
+import type { TrainerCardModel } from '@/entities/trainer-card-model';
 import { UserModel } from '@/features/auth/data/models/user-model';
 import {
   type AppHolders,
@@ -10,6 +11,7 @@ import {
 } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import { TestAuthBloc } from '@/test/auth-test-support';
 import { createRecordingNavigation, WithNavigation } from '@/test/recording-navigation';
+import { offerTrainerCards } from '@/test/trainer-card-fixtures';
 
 const Blank: ComponentType = () => null;
 
@@ -34,14 +36,18 @@ export function renderSignedInScreen(
     user = new UserModel({ uid: 'u1', displayName: 'Maya' }),
     holders = {},
     extra,
+    trainers = [],
   }: {
     built?: readonly RouteName[];
     user?: UserModel;
     holders?: Omit<Partial<AppHolders>, 'authBloc'>;
     /** The extra value the screen's navigation carried. */
     extra?: unknown;
+    /** The registered trainers' cards the screen finds. */
+    trainers?: readonly TrainerCardModel[];
   } = {},
 ) {
+  offerTrainerCards(trainers);
   const navigation = createRecordingNavigation();
   const bloc = new TestAuthBloc();
   bloc.publishState({ type: 'authenticated', userData: user });

@@ -1,24 +1,38 @@
+import type { ComponentPropsWithRef } from 'react';
 import { AppColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 
-/** A filter label with a small down arrow in a pill outline; it is a display only. */
-export function FilterChip({ label }: { label: string }) {
-  return (
-    <span
-      style={{
-        ...AppTextStyles.caption,
-        color: AppColors.blackText,
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        height: 25,
-        padding: '0 8px 0 12px',
-        border: '1px solid #BDBDBD',
-        borderRadius: 40,
-        whiteSpace: 'nowrap',
-        flexShrink: 0,
-      }}
-    >
+type FilterChipProps = {
+  label: string;
+  /** A chip in use is drawn in the primary colour. */
+  selected?: boolean;
+  /** Without it the chip is a display only; with it a button (a menu trigger too). */
+  interactive?: boolean;
+} & Omit<ComponentPropsWithRef<'button'>, 'children'>;
+
+/** A filter label with a small down arrow in a pill outline. */
+export function FilterChip({
+  label,
+  selected = false,
+  interactive = false,
+  ...button
+}: FilterChipProps) {
+  const style = {
+    ...AppTextStyles.caption,
+    color: selected ? AppColors.primary : AppColors.blackText,
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: 4,
+    height: 25,
+    padding: '0 8px 0 12px',
+    border: `1px solid ${selected ? AppColors.primary : '#BDBDBD'}`,
+    borderRadius: 40,
+    whiteSpace: 'nowrap',
+    flexShrink: 0,
+    background: 'transparent',
+  } as const;
+  const content = (
+    <>
       {label}
       <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
         <path
@@ -30,6 +44,12 @@ export function FilterChip({ label }: { label: string }) {
           strokeLinejoin="round"
         />
       </svg>
-    </span>
+    </>
+  );
+  if (!interactive) return <span style={style}>{content}</span>;
+  return (
+    <button type="button" {...button} style={{ ...style, cursor: 'pointer' }}>
+      {content}
+    </button>
   );
 }

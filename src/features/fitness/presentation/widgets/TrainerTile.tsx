@@ -31,10 +31,16 @@ export function TrainerTile({ trainer }: { trainer: TrainerTileEntity }) {
         {trainer.name}
         <AssetImage asset={Assets.icons.verifedIcon} width={16} height={16} alt="Verified" />
       </span>
-      <RatingCountWidget rating={4.1} reviewCount={150} />
+      {trainer.rating && (
+        <RatingCountWidget rating={trainer.rating.value} reviewCount={trainer.rating.count} />
+      )}
       <span className={styles.line}>Country : {trainer.country}</span>
-      <span className={styles.line}>Training : {trainingModeLabels[trainer.trainingMode]}</span>
-      <span className={styles.specialization}>{specializationLabels[trainer.specialization]}</span>
+      <span className={styles.line}>
+        Training : {trainer.trainingMode && trainingModeLabels[trainer.trainingMode]}
+      </span>
+      <span className={styles.specialization}>
+        {trainer.specialization && specializationLabels[trainer.specialization]}
+      </span>
       <button
         type="button"
         className={styles.view}

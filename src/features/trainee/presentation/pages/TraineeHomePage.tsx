@@ -5,14 +5,12 @@ import { sampleTrendTip } from '@/features/common/domain/entities/trend-tip';
 import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
 import { LineChartSample1 } from '@/features/common/presentation/widgets/LineChartSample1';
 import { TrendTipTile } from '@/features/common/presentation/widgets/TrendTipTile';
-import { sampleTrainerTiles } from '@/features/fitness/domain/entities/trainer-tile-entity';
 import { DashboardSectionHeading } from '@/features/fitness/presentation/widgets/DashboardSectionHeading';
 import { FitnessHomeAppBar } from '@/features/fitness/presentation/widgets/FitnessHomeAppBar';
-import { TrainerTile } from '@/features/fitness/presentation/widgets/TrainerTile';
+import { TopTrainersRow } from '@/features/fitness/presentation/widgets/TopTrainersRow';
 import { WaterTrackerHomeWidget } from '@/features/trackers/presentation/widgets/WaterTrackerHomeWidget';
 import styles from './TraineeHomePage.module.css';
 
-const topTrainers = 10;
 const trendCards = 5;
 
 /** The trainee's dashboard: progress, top trainers, the challenge, water and fitness articles. */
@@ -20,7 +18,6 @@ export function TraineeHomePage({ user }: { user: UserModel }) {
   const navigation = useNavigation();
   const links = useRouteLinks();
   const openTrend = () => navigation.pushNamed('trendsInfoPage');
-  const trainers = sampleTrainerTiles(topTrainers, links.push('trainerInfoPage'));
   return (
     <div className={styles.page}>
       <FitnessHomeAppBar
@@ -35,14 +32,7 @@ export function TraineeHomePage({ user }: { user: UserModel }) {
           <LineChartSample1 />
         </div>
         <DashboardSectionHeading title="Top Trainer’s" onViewAll={links.go('trainersListPage')} />
-        <div className={styles.trainers}>
-          {trainers.map((trainer, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the cards are copies of one sample
-            <div key={i} className={styles.trainer}>
-              <TrainerTile trainer={trainer} />
-            </div>
-          ))}
-        </div>
+        <TopTrainersRow />
         <DashboardSectionHeading title="Your Challenges" />
         <ChallengesTile />
         <DashboardSectionHeading title="Tracker" />
