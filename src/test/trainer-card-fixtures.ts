@@ -1,7 +1,16 @@
 import { sl } from '@/core/injection/injection-container';
 import { Outcome } from '@/core/usecase';
 import { type TrainerCardFields, TrainerCardModel } from '@/entities/trainer-card-model';
-import type { GetTrainerCardsUseCase } from '@/features/trainer/domain/use-cases/trainer-use-cases';
+import type { TrainerRepository } from '@/features/trainer/domain/repositories/trainer-repository';
+import {
+  AddTrainerDocumentUseCase,
+  type GetTrainerCardsUseCase,
+  GetTrainerExtrasUseCase,
+  ListTrainerDocumentsUseCase,
+  ReadTrainerDocumentUseCase,
+  RemoveTrainerDocumentUseCase,
+  SaveTrainerDetailsUseCase,
+} from '@/features/trainer/domain/use-cases/trainer-use-cases';
 
 /** A registered trainer's card, active `minutesAgo` before now. */
 export function trainerCard(
@@ -36,4 +45,14 @@ export function offerTrainerCards(cards: readonly TrainerCardModel[]): void {
         call: async () => Outcome.value(cards),
       }) as unknown as GetTrainerCardsUseCase,
   );
+}
+
+/** The trainer's own use cases over `trainers` (the wizard's and the profile's). */
+export function offerTrainerServices(trainers: TrainerRepository): void {
+  sl.override('SaveTrainerDetailsUseCase', () => new SaveTrainerDetailsUseCase(trainers));
+  sl.override('GetTrainerExtrasUseCase', () => new GetTrainerExtrasUseCase(trainers));
+  sl.override('ListTrainerDocumentsUseCase', () => new ListTrainerDocumentsUseCase(trainers));
+  sl.override('AddTrainerDocumentUseCase', () => new AddTrainerDocumentUseCase(trainers));
+  sl.override('ReadTrainerDocumentUseCase', () => new ReadTrainerDocumentUseCase(trainers));
+  sl.override('RemoveTrainerDocumentUseCase', () => new RemoveTrainerDocumentUseCase(trainers));
 }

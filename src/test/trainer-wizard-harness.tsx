@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { type ComponentType, useState } from 'react';
 import type { SignedInUser, SignInResult } from '@/backends/contracts';
+import { localFileStore } from '@/backends/local/local-file-store';
 import { ServerFailure } from '@/core/error';
 import { sl } from '@/core/injection/injection-container';
 import type { Navigation } from '@/core/routes/navigation';
@@ -20,18 +21,16 @@ import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AppHoldersProvider } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import { TrainerDataSourceImpl } from '@/features/trainer/data/data-sources/trainer-data-source';
 import { TrainerRepositoryImpl } from '@/features/trainer/data/repositories/trainer-repository-impl';
-import {
-  GetTrainerExtrasUseCase,
-  SaveTrainerDetailsUseCase,
-} from '@/features/trainer/domain/use-cases/trainer-use-cases';
 import type { TrainerSetupBloc } from '@/features/trainer/presentation/bloc/trainer-setup-bloc';
 import { useTrainerSetupBloc } from '@/features/trainer/presentation/bloc/trainer-setup-context';
 import TrainerDocumentation from '@/features/trainer/presentation/pages/TrainerDocumentation';
 import TrainerPersonalInfo from '@/features/trainer/presentation/pages/TrainerPersonalInfo';
 import TrainerProfessionalInfo from '@/features/trainer/presentation/pages/TrainerProfessionalInfo';
 import { TrainerSetup } from '@/features/trainer/presentation/pages/TrainerSetup';
+import { freshLocalDatabase } from '@/test/local-test-support';
 import { MemoryDocumentStore } from '@/test/memory-document-store';
 import { createRecordingNavigation, WithNavigation } from '@/test/recording-navigation';
+import { offerTrainerServices } from '@/test/trainer-card-fixtures';
 import { AppToaster } from '@/utils/AppToaster';
 
 /**
@@ -167,9 +166,9 @@ export async function renderTrainerWizard(
   sl.override('SaveUserDataUseCase', () => new SaveUserDataUseCase(store));
   sl.override('UpdateUserDataUseCase', () => new UpdateUserDataUseCase(store));
   const documents = new MemoryDocumentStore();
-  const trainers = new TrainerRepositoryImpl(new TrainerDataSourceImpl(documents));
-  sl.override('SaveTrainerDetailsUseCase', () => new SaveTrainerDetailsUseCase(trainers));
-  sl.override('GetTrainerExtrasUseCase', () => new GetTrainerExtrasUseCase(trainers));
+  await freshLocalDatabase();
+  const trainers = new TrainerRepositoryImpl(new TrainerDataSourceImpl(documents, localFileStore));
+  offerTrainerServices(trainers);
   const navigation = createRecordingNavigation();
   const machine: { current?: TrainerSetupBloc } = {};
   const view = render(

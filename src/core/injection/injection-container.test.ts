@@ -69,6 +69,10 @@ describe('service registry', () => {
       'GetTrainerExtrasUseCase',
       'SaveTrainerDetailsUseCase',
       'MarkTrainerActiveUseCase',
+      'ListTrainerDocumentsUseCase',
+      'AddTrainerDocumentUseCase',
+      'ReadTrainerDocumentUseCase',
+      'RemoveTrainerDocumentUseCase',
       'TrainerRepository',
       'TrainerDataSource',
     ]);

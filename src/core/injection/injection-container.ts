@@ -23,10 +23,14 @@ import {
 import { TrainerRepositoryImpl } from '@/features/trainer/data/repositories/trainer-repository-impl';
 import type { TrainerRepository } from '@/features/trainer/domain/repositories/trainer-repository';
 import {
+  AddTrainerDocumentUseCase,
   GetTrainerCardsUseCase,
   GetTrainerCardUseCase,
   GetTrainerExtrasUseCase,
+  ListTrainerDocumentsUseCase,
   MarkTrainerActiveUseCase,
+  ReadTrainerDocumentUseCase,
+  RemoveTrainerDocumentUseCase,
   SaveTrainerDetailsUseCase,
 } from '@/features/trainer/domain/use-cases/trainer-use-cases';
 import { ServiceRegistry } from './service-registry';
@@ -48,6 +52,10 @@ export interface Services {
   GetTrainerExtrasUseCase: GetTrainerExtrasUseCase;
   SaveTrainerDetailsUseCase: SaveTrainerDetailsUseCase;
   MarkTrainerActiveUseCase: MarkTrainerActiveUseCase;
+  ListTrainerDocumentsUseCase: ListTrainerDocumentsUseCase;
+  AddTrainerDocumentUseCase: AddTrainerDocumentUseCase;
+  ReadTrainerDocumentUseCase: ReadTrainerDocumentUseCase;
+  RemoveTrainerDocumentUseCase: RemoveTrainerDocumentUseCase;
   TrainerRepository: TrainerRepository;
   TrainerDataSource: TrainerDataSource;
 }
@@ -95,6 +103,22 @@ export function setupServices(): void {
   sl.register(
     'MarkTrainerActiveUseCase',
     () => new MarkTrainerActiveUseCase(sl.get('TrainerRepository')),
+  );
+  sl.register(
+    'ListTrainerDocumentsUseCase',
+    () => new ListTrainerDocumentsUseCase(sl.get('TrainerRepository')),
+  );
+  sl.register(
+    'AddTrainerDocumentUseCase',
+    () => new AddTrainerDocumentUseCase(sl.get('TrainerRepository')),
+  );
+  sl.register(
+    'ReadTrainerDocumentUseCase',
+    () => new ReadTrainerDocumentUseCase(sl.get('TrainerRepository')),
+  );
+  sl.register(
+    'RemoveTrainerDocumentUseCase',
+    () => new RemoveTrainerDocumentUseCase(sl.get('TrainerRepository')),
   );
   sl.register('TrainerRepository', () => new TrainerRepositoryImpl(sl.get('TrainerDataSource')));
   sl.register('TrainerDataSource', () => new TrainerDataSourceImpl());

@@ -1,8 +1,9 @@
 import { currentBackend } from '@/backends/backend-registry';
-import type { DocumentStore } from '@/backends/contracts';
+import type { DocumentStore, FileStore, StoredFile } from '@/backends/contracts';
 import { logger } from '@/core/logging/logger';
 import { TrainerCardModel } from '@/entities/trainer-card-model';
 import { TrainerPrivateModel } from '@/entities/trainer-private-model';
+import type { TrainerDocumentKind } from '@/features/trainer/domain/entities/trainer-document-kind';
 
 /** Every registered trainer's public card, by the trainer's uid. */
 export const trainerCardsCollection = 'TrainerCards';
@@ -19,13 +20,38 @@ export interface TrainerDataSource {
   saveTrainerCard(card: TrainerCardModel): Promise<void>;
   getTrainerPrivate(uid: string): Promise<TrainerPrivateModel | undefined>;
   saveTrainerPrivate(uid: string, details: TrainerPrivateModel): Promise<void>;
+  listDocuments(uid: string, kind: TrainerDocumentKind): Promise<StoredFile[]>;
+  addDocument(uid: string, kind: TrainerDocumentKind, file: File): Promise<StoredFile>;
+  readDocument(uid: string, kind: TrainerDocumentKind, id: string): Promise<Blob>;
+  removeDocument(uid: string, kind: TrainerDocumentKind, id: string): Promise<void>;
 }
 
 export class TrainerDataSourceImpl implements TrainerDataSource {
   private readonly store: DocumentStore;
+  private readonly files: FileStore;
 
-  constructor(store: DocumentStore = currentBackend().store) {
+  constructor(
+    store: DocumentStore = currentBackend().store,
+    files: FileStore = currentBackend().files,
+  ) {
     this.store = store;
+    this.files = files;
+  }
+
+  listDocuments(uid: string, kind: TrainerDocumentKind): Promise<StoredFile[]> {
+    return this.files.listFiles(uid, kind);
+  }
+
+  addDocument(uid: string, kind: TrainerDocumentKind, file: File): Promise<StoredFile> {
+    return this.files.putFile(uid, kind, file);
+  }
+
+  readDocument(uid: string, kind: TrainerDocumentKind, id: string): Promise<Blob> {
+    return this.files.readFile(uid, kind, id);
+  }
+
+  removeDocument(uid: string, kind: TrainerDocumentKind, id: string): Promise<void> {
+    return this.files.deleteFile(uid, kind, id);
   }
 
   async getTrainerCards(): Promise<TrainerCardModel[]> {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DocumentStore } from '@/backends/contracts';
 import { createLocalBackend } from '@/backends/local/local-backend';
+import { localFileStore } from '@/backends/local/local-file-store';
 import { TrainerCardModel } from '@/entities/trainer-card-model';
 import { UserModel } from '@/features/auth/data/models/user-model';
 import {
@@ -12,7 +13,8 @@ import { TrainerRepositoryImpl } from './trainer-repository-impl';
 
 let store: DocumentStore;
 let now = 1_750_000_000_000;
-const repository = () => new TrainerRepositoryImpl(new TrainerDataSourceImpl(store), () => now);
+const repository = () =>
+  new TrainerRepositoryImpl(new TrainerDataSourceImpl(store, localFileStore), () => now);
 const ada = new UserModel({ uid: 'ada', displayName: 'Ada', age: 34, phoneNumber: '0412' });
 const cardOf = async (uid: string) =>
   TrainerCardModel.fromJson(await store.getDocument(trainerCardsCollection, uid));

@@ -1,9 +1,11 @@
+import type { StoredFile } from '@/backends/contracts';
 import { FailureMessages, ServerFailure } from '@/core/error';
 import { logger } from '@/core/logging/logger';
 import { Outcome } from '@/core/usecase';
 import type { TrainerCardModel } from '@/entities/trainer-card-model';
 import type { UserModel } from '@/features/auth/data/models/user-model';
 import type { TrainerDataSource } from '@/features/trainer/data/data-sources/trainer-data-source';
+import type { TrainerDocumentKind } from '@/features/trainer/domain/entities/trainer-document-kind';
 import type { TrainerExtras } from '@/features/trainer/domain/entities/trainer-extras';
 import type { TrainerRepository } from '@/features/trainer/domain/repositories/trainer-repository';
 import {
@@ -66,6 +68,25 @@ export class TrainerRepositoryImpl implements TrainerRepository {
       const card = await this.dataSource.getTrainerCard(uid);
       if (!card || now - card.lastActive < minimumGapMs) return false;
       await this.dataSource.saveTrainerCard(card.copyWith({ lastActive: now }));
+      return true;
+    });
+  }
+
+  listDocuments(uid: string, kind: TrainerDocumentKind): Promise<Outcome<readonly StoredFile[]>> {
+    return guarded('Documents read', () => this.dataSource.listDocuments(uid, kind));
+  }
+
+  addDocument(uid: string, kind: TrainerDocumentKind, file: File): Promise<Outcome<StoredFile>> {
+    return guarded('Document upload', () => this.dataSource.addDocument(uid, kind, file));
+  }
+
+  readDocument(uid: string, kind: TrainerDocumentKind, id: string): Promise<Outcome<Blob>> {
+    return guarded('Document read', () => this.dataSource.readDocument(uid, kind, id));
+  }
+
+  removeDocument(uid: string, kind: TrainerDocumentKind, id: string): Promise<Outcome<boolean>> {
+    return guarded('Document removal', async () => {
+      await this.dataSource.removeDocument(uid, kind, id);
       return true;
     });
   }

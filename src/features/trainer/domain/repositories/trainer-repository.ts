@@ -1,6 +1,8 @@
+import type { StoredFile } from '@/backends/contracts';
 import type { Outcome } from '@/core/usecase';
 import type { TrainerCardModel } from '@/entities/trainer-card-model';
 import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { TrainerDocumentKind } from '@/features/trainer/domain/entities/trainer-document-kind';
 import type { TrainerExtras } from '@/features/trainer/domain/entities/trainer-extras';
 
 /** The trainers' public cards and each trainer's private answers; nothing here raises. */
@@ -17,4 +19,9 @@ export interface TrainerRepository {
    * written. A trainer without a card has nothing to refresh.
    */
   markActive(uid: string, now: number, minimumGapMs: number): Promise<Outcome<boolean>>;
+  /** The trainer's private documents of one kind. */
+  listDocuments(uid: string, kind: TrainerDocumentKind): Promise<Outcome<readonly StoredFile[]>>;
+  addDocument(uid: string, kind: TrainerDocumentKind, file: File): Promise<Outcome<StoredFile>>;
+  readDocument(uid: string, kind: TrainerDocumentKind, id: string): Promise<Outcome<Blob>>;
+  removeDocument(uid: string, kind: TrainerDocumentKind, id: string): Promise<Outcome<boolean>>;
 }

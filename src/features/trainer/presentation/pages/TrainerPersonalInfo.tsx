@@ -5,6 +5,7 @@ import { trainerPrivateTextLimits } from '@/entities/trainer-private-model';
 import type { UserModel } from '@/features/auth/data/models/user-model';
 import { digitsOnly } from '@/features/common/presentation/widgets/input-formatters';
 import { TextFieldWithTitle } from '@/features/common/presentation/widgets/TextFieldWithTitle';
+import { useTrainerEditing } from '@/features/trainer/presentation/bloc/trainer-editing-context';
 import { useTrainerEdit } from '@/features/trainer/presentation/bloc/use-trainer-edit';
 import { useTrainerRecord } from '@/features/trainer/presentation/bloc/use-trainer-record';
 import {
@@ -27,6 +28,8 @@ export default function TrainerPersonalInfo() {
 
 function PersonalInfoContent({ record }: { record: UserModel }) {
   const navigation = useNavigation();
+  // Entered from the profile at any step, an edit stacks the following ones on it.
+  const editing = useTrainerEditing();
   const edit = useTrainerEdit();
   const name = useTextController(record.displayName ?? '');
   const email = useTextController(record.email ?? '');
@@ -40,7 +43,11 @@ function PersonalInfoContent({ record }: { record: UserModel }) {
     <TrainerStepLayout
       heading="Personal Information"
       explanation={['Don’t worry you can always change it later']}
-      onContinue={() => navigation.goNamed('trainerProfessionalPage')}
+      onContinue={() =>
+        editing
+          ? navigation.pushNamed('trainerProfessionalPage')
+          : navigation.goNamed('trainerProfessionalPage')
+      }
     >
       <InputsPanel>
         <GenderSelector

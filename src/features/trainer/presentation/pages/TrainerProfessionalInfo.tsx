@@ -8,6 +8,7 @@ import {
 } from '@/features/common/presentation/labels/trainer-labels';
 import { DropdownWithTitle } from '@/features/common/presentation/widgets/DropdownWithTitle';
 import { TextFieldWithTitle } from '@/features/common/presentation/widgets/TextFieldWithTitle';
+import { useTrainerEditing } from '@/features/trainer/presentation/bloc/trainer-editing-context';
 import { useTrainerEdit } from '@/features/trainer/presentation/bloc/use-trainer-edit';
 import { useTrainerRecord } from '@/features/trainer/presentation/bloc/use-trainer-record';
 import {
@@ -28,11 +29,17 @@ export default function TrainerProfessionalInfo() {
 
 function ProfessionalInfoContent({ record }: { record: UserModel }) {
   const navigation = useNavigation();
+  // Entered from the profile at any step, an edit stacks the following ones on it.
+  const editing = useTrainerEditing();
   return (
     <TrainerStepLayout
       heading="Professional Information"
       explanation={['Tell us about your professional', 'background in the fitness industry']}
-      onContinue={() => navigation.goNamed('trainerDocumentationPage')}
+      onContinue={() =>
+        editing
+          ? navigation.pushNamed('trainerDocumentationPage')
+          : navigation.goNamed('trainerDocumentationPage')
+      }
     >
       <InputsPanel>
         <DetailField

@@ -8,6 +8,7 @@ import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provide
 import { profileSaveReport } from '@/features/auth/presentation/bloc/profile-save-report';
 import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
 import type { TrainerExtras } from '@/features/trainer/domain/entities/trainer-extras';
+import { TrainerEditingContext } from '@/features/trainer/presentation/bloc/trainer-editing-context';
 import {
   TrainerExtrasContext,
   TrainerExtrasCubit,
@@ -107,8 +108,10 @@ function TrainerSetupScope({
   // The steps stay mounted in every state and draw nothing once the wizard is done, so the
   // verification notice opened over the last step outlives the save.
   return (
-    <TrainerExtrasContext.Provider value={extras}>
-      <TrainerSetupContext.Provider value={bloc}>{children}</TrainerSetupContext.Provider>
-    </TrainerExtrasContext.Provider>
+    <TrainerEditingContext.Provider value={editing}>
+      <TrainerExtrasContext.Provider value={extras}>
+        <TrainerSetupContext.Provider value={bloc}>{children}</TrainerSetupContext.Provider>
+      </TrainerExtrasContext.Provider>
+    </TrainerEditingContext.Provider>
   );
 }
