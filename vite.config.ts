@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { contentSecurityPolicy } from './src/config/content-security-policy';
+import { writeDeployConfig } from './scripts/hosting-config.mjs';
+import { contentSecurityPolicy } from './src/config/content-security-policy.ts';
 import { tileUrlPattern } from './src/config/map-tiles.ts';
 
 /** Whether this build runs on the cloud backend (the same setting the app reads). */
@@ -47,6 +49,22 @@ function contentSecurityPolicyMeta(mode: string): Plugin {
   };
 }
 
+/**
+ * A build into the hosting folder writes the deploy config beside firebase.json: its headers
+ * come from this very build (its page's policy, its bundle's file names).
+ */
+function hostingDeployConfig(): Plugin {
+  let outDir = '';
+  return {
+    name: 'lumora-hosting-deploy-config',
+    apply: 'build',
+    configResolved: (config) => {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle: () => writeDeployConfig(process.cwd(), outDir),
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [
@@ -60,6 +78,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicyMeta(mode),
+    hostingDeployConfig(),
     VitePWA({
       registerType: 'autoUpdate',
       // The app registers the worker itself after load, off the splash's first paint (never

@@ -8,6 +8,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import { opaquePng } from './rgb-png.mjs';
 
 const root = join(import.meta.dirname, '..');
 const logo = readFileSync(join(root, 'assets-src/images/app-logo-black.svg'), 'utf8');
@@ -17,7 +18,7 @@ const inner = logo.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '')
  * The logo centred on a `width` × `height` canvas, its side `share` of the shorter side.
  * `background` is white, none (transparent) or a white circle (round launcher icons).
  */
-function draw(width, height, share, background = 'white') {
+function render(width, height, share, background) {
   const side = Math.min(width, height) * share;
   const scale = side / 512;
   const x = (width - side) / 2;
@@ -31,8 +32,11 @@ function draw(width, height, share, background = 'white') {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
   ${ground}<g transform="translate(${x} ${y}) scale(${scale})">${inner}</g>
 </svg>`;
-  return new Resvg(svg).render().asPng();
+  return new Resvg(svg).render();
 }
+
+const draw = (width, height, share, background = 'white') =>
+  render(width, height, share, background).asPng();
 
 function write(path, png) {
   const full = join(root, path);
@@ -71,7 +75,10 @@ if (existsSync(join(root, androidRes))) {
 
 const iosAssets = 'ios/App/App/Assets.xcassets';
 if (existsSync(join(root, iosAssets))) {
-  write(`${iosAssets}/AppIcon.appiconset/AppIcon-512@2x.png`, draw(1024, 1024, 0.72));
+  write(
+    `${iosAssets}/AppIcon.appiconset/AppIcon-512@2x.png`,
+    opaquePng(render(1024, 1024, 0.72, 'white')),
+  );
   const splash = draw(2732, 2732, 0.18);
   for (const file of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png'])
     write(`${iosAssets}/Splash.imageset/${file}`, splash);

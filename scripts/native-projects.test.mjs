@@ -63,6 +63,64 @@ describe('the phone projects as committed', () => {
   });
 });
 
+describe('what the phone projects keep and declare', () => {
+  it('keep the health figures out of Android’s backups and device transfers', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toContain('android:allowBackup="false"');
+    const rules = /android:dataExtractionRules="@xml\/([\w]+)"/.exec(manifest)?.[1];
+    const extraction = read(`android/app/src/main/res/xml/${rules}.xml`);
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const section = new RegExp(`<${kind}>([\\s\\S]*?)</${kind}>`).exec(extraction)?.[1] ?? '';
+      expect(section.match(/<exclude domain="(\w+)" \/>/g), kind).toHaveLength(5);
+      expect(section, kind).not.toContain('<include');
+    }
+  });
+
+  it('give the App Store a 1024 px icon with no alpha channel', () => {
+    const png = readFileSync(
+      join(root, 'ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png'),
+    );
+    expect(png.toString('latin1', 12, 16)).toBe('IHDR');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1024, 1024]);
+    // Colour type 2: red, green and blue only.
+    expect(png[25]).toBe(2);
+  });
+
+  it('declare on iOS what the app collects, no tracking, and the reason for its defaults', () => {
+    const manifest = read('ios/App/App/PrivacyInfo.xcprivacy');
+    expect(manifest).toMatch(/<key>NSPrivacyTracking<\/key>\s*<false\/>/);
+    const collected = manifest.match(/NSPrivacyCollectedDataType[A-Z][A-Za-z]+(?=<)/g);
+    expect(collected).toEqual(
+      expect.arrayContaining([
+        'NSPrivacyCollectedDataTypeHealth',
+        'NSPrivacyCollectedDataTypeFitness',
+        'NSPrivacyCollectedDataTypeEmailAddress',
+      ]),
+    );
+    expect(manifest).not.toMatch(/NSPrivacyCollectedDataTypeTracking<\/key>\s*<true/);
+    expect(manifest).toMatch(
+      /NSPrivacyAccessedAPICategoryUserDefaults<\/string>\s*<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>\s*<string>CA92\.1<\/string>/,
+    );
+    // A file the Xcode project does not copy into the app is not read by the store.
+    expect(read('ios/App/App.xcodeproj/project.pbxproj')).toMatch(
+      /\/\* PrivacyInfo\.xcprivacy in Resources \*\/,/,
+    );
+  });
+});
+
+describe('the social sign-in plugin', () => {
+  it('bundles Google and Apple only (an unnamed provider is bundled, Facebook’s SDK too)', () => {
+    const { providers } = capacitor.plugins.SocialLogin;
+    const known = ['google', 'apple', 'facebook', 'twitter'];
+    expect(Object.fromEntries(known.map((name) => [name, providers[name]]))).toEqual({
+      google: true,
+      apple: true,
+      facebook: false,
+      twitter: false,
+    });
+  });
+});
+
 describe('stamping the version', () => {
   it.each([
     ['0.1.0', 100],

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Builds the app's pictures under public/assets/ from two sources:
-//  - icons of the lucide set (ISC licence), recoloured, as PNG or SVG;
+//  - icons of the lucide set (ISC licence; the sources used are kept in assets-src/lucide/),
+//    recoloured, as PNG or SVG;
 //  - our own drawings in assets-src/ (logos, brand marks, illustrations), rasterised to PNG.
 // Text inside drawings is set in Manrope, read from the bundled font package, so the output
 // does not depend on the fonts of the machine that runs this.
@@ -12,7 +13,7 @@ import { inflateSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 
 const root = join(import.meta.dirname, '..');
-const lucideDir = join(root, 'node_modules/lucide-static/icons');
+const lucideDir = join(root, 'assets-src/lucide');
 const out = join(root, 'public/assets');
 
 const C = {
@@ -63,6 +64,7 @@ const lucideSvgs = [
   ['chat-icon', 'message-circle', C.ink],
   ['cutlery', 'utensils-crossed', C.ink],
   ['delete', 'trash-2', C.ink],
+  ['edit-svg', 'pencil', C.ink],
   ['document-icon', 'file-text', C.ink],
   ['hear-about', 'megaphone', C.ink],
   ['heart-svg', 'heart', C.ink],
@@ -71,6 +73,7 @@ const lucideSvgs = [
   ['search-svg', 'search', C.ink],
   ['send', 'send', C.primary],
   ['share-svg', 'share-2', C.ink],
+  ['sort-icon', 'arrow-down-up', C.ink],
 ];
 
 /** Our own drawings: source under assets-src/, target under public/assets/, width in px. */
@@ -201,7 +204,7 @@ try {
   ];
   writeFileSync(
     join(out, 'LICENSE-icons.txt'),
-    `These icons under /assets/icons/ are made from Lucide (https://lucide.dev), recoloured:\n${fromLucide.join(', ')}.\nThe other pictures are drawn for Lumora.\n\n${readFileSync(join(root, 'node_modules/lucide-static/LICENSE'), 'utf8')}`,
+    `These icons under /assets/icons/ are made from Lucide (https://lucide.dev), recoloured:\n${fromLucide.join(', ')}.\nThe other pictures are drawn for Lumora.\n\n${readFileSync(join(lucideDir, 'LICENSE'), 'utf8')}`,
   );
 } finally {
   rmSync(fontDir, { recursive: true, force: true });

@@ -2,6 +2,7 @@
 // Runs every test suite this machine can run and ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { inCi } from './ci.mjs';
 
 mkdirSync('test-results', { recursive: true });
 
@@ -74,10 +75,17 @@ function countPlaywright(report) {
 let passed = 0;
 let failed = 0;
 let skippedTotal = 0;
+const notRun = [];
 const only = process.argv.slice(2);
 for (const suite of suites) {
   if (only.length && !only.includes(suite.name)) continue;
-  if (suite.needs && !existsSync(suite.needs)) continue;
+  if (suite.needs && !existsSync(suite.needs)) {
+    // Named, never left out in silence; on CI a suite that cannot run fails the run.
+    console.log(`\n=== ${suite.name} ===\n${suite.name}: not run, ${suite.needs} is missing`);
+    notRun.push(suite.name);
+    if (inCi()) failed += 1;
+    continue;
+  }
   console.log(`\n=== ${suite.name} ===`);
   // A report left by an earlier run must not stand in for a runner that crashed this time.
   rmSync(suite.report, { force: true });
@@ -99,5 +107,8 @@ for (const suite of suites) {
   failed += counts.failed;
   skippedTotal += counts.skipped;
 }
-console.log(`${passed} passed, ${failed} failed${skippedTotal ? `, ${skippedTotal} skipped` : ''}`);
+const notRunNote = notRun.length ? `, not run: ${notRun.join(', ')}` : '';
+console.log(
+  `${passed} passed, ${failed} failed${skippedTotal ? `, ${skippedTotal} skipped` : ''}${notRunNote}`,
+);
 process.exit(failed === 0 ? 0 : 1);

@@ -2,6 +2,7 @@ import type { AreaRoutes } from '@/core/routes/area-routes';
 import { addressRoutes } from '@/features/address/address-routes';
 import { authRoutes } from '@/features/auth/auth-routes';
 import { chatRoutes } from '@/features/chat/chat-routes';
+import { checkoutRoutes } from '@/features/checkout/checkout-routes';
 import { fitnessRoutes } from '@/features/fitness/fitness-routes';
 import { foodRoutes } from '@/features/food/food-routes';
 import { notificationsRoutes } from '@/features/notifications/notifications-routes';
@@ -16,6 +17,7 @@ import { wishlistRoutes } from '@/features/wishlist/wishlist-routes';
 export const areaRoutes: readonly AreaRoutes[] = [
   authRoutes,
   shopRoutes,
+  checkoutRoutes,
   fitnessRoutes,
   foodRoutes,
   traineeRoutes,

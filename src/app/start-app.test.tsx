@@ -5,7 +5,7 @@ import { settings } from '@/config/settings';
 const calls: string[] = [];
 const backend = { fail: false };
 
-vi.mock('@/core/injection/injection-container', () => ({
+vi.mock('./service-registrations', () => ({
   setupServices: () => calls.push('setupServices'),
 }));
 vi.mock('@/backends/backend-registry', () => ({

@@ -1,13 +1,13 @@
 import type { Root } from 'react-dom/client';
+import { AppHoldersProvider } from '@/app/AppHoldersProvider';
 import { initialiseBackend } from '@/backends/backend-registry';
 import type { Settings } from '@/config/settings';
-import { setupServices } from '@/core/injection/injection-container';
 import { logger } from '@/core/logging/logger';
-import { AppHoldersProvider } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import { installTheme } from '@/utils/styles/theme';
 import { connectLocalAccountChooser } from './local-account-chooser-wiring';
 import { MyApp } from './MyApp';
 import { StartupErrorPage } from './StartupErrorPage';
+import { setupServices } from './service-registrations';
 
 /**
  * Start-up, in order: the page's own facilities (theme), the services, the backend (the

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { UserModel } from '@/entities/user/user-model';
 import { fullProfile } from '@/test/profile-fixtures';
 import type { DocumentData, DocumentStore } from './contracts';
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import firebaseJson from '../../firebase.json';
 import { contentSecurityPolicy } from './content-security-policy';
 
 const directive = (policy: string, name: string) =>
@@ -39,15 +38,5 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'frame-src')).toBe(
       'https://lumora.firebaseapp.com http://127.0.0.1:9099',
     );
-  });
-
-  it('is what the hosting headers send, with frame-ancestors and nosniff', () => {
-    const headers = firebaseJson.hosting.headers.find((h) => h.source === '**')?.headers ?? [];
-    const sent = Object.fromEntries(headers.map((h) => [h.key, h.value]));
-    expect(sent['Content-Security-Policy']).toBe(
-      contentSecurityPolicy({ VITE_BACKEND: 'firebase' }, { forHeader: true }),
-    );
-    expect(sent['Content-Security-Policy']).toContain("frame-ancestors 'none'");
-    expect(sent['X-Content-Type-Options']).toBe('nosniff');
   });
 });

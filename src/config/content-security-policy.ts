@@ -1,4 +1,4 @@
-import tileDefaults from './tile-defaults.json';
+import tileDefaults from './tile-defaults.json' with { type: 'json' };
 
 /** The build-time settings the policy depends on (the VITE_* variables the app reads). */
 export type PolicyEnv = Readonly<Record<string, string | undefined>>;

@@ -7,7 +7,8 @@ import {
   storedEnum,
   storedInt,
   storedText,
-} from '@/features/auth/data/models/stored-form';
+  storedTextUpTo,
+} from '@/entities/user/stored-form';
 
 /**
  * The longest text each public field may hold. The rules refuse a longer one, and the
@@ -59,7 +60,7 @@ export const trainerCardKeys = [
   'lastActive',
 ] as const satisfies readonly (keyof TrainerCardFields)[];
 
-const limitedText = (key: TextKey) => optional(storedText.max(trainerCardTextLimits[key]));
+const limitedText = (key: TextKey) => optional(storedTextUpTo(trainerCardTextLimits[key]));
 
 const schema = z
   .object({

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
-import { optional, storedText } from '@/features/auth/data/models/stored-form';
+import { optional, storedTextUpTo } from '@/entities/user/stored-form';
 
 /** The answers to "Are you willing to undergo a background check?". */
 export const backgroundCheckAnswers = ['Yes', 'No'] as const;
@@ -18,9 +18,9 @@ const keys = ['address', 'backgroundCheck', 'sampleVideoLink'] as const;
 
 const schema = z
   .object({
-    address: optional(storedText.max(trainerPrivateTextLimits.address)),
+    address: optional(storedTextUpTo(trainerPrivateTextLimits.address)),
     backgroundCheck: optional(z.enum(backgroundCheckAnswers)),
-    sampleVideoLink: optional(storedText.max(trainerPrivateTextLimits.sampleVideoLink)),
+    sampleVideoLink: optional(storedTextUpTo(trainerPrivateTextLimits.sampleVideoLink)),
   })
   .transform((json) => new TrainerPrivateModel(json));
 

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { AppHoldersProvider } from '@/app/AppHoldersProvider';
 import type { Outcome, UseCase } from '@/core/usecase';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { AppHoldersProvider } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import type { AuthEvent } from '@/features/auth/presentation/bloc/auth-event';
 import type { AuthState } from '@/features/auth/presentation/bloc/auth-state';
 import { createRecordingNavigation, WithNavigation } from '@/test/recording-navigation';

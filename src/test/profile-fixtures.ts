@@ -1,8 +1,8 @@
-import { ActivityLevelModel } from '@/features/auth/data/models/activity-level-model';
-import { DietModel } from '@/features/auth/data/models/diet-model';
-import { TrainerDetailsModel } from '@/features/auth/data/models/trainer-details-model';
-import { UserModel } from '@/features/auth/data/models/user-model';
-import { TrainingModeModel } from '@/features/fitness/data/models/training-mode-model';
+import { TrainingModeModel } from '@/entities/training-mode-model';
+import { ActivityLevelModel } from '@/entities/user/activity-level-model';
+import { DietModel } from '@/entities/user/diet-model';
+import { TrainerDetailsModel } from '@/entities/user/trainer-details-model';
+import { UserModel } from '@/entities/user/user-model';
 
 export const sampleMode = new TrainingModeModel({
   id: 2,

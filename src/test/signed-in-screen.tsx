@@ -1,14 +1,12 @@
 import { render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
+import { AppHoldersProvider } from '@/app/AppHoldersProvider';
+import { routePlaces } from '@/app/route-places';
 import type { RouteName } from '@/core/routes/route-places';
-import { routePlaces } from '@/core/routes/route-places';
 import { type RouteTree, RouteTreeContext } from '@/core/routes/route-tree';
+import type { AppHolders } from '@/core/state';
 import type { TrainerCardModel } from '@/entities/trainer-card-model';
-import { UserModel } from '@/features/auth/data/models/user-model';
-import {
-  type AppHolders,
-  AppHoldersProvider,
-} from '@/features/auth/presentation/bloc/auth-bloc-provider';
+import { UserModel } from '@/entities/user/user-model';
 import { TestAuthBloc } from '@/test/auth-test-support';
 import { createRecordingNavigation, WithNavigation } from '@/test/recording-navigation';
 import { offerTrainerCards } from '@/test/trainer-card-fixtures';
@@ -22,6 +20,7 @@ export function routeTreeWith(names: readonly RouteName[]): RouteTree {
     dashboardFrame: ({ children }: { children: ReactNode }) => children,
     wizardFrames: [],
     notFound: Blank,
+    places: routePlaces,
   };
 }
 

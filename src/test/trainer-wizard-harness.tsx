@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { type ComponentType, useState } from 'react';
+import { AppHoldersProvider } from '@/app/AppHoldersProvider';
 import type { SignedInUser, SignInResult } from '@/backends/contracts';
 import { localFileStore } from '@/backends/local/local-file-store';
 import { ServerFailure } from '@/core/error';
@@ -7,7 +8,7 @@ import { sl } from '@/core/injection/injection-container';
 import type { Navigation } from '@/core/routes/navigation';
 import type { RouteName } from '@/core/routes/route-places';
 import { Outcome } from '@/core/usecase';
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 import { DeleteAccountUseCase } from '@/features/auth/domain/use-cases/delete-account-use-case';
 import { GetCurrentUserUseCase } from '@/features/auth/domain/use-cases/get-current-user-use-case';
@@ -18,7 +19,6 @@ import { SignInWithGoogleUseCase } from '@/features/auth/domain/use-cases/sign-i
 import { SignOutUseCase } from '@/features/auth/domain/use-cases/sign-out-use-case';
 import { UpdateUserDataUseCase } from '@/features/auth/domain/use-cases/update-user-data-use-case';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { AppHoldersProvider } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import { TrainerDataSourceImpl } from '@/features/trainer/data/data-sources/trainer-data-source';
 import { TrainerRepositoryImpl } from '@/features/trainer/data/repositories/trainer-repository-impl';
 import type { TrainerSetupBloc } from '@/features/trainer/presentation/bloc/trainer-setup-bloc';

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
+import { AppHoldersProvider } from '@/app/AppHoldersProvider';
 import { ServerFailure } from '@/core/error';
 import { type NoParams, Outcome, type UseCase } from '@/core/usecase';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { TrainingModeModel } from '@/entities/training-mode-model';
+import { UserModel } from '@/entities/user/user-model';
 import type { SaveUserDataUseCaseParams } from '@/features/auth/domain/use-cases/save-user-data-use-case';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { AppHoldersProvider } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import { AuthEvent } from '@/features/auth/presentation/bloc/auth-event';
-import { TrainingModeModel } from '@/features/fitness/data/models/training-mode-model';
 import { TrainingModesCubit } from '@/features/fitness/presentation/bloc/training-modes-cubit';
 import { createRecordingNavigation, WithNavigation } from '@/test/recording-navigation';
 import { offerTrainerCards } from '@/test/trainer-card-fixtures';

@@ -5,7 +5,7 @@ import { toPrecision } from '@/core/extensions';
  * used. Outside these the body-fat and calorie figures are meaningless (or overflow), so a
  * value outside is refused rather than stored.
  */
-export type MeasureKind = 'age' | 'height' | 'weight' | 'circumference';
+export type MeasureKind = 'age' | 'height' | 'weight' | 'circumference' | 'bodyFat';
 
 /** Bounds in the app's base units: years, centimetres, kilograms. */
 const baseRanges: Record<MeasureKind, { readonly min: number; readonly max: number }> = {
@@ -14,6 +14,8 @@ const baseRanges: Record<MeasureKind, { readonly min: number; readonly max: numb
   height: { min: 50, max: 285 },
   weight: { min: 20, max: 400 },
   circumference: { min: 10, max: 300 },
+  // Percent at one decimal: the estimate's formula gives no body without fat, nor all fat.
+  bodyFat: { min: 0.1, max: 99.9 },
 };
 
 const cmPerFoot = 30.48;
@@ -36,7 +38,13 @@ function shownRange(kind: MeasureKind, unit: string | undefined): string {
   }
   if (kind === 'weight' && unit === 'lb')
     return `${Math.ceil(min * lbPerKg)} and ${Math.floor(max * lbPerKg)} lb`;
-  const suffix = kind === 'age' ? ' years' : kind === 'weight' ? ' kg' : ' cm';
+  const suffix = {
+    age: ' years',
+    weight: ' kg',
+    circumference: ' cm',
+    height: ' cm',
+    bodyFat: ' %',
+  }[kind];
   return `${toPrecision(min, 1)} and ${toPrecision(max, 1)}${suffix}`;
 }
 

@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import type { FullConfig } from '@playwright/test';
+import { cannotRun } from '../../scripts/ci.mjs';
 import { startAuthEmulator } from '../../scripts/emulators/auth-emulator.mjs';
 import {
   firestoreEmulatorUnavailable,
@@ -48,12 +49,13 @@ async function waitForServer(url: string, server: TetheredProcess): Promise<void
 /**
  * Starts both emulators with the project's rules and the training-mode catalogue, builds the
  * app on the cloud backend pointed at them and serves the build on the run's port. Where the
- * Firestore emulator cannot run, says so once and lets every test report itself skipped.
+ * Firestore emulator cannot run, CI fails; elsewhere it says so once and lets every test
+ * report itself skipped.
  */
 export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
   const missing = firestoreEmulatorUnavailable();
   if (missing) {
-    console.warn(`Cloud-backend e2e suite skipped: ${missing}.`);
+    cannotRun(`The cloud-backend e2e suite cannot run: ${missing}`);
     publishCloudRun({ ready: false, reason: missing });
     return async () => {};
   }

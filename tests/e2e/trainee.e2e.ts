@@ -481,3 +481,49 @@ test('a refused save keeps everything entered, and "Continue" then saves once', 
     selectedMode: cardio,
   });
 });
+
+test('going back to the measurements, a bad target weight holds the step; the saved one is the good one', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await signIn(page, { name: 'Bea Back', email: 'bea.back@example.com' });
+  const before = await readUserDocument(page);
+  await openTraineeWizard(page);
+  await chooseGoal(page);
+  await knowBetter(page);
+
+  const target = page.getByRole('textbox', { name: 'Target Weight' });
+  const backs: [string, string, () => Promise<unknown>][] = [
+    ['browser', '0', () => page.goBack()],
+    ['app', '10000', () => page.getByRole('button', { name: /back/i }).click()],
+  ];
+  for (const [_way, typed, goBack] of backs) {
+    await expect(page.getByRole('heading', { name: 'Physical activity level?' })).toBeVisible();
+    await goBack();
+    await page.waitForURL('**/trainee-know-better');
+    await target.fill(typed);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('Target weight must be between 20 and 400 kg')).toBeVisible();
+    await expect(page).toHaveURL(/trainee-know-better$/);
+    await target.fill('70');
+    await expect(page.getByText('Target weight must be between 20 and 400 kg')).toBeHidden();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.waitForURL('**/trainee-active-level');
+  }
+
+  await chooseActivity(page);
+  await allergiesAndHistory(page);
+  await chooseTrainingMode(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  // The worked example's man aiming at 70 kg instead of 75.
+  await expect(page.getByText('2723 kcal', { exact: true })).toBeVisible({ timeout: 15_000 });
+  const stored = await readUserDocument(page, before?.uid as string);
+  expect(stored).toMatchObject({
+    userFitnessType: 'trainee',
+    targetweight: 70,
+    targetCalorieCount: 2723,
+    carbohydratesRequired: 1361,
+    proteinRequired: 816,
+    fatRequired: 544,
+  });
+});

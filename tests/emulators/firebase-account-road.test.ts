@@ -7,18 +7,25 @@ import type { Backend, GoogleSignInClient } from '@/backends/contracts';
 import { createFirebaseAuthClient } from '@/backends/firebase/firebase-auth-client';
 import { createFirebaseBackend } from '@/backends/firebase/firebase-backend';
 import { FailureMessages } from '@/core/error';
+import { TrainingModeModel } from '@/entities/training-mode-model';
+import { UserModel } from '@/entities/user/user-model';
 import { AuthDataSourceImpl } from '@/features/auth/data/data-sources/auth-data-source';
-import { UserModel } from '@/features/auth/data/models/user-model';
-import { TrainingModeModel } from '@/features/fitness/data/models/training-mode-model';
 import { describeWithFirestore, emulatedSettings, firestoreEmulator } from './emulators';
 
 const projectId = 'demo-lumora';
 
-/** Google's chooser stands in here; the emulator takes its unsigned ID token. */
+/**
+ * Google's chooser stands in here; the emulator takes its unsigned ID token, marked verified
+ * as Google marks its accounts' addresses.
+ */
 function chooserPicking(claims: Record<string, string> | null): GoogleSignInClient {
   return {
     signIn: async () =>
-      claims && { authentication: async () => ({ idToken: JSON.stringify(claims) }) },
+      claims && {
+        authentication: async () => ({
+          idToken: JSON.stringify({ email_verified: true, ...claims }),
+        }),
+      },
   };
 }
 
@@ -76,7 +83,13 @@ describeWithFirestore('The account data source on the cloud backend, under the r
   it('replaces the stored profile whole: a field cleared is stored as null', async () => {
     const source = dataSource(ada);
     const uid = (await source.signInWithGoogle()).user?.uid ?? '';
-    const trainee = new UserModel({ uid, age: 31, height: 170, userFitnessType: 'trainee' });
+    const trainee = new UserModel({
+      uid,
+      email: 'ada@example.com',
+      age: 31,
+      height: 170,
+      userFitnessType: 'trainee',
+    });
     await source.saveUserData(uid, trainee);
     await source.saveUserData(uid, trainee.copyWith({ age: undefined }));
     expect(await storedBody(uid)).toMatchObject({ uid, age: null, height: 170 });
@@ -95,7 +108,7 @@ describeWithFirestore('The account data source on the cloud backend, under the r
   it('reads no profile once signed out', async () => {
     const source = dataSource(ada);
     const uid = (await source.signInWithGoogle()).user?.uid ?? '';
-    await source.saveUserData(uid, new UserModel({ uid }));
+    await source.saveUserData(uid, new UserModel({ uid, email: 'ada@example.com' }));
     await source.signOut();
     expect(await source.currentUser()).toBeNull();
     await expect(source.getUserData(uid)).rejects.toThrow();

@@ -15,16 +15,16 @@ import {
   setLogLevel,
 } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
-import { ActivityLevelModel } from '@/features/auth/data/models/activity-level-model';
-import { TrainerDetailsModel } from '@/features/auth/data/models/trainer-details-model';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { ActivityLevelModel } from '@/entities/user/activity-level-model';
+import { TrainerDetailsModel } from '@/entities/user/trainer-details-model';
+import { UserModel } from '@/entities/user/user-model';
 import { fullProfile } from '@/test/profile-fixtures';
 import { describeWithFirestore, firestoreEmulator } from './emulators';
 
 const projectId = 'demo-lumora-rules';
 const modes = 'Training Modes';
 /** Ada's profile as stored, with the fields only the service sets. */
-const stored = fullProfile.copyWith({ uid: 'ada' });
+const stored = fullProfile.copyWith({ uid: 'ada', selectedheightMetric: 'cm' });
 const profile = stored.toJson();
 /** The first profile the app writes at a first sign-in. */
 const firstProfile = (uid: string) =>
@@ -80,7 +80,17 @@ const mode = { ID: 1, imagePath: '/m.svg', subTitle: 's', excerciseName: 'Yoga',
 
 describeWithFirestore('firestore.rules', () => {
   let environment: RulesTestEnvironment;
-  const asAda = () => environment.authenticatedContext('ada').firestore();
+  /** How the app signs in: Google or Apple, with the provider's verified e-mail. */
+  const signedIn = (uid: string, email: string, claims: Record<string, unknown> = {}) =>
+    environment
+      .authenticatedContext(uid, {
+        email,
+        email_verified: true,
+        firebase: { sign_in_provider: 'google.com' },
+        ...claims,
+      })
+      .firestore();
+  const asAda = () => signedIn('ada', 'ada@example.com');
   const asVisitor = () => environment.unauthenticatedContext().firestore();
 
   beforeAll(async () => {
@@ -121,9 +131,59 @@ describeWithFirestore('firestore.rules', () => {
       await assertSucceeds(setDoc(doc(asAda(), 'Users', 'ada'), body));
     });
 
-    it('creates their own profile at first sign-in, as the app writes it', async () => {
-      const newcomer = environment.authenticatedContext('cy').firestore();
-      await assertSucceeds(setDoc(doc(newcomer, 'Users', 'cy'), firstProfile('cy')));
+    it.each([
+      ['Google', 'google.com'],
+      ['Apple', 'apple.com'],
+    ])(
+      'creates their own profile at a first %s sign-in, as the app writes it',
+      async (_p, provider) => {
+        const newcomer = signedIn('cy', 'cy@example.com', {
+          firebase: { sign_in_provider: provider },
+        });
+        await assertSucceeds(setDoc(doc(newcomer, 'Users', 'cy'), firstProfile('cy')));
+      },
+    );
+
+    it.each<[string, Record<string, unknown>]>([
+      [
+        'in pounds and feet, at the ends of the ranges',
+        {
+          selectedweightMetric: 'lb',
+          weight: 44.1,
+          targetweight: 881.8,
+          selectedheightMetric: 'Ft',
+          height: 9.35,
+        },
+      ],
+      [
+        'at the lower ends in kilograms and centimetres',
+        {
+          selectedweightMetric: 'kg',
+          weight: 20,
+          targetweight: 400,
+          height: 50,
+          age: 13,
+          neck: 10,
+          hip: 300,
+          waist: 10,
+        },
+      ],
+      ['50 allergies of 100 characters', { selectedAllergies: Array(50).fill('a'.repeat(100)) }],
+      ['an own allergy with emoji', { selectedAllergies: ['Kiwi 🥝', ' '] }],
+    ])('writes their own profile %s', async (_what, patch) => {
+      await assertSucceeds(setDoc(doc(asAda(), 'Users', 'ada'), { ...profile, ...patch }));
+    });
+
+    it('writes the largest profile the app can build within the rules’ expression budget', async () => {
+      const full = Array.from({ length: 50 }, (_, i) => `${i}`.padEnd(100, 'x'));
+      const exercises = Array.from({ length: 100 }, (_, i) => `${i}`.padEnd(100, 'x'));
+      const body = {
+        ...trainerSave,
+        selectedAllergies: full,
+        selectedMedicalConditions: full,
+        selectedMode: { ...mode, excercises: exercises },
+      };
+      await assertSucceeds(setDoc(doc(asAda(), 'Users', 'ada'), body));
     });
 
     it('deletes their own profile (account deletion)', async () => {
@@ -151,6 +211,49 @@ describeWithFirestore('firestore.rules', () => {
       ['a 900 kB text', { displayName: 'x'.repeat(900_000) }],
       ['a text where a list belongs', { selectedAllergies: 'Milk' }],
       ['a list of 10 000 allergies', { selectedAllergies: Array(10_000).fill('Milk') }],
+      ['51 allergies', { selectedAllergies: Array(51).fill('Milk') }],
+      ['allergies that are numbers', { selectedAllergies: [1, 2] }],
+      ['medical conditions that are maps', { selectedMedicalConditions: [{ name: 'Asthma' }] }],
+      [
+        'a medical condition among texts that is a number',
+        { selectedMedicalConditions: ['Asthma', 7] },
+      ],
+      ['an allergy of 101 characters', { selectedAllergies: ['a'.repeat(101)] }],
+      ['an allergy holding a line break', { selectedAllergies: ['a\nb'] }],
+      ['an empty allergy', { selectedAllergies: ['Milk', ''] }],
+      ['an empty allergy among others', { selectedAllergies: ['Milk', '', 'Egg'] }],
+      ['950 kB in 50 allergies', { selectedAllergies: Array(50).fill('x'.repeat(19_000)) }],
+      [
+        'exercises that are numbers',
+        {
+          selectedMode: {
+            ID: 1,
+            imagePath: 'p',
+            subTitle: 's',
+            excerciseName: 'n',
+            excercises: [1],
+          },
+        },
+      ],
+      ['a weight of −5', { weight: -5 }],
+      ['an age of 1e14', { age: 1e14 }],
+      ['an age of 12', { age: 12 }],
+      ['an age of 30.5', { age: 30.5 }],
+      ['a height of 0', { height: 0 }],
+      ['a height of 286 cm', { selectedheightMetric: 'cm', height: 286 }],
+      ['a height of 10 ft', { selectedheightMetric: 'Ft', height: 10 }],
+      ['a weight of 401 kg', { selectedweightMetric: 'kg', weight: 401 }],
+      ['a weight of 44 lb', { selectedweightMetric: 'lb', weight: 44 }],
+      ['a target weight of 0', { targetweight: 0 }],
+      ['a target weight of 10 000', { targetweight: 10_000 }],
+      ['a neck of 9 cm', { neck: 9 }],
+      ['a waist of 301 cm', { waist: 301 }],
+      ['a body fat of −91.6 %', { bodyFatPrecentage: -91.6 }],
+      ['a target body fat of 0 %', { targetbodyFatPrecentage: 0 }],
+      ['a target body fat of 100 %', { targetbodyFatPrecentage: 100 }],
+      ['another person’s e-mail', { email: 'bob@example.com' }],
+      ['the e-mail in other letters', { email: 'ADA@example.com' }],
+      ['no e-mail', { email: null }],
       [
         'an activity level without "val"',
         { physicalActivityLevel: { tittle: 't', subTittle: 's' } },
@@ -189,12 +292,27 @@ describeWithFirestore('firestore.rules', () => {
     });
 
     it.each<[string, Record<string, unknown>]>([
+      [
+        'an anonymous sign-in',
+        { firebase: { sign_in_provider: 'anonymous' }, email_verified: false },
+      ],
+      ['an e-mail and password sign-in', { firebase: { sign_in_provider: 'password' } }],
+      ['a Google sign-in whose e-mail is not verified', { email_verified: false }],
+      ['a token without the verified mark', { email_verified: undefined }],
+    ])('cannot create or replace a profile after %s', async (_what, claims) => {
+      const newcomer = signedIn('cy', 'cy@example.com', claims);
+      await assertFails(setDoc(doc(newcomer, 'Users', 'cy'), firstProfile('cy')));
+      const ada = signedIn('ada', 'ada@example.com', claims);
+      await assertFails(setDoc(doc(ada, 'Users', 'ada'), profile));
+    });
+
+    it.each<[string, Record<string, unknown>]>([
       ['prime membership', { isPrimeUser: true }],
       ['followers', { followers: 10 }],
       ['whom they follow', { following: 1 }],
       ['another user’s uid', { uid: 'bob' }],
     ])('cannot create a first profile with %s', async (_what, patch) => {
-      const newcomer = environment.authenticatedContext('cy').firestore();
+      const newcomer = signedIn('cy', 'cy@example.com');
       await assertFails(setDoc(doc(newcomer, 'Users', 'cy'), { ...firstProfile('cy'), ...patch }));
     });
 

@@ -1,4 +1,5 @@
 import type { TestProject } from 'vitest/node';
+import { cannotRun } from '../../scripts/ci.mjs';
 import { startAuthEmulator } from '../../scripts/emulators/auth-emulator.mjs';
 import {
   firestoreEmulatorUnavailable,
@@ -8,7 +9,7 @@ import './emulator-addresses';
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const missing = firestoreEmulatorUnavailable();
-  if (missing) console.warn(`Firestore emulator tests skipped: ${missing}.`);
+  if (missing) cannotRun(`The Firestore emulator tests cannot run: ${missing}`);
   const [auth, firestore] = await Promise.all([
     startAuthEmulator(),
     missing ? Promise.resolve(null) : startFirestoreEmulator(),

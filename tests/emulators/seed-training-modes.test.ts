@@ -7,7 +7,7 @@ import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/
 import { collection, doc, getDocs, setDoc } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sampleTrainingModes } from '@/backends/local/sample-training-modes';
-import { TrainingModeModel } from '@/features/fitness/data/models/training-mode-model';
+import { TrainingModeModel } from '@/entities/training-mode-model';
 import { describeWithFirestore, firestoreEmulator } from './emulators';
 
 const projectId = 'demo-lumora-seed';

@@ -17,7 +17,7 @@ import {
 import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
 import { TrainerCardModel } from '@/entities/trainer-card-model';
 import { TrainerPrivateModel } from '@/entities/trainer-private-model';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { UserModel } from '@/entities/user/user-model';
 import { describeWithFirestore, firestoreEmulator } from './emulators';
 
 const projectId = 'demo-lumora-trainer-rules';

@@ -2,6 +2,14 @@ import type { FileStore, StoredFile } from '@/backends/contracts';
 import { fileProblem } from '@/utils/file-rules';
 import { localDatabase } from './local-database';
 
+let lastKept = 0;
+
+/** When a file is kept: a millisecond time, never the same twice, so a folder's order holds. */
+function keptAt(): number {
+  lastKept = Math.max(Date.now(), lastKept + 1);
+  return lastKept;
+}
+
 const folderRange = (owner: string, folder: string) =>
   IDBKeyRange.bound([owner, folder], [owner, folder, []]);
 
@@ -19,7 +27,7 @@ export const localFileStore: FileStore = {
     // Bytes rather than the Blob itself: every IndexedDB (and its test double) keeps them.
     const bytes = await file.arrayBuffer();
     const db = await localDatabase();
-    await db.put('files', { ...stored, bytes, at: Date.now() }, [owner, folder, stored.id]);
+    await db.put('files', { ...stored, bytes, at: keptAt() }, [owner, folder, stored.id]);
     return stored;
   },
   async listFiles(owner, folder) {

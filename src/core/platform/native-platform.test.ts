@@ -120,13 +120,14 @@ describe('followHardwareBack', () => {
 
 describe('registerServiceWorker', () => {
   it.each([
-    ['web', 1],
-    ['android', 0],
-    ['ios', 0],
-  ] as const)('on %s registers %i worker(s)', (name, count) => {
+    ['web', 'build', 1],
+    ['web', 'dev server', 0],
+    ['android', 'build', 0],
+    ['ios', 'build', 0],
+  ] as const)('on %s from the %s registers %i worker(s)', (name, served, count) => {
     const register = vi.fn(() => Promise.resolve());
     Object.defineProperty(navigator, 'serviceWorker', { value: { register }, configurable: true });
-    registerServiceWorker(fakePlatform(name).platform);
+    registerServiceWorker(fakePlatform(name).platform, served === 'build');
     window.dispatchEvent(new Event('load'));
     expect(register).toHaveBeenCalledTimes(count);
   });

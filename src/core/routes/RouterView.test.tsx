@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { routePlaces } from '@/app/route-places';
 import { Cubit, useHolderState, useScopedHolder } from '@/core/state';
 import { useBackHandler, useCurrentLocation, useNavigation, useRouteExtra } from './navigation';
 import { RouterView } from './RouterView';
@@ -108,10 +109,11 @@ const tree = buildRouteTree(
         ...Object.fromEntries(names.map((n) => [n, () => <TestPage title={n} />])),
         ratingsPage: BrokenPage,
       },
-      frames: [{ root: '/fitness-home/fitness-choose-user', frame: WizardFrame }],
+      frames: [{ rootRoute: 'fitnessChooseUserPage', frame: WizardFrame }],
     },
   ],
   { dashboardFrame: Dashboard, notFound: NotFound },
+  routePlaces,
 );
 
 function start(location: string) {
@@ -253,6 +255,7 @@ describe('RouterView', () => {
     const pickyTree = buildRouteTree(
       [{ pages: { shopHomePage: () => <TestPage title="shop" />, productsListPage: Picky } }],
       { dashboardFrame: Dashboard, notFound: NotFound },
+      routePlaces,
     );
     window.history.replaceState(null, '', '/fitness-home');
     const nav = new RouteNavigator(pickyTree, { initialLocation: '/shop-home' });
@@ -312,6 +315,7 @@ describe('RouterView', () => {
     const pickyTree = buildRouteTree(
       [{ pages: { shopHomePage: () => <TestPage title="shop" />, productsListPage: Picky } }],
       { dashboardFrame: Dashboard, notFound: NotFound },
+      routePlaces,
     );
     window.history.replaceState(null, '', '/shop-home');
     const nav = new RouteNavigator(pickyTree, { initialLocation: '/shop-home' });
@@ -405,6 +409,7 @@ describe('RouterView and assistive technology', () => {
         },
       ],
       { dashboardFrame: Dashboard, notFound: NotFound },
+      routePlaces,
     );
     window.history.replaceState(null, '', '/shop-home');
     const nav = new RouteNavigator(own);
@@ -448,6 +453,7 @@ describe('RouterView and assistive technology', () => {
         dashboardFrame: Dashboard,
         notFound: NotFound,
       },
+      routePlaces,
     );
     window.history.replaceState(null, '', '/shop-home');
     const nav = new RouteNavigator(searching);

@@ -7,13 +7,19 @@ export interface WizardFrame {
   readonly frame: ComponentType<{ children: ReactNode }>;
 }
 
+/** A wizard frame as an area gives it: the frame holds every route at or below `rootRoute`. */
+export interface AreaWizardFrame {
+  readonly rootRoute: RouteName;
+  readonly frame: ComponentType<{ children: ReactNode }>;
+}
+
 /**
  * The pages one area contributes to the route tree. Pages are lazy components, so an area's
  * code is fetched the first time one of its pages is shown.
  */
 export interface AreaRoutes {
   readonly pages: Partial<Record<RouteName, ComponentType>>;
-  readonly frames?: readonly WizardFrame[];
+  readonly frames?: readonly AreaWizardFrame[];
   /**
    * Pages a page goes on to by itself (not below it), whose code is fetched ahead while the
    * page is shown, as it is for the pages below every page.

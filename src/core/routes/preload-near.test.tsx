@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { routePlaces } from '@/app/route-places';
 import type { AreaRoutes } from './area-routes';
 import { lazyPage, type PageModule } from './lazy-page';
 import { goTo } from './navigator-state';
@@ -23,7 +24,7 @@ function slowPage(title: string) {
 const Frame = ({ children }: { children: React.ReactNode }) => <div>{children}</div>;
 
 function treeOf(pages: AreaRoutes['pages']) {
-  return buildRouteTree([{ pages }], { dashboardFrame: Frame, notFound: () => null });
+  return buildRouteTree([{ pages }], { dashboardFrame: Frame, notFound: () => null }, routePlaces);
 }
 
 describe('navigating to a page whose code is not here yet', () => {
@@ -134,6 +135,7 @@ describe('codeNear and the pages a page goes on to', () => {
         },
       ],
       { dashboardFrame: Frame, notFound: () => null },
+      routePlaces,
     );
     // The role choice is two steps away from the shop tab, but the fitness tab goes on to it.
     expect(codeNear(tree, goTo(tree, '/shop-home'))).toContain(choice);

@@ -1,3 +1,4 @@
+import { routePlaces } from '@/app/route-places';
 import { FakeBrowserHistory } from '@/test/fake-browser-history';
 import { lazyPage } from './lazy-page';
 import {
@@ -9,7 +10,7 @@ import {
   pushOnto,
 } from './navigator-state';
 import { RouteNavigator } from './route-navigator';
-import { type RouteName, routePlaces } from './route-places';
+import type { RouteName } from './route-places';
 import { buildRouteTree } from './route-tree';
 
 const names: RouteName[] = [
@@ -30,10 +31,11 @@ const tree = buildRouteTree(
   [
     {
       pages: Object.fromEntries(names.map((n) => [n, Blank])),
-      frames: [{ root: routePlaces.traineeGoalPage.location, frame: Frame }],
+      frames: [{ rootRoute: 'traineeGoalPage', frame: Frame }],
     },
   ],
   { dashboardFrame: Frame, notFound: Blank },
+  routePlaces,
 );
 
 /** Every page on the stacks, by its entry key, outermost first: what is mounted. */
@@ -268,6 +270,7 @@ describe('RouteNavigator and a double tap', () => {
     const slowPages = buildRouteTree(
       [{ pages: { shopHomePage: Blank, productListInfoPage: slow, shopCartPage: Blank } }],
       { dashboardFrame: Frame, notFound: Blank },
+      routePlaces,
     );
     return { tree: slowPages, arrive: () => arrive() };
   }

@@ -9,7 +9,7 @@ import {
   pushOnto,
   topPage,
 } from './navigator-state';
-import { type RouteName, routePlaces } from './route-places';
+import type { RouteName } from './route-places';
 import type { RouteTree } from './route-tree';
 
 /**
@@ -94,7 +94,7 @@ export class RouteNavigator implements Navigation, BackHandlers {
   getSnapshot = (): NavigatorState => this.#state;
 
   goNamed = (name: RouteName, extra?: unknown): void => {
-    this.go(routePlaces[name].location, extra);
+    this.go(this.#tree.places[name].location, extra);
   };
 
   go = (location: string, extra?: unknown): void => {
@@ -111,7 +111,7 @@ export class RouteNavigator implements Navigation, BackHandlers {
     this.#inTurn(() => {
       this.#pendingPush = { name, extra };
       this.#showWhenReady(
-        pushOnto(this.#tree, this.#state, name, extra, routePlaces[name].location),
+        pushOnto(this.#tree, this.#state, name, extra, this.#tree.places[name].location),
       );
     });
   };

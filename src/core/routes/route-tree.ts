@@ -1,6 +1,6 @@
 import { type ComponentType, createContext, type ReactNode, useContext } from 'react';
 import type { AreaRoutes, WizardFrame } from './area-routes';
-import { type NavigatorId, type RouteName, routePlaces, type Transition } from './route-places';
+import type { NavigatorId, RouteName, RoutePlace, Transition } from './route-places';
 
 /** One route of the tree: where it lives, which navigator shows it, and its page. */
 export interface RouteDef {
@@ -19,6 +19,8 @@ export interface RouteTree {
   readonly wizardFrames: readonly WizardFrame[];
   /** Shown for a location no route matches. */
   readonly notFound: ComponentType;
+  /** Where every named route lives, built or not. */
+  readonly places: Readonly<Record<RouteName, RoutePlace>>;
   /** Pages each page goes on to by itself, beyond those below it. */
   readonly leadsTo?: Partial<Record<RouteName, readonly RouteName[]>>;
 }
@@ -30,6 +32,7 @@ export interface RouteTree {
 export function buildRouteTree(
   areas: readonly AreaRoutes[],
   shell: Pick<RouteTree, 'dashboardFrame' | 'notFound'>,
+  places: RouteTree['places'],
 ): RouteTree {
   const routes: RouteDef[] = [];
   const wizardFrames: WizardFrame[] = [];
@@ -37,14 +40,16 @@ export function buildRouteTree(
   for (const area of areas) {
     for (const [name, page] of Object.entries(area.pages) as [RouteName, ComponentType][]) {
       if (routes.some((r) => r.name === name)) throw new Error(`Route ${name} is given twice`);
-      routes.push({ name, ...routePlaces[name], page });
+      routes.push({ name, ...places[name], page });
     }
-    wizardFrames.push(...(area.frames ?? []));
+    for (const { rootRoute, frame } of area.frames ?? []) {
+      wizardFrames.push({ root: places[rootRoute].location, frame });
+    }
     for (const [from, to] of Object.entries(area.leadsTo ?? {}) as [RouteName, RouteName[]][]) {
       leadsTo[from] = [...(leadsTo[from] ?? []), ...to];
     }
   }
-  return { routes, wizardFrames, leadsTo, ...shell };
+  return { routes, wizardFrames, leadsTo, places, ...shell };
 }
 
 /** Lets screens ask whether a route's page is part of this build (a tab not built yet). */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '@/core/logging/logger';
-import { addHolderObserver, Bloc, Cubit } from './state-holder';
+import { Bloc, Cubit } from './state-holder';
 
 class Box {
   constructor(readonly label: string) {}
@@ -76,25 +76,6 @@ describe('Cubit', () => {
     expect(cubit.state).toBe(0);
     expect(cubit.isClosed).toBe(true);
     expect(cubit.closedTimes).toBe(1);
-  });
-
-  it('tells app-wide observers of each change and of closing, until they leave', () => {
-    const changes: unknown[] = [];
-    const closed: unknown[] = [];
-    const remove = addHolderObserver({
-      onChange: (_holder, previous, next) => changes.push([previous, next]),
-      onClose: (holder) => closed.push(holder),
-    });
-    const cubit = new ValueCubit('a');
-    const other = new ValueCubit('z');
-    cubit.set('b');
-    cubit.set('b');
-    other.close();
-    remove();
-    cubit.set('c');
-    cubit.close();
-    expect(changes).toEqual([['a', 'b']]);
-    expect(closed).toEqual([other]);
   });
 });
 

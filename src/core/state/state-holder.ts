@@ -3,20 +3,6 @@ import { logger } from '@/core/logging/logger';
 
 type Listener<S> = (state: S) => void;
 
-/** Something that wants to hear about every state a holder publishes (debug logging, tests). */
-export interface HolderObserver {
-  onChange?(holder: StateHolder<unknown>, previous: unknown, next: unknown): void;
-  onClose?(holder: StateHolder<unknown>): void;
-}
-
-const observers = new Set<HolderObserver>();
-
-/** Registers an app-wide observer; returns the function that removes it. */
-export function addHolderObserver(observer: HolderObserver): () => void {
-  observers.add(observer);
-  return () => observers.delete(observer);
-}
-
 /** Value equality for states: records with an `equals` method decide for themselves. */
 export function statesEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -59,9 +45,7 @@ export abstract class StateHolder<S> {
   protected emit(next: S): void {
     if (this.#closed) return;
     if (statesEqual(this.#state, next)) return;
-    const previous = this.#state;
     this.#state = next;
-    for (const o of observers) o.onChange?.(this as StateHolder<unknown>, previous, next);
     for (const l of [...this.#listeners]) l(next);
   }
 
@@ -70,7 +54,6 @@ export abstract class StateHolder<S> {
     this.#closed = true;
     this.#listeners.clear();
     this.onClose();
-    for (const o of observers) o.onClose?.(this as StateHolder<unknown>);
   }
 
   /** Releases what a subclass holds (timers, controllers). */

@@ -7,11 +7,8 @@ export const fitnessRoutes: AreaRoutes = {
     fitnessChooseUserPage: lazyPage(() => import('./presentation/pages/ChooseFitnessUserType')),
     trainersListPage: lazyPage(() => import('./presentation/pages/AllTrainersList')),
     trainerInfoPage: lazyPage(() => import('./presentation/pages/TrainerInfoPage')),
-    connectCheckoutPage: lazyPage(
-      () => import('@/features/checkout/presentation/pages/ConnectCheckoutPage'),
-    ),
-    trendsListPage: lazyPage(() => import('@/features/common/presentation/pages/TrendsListPage')),
-    trendsInfoPage: lazyPage(() => import('@/features/common/presentation/pages/TrendInfoPage')),
+    trendsListPage: lazyPage(() => import('@/features/fitness/presentation/pages/TrendsListPage')),
+    trendsInfoPage: lazyPage(() => import('@/features/fitness/presentation/pages/TrendInfoPage')),
   },
   // A person without a role is sent on to the role choice at once.
   leadsTo: { fitnessHomePage: ['fitnessChooseUserPage'] },

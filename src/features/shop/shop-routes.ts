@@ -15,9 +15,6 @@ export const shopRoutes: AreaRoutes = {
       () => import('./presentation/pages/ShopReturnOrderCommentScreen'),
     ),
     shopCartPage: lazyPage(() => import('./presentation/pages/ShopCartPage')),
-    shopCheckoutPage: lazyPage(
-      () => import('@/features/checkout/presentation/pages/ShopCheckoutPage'),
-    ),
     shopOrderReturnConfirmPage: lazyPage(
       () => import('./presentation/pages/ShopReturnConfirmPage'),
     ),

@@ -1,6 +1,5 @@
 import type { AreaRoutes } from '@/core/routes/area-routes';
 import { lazyPage } from '@/core/routes/lazy-page';
-import { routePlaces } from '@/core/routes/route-places';
 
 export const traineeRoutes: AreaRoutes = {
   pages: {
@@ -13,7 +12,7 @@ export const traineeRoutes: AreaRoutes = {
   },
   frames: [
     {
-      root: routePlaces.traineeGoalPage.location,
+      rootRoute: 'traineeGoalPage',
       frame: lazyPage(() => import('./presentation/pages/TraineeSetup')),
     },
   ],

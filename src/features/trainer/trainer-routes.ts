@@ -1,6 +1,5 @@
 import type { AreaRoutes } from '@/core/routes/area-routes';
 import { lazyPage } from '@/core/routes/lazy-page';
-import { routePlaces } from '@/core/routes/route-places';
 
 export const trainerRoutes: AreaRoutes = {
   pages: {
@@ -12,7 +11,7 @@ export const trainerRoutes: AreaRoutes = {
   },
   frames: [
     {
-      root: routePlaces.trainerPersonalPage.location,
+      rootRoute: 'trainerPersonalPage',
       frame: lazyPage(() =>
         import('./presentation/pages/TrainerSetup').then((m) => ({ default: m.TrainerSetup })),
       ),

@@ -1,8 +1,8 @@
 import { once } from 'node:events';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { crc32, deflateSync } from 'node:zlib';
 import type { BrowserContext } from '@playwright/test';
+import { rgbPng } from '../../../scripts/rgb-png.mjs';
 
 /**
  * A map tile server on loopback for the end-to-end tests: one generated 256 × 256 picture for
@@ -28,38 +28,17 @@ export interface TileServer {
   close(): Promise<void>;
 }
 
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A 256 × 256 PNG: a pale land colour with darker roads along its edges and diagonals. */
 function tilePicture(): Buffer {
   const size = 256;
-  const rows: Buffer[] = [];
+  const rgb = Buffer.alloc(size * size * 3);
   for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 3);
     for (let x = 0; x < size; x++) {
       const road = x < 3 || y < 3 || Math.abs(x - y) < 2 || Math.abs(x + y - size) < 2;
-      const [r, g, b] = road ? [200, 170, 120] : [236, 232, 216];
-      row.set([r, g, b], 1 + x * 3);
+      rgb.set(road ? [200, 170, 120] : [236, 232, 216], (y * size + x) * 3);
     }
-    rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return rgbPng(size, size, rgb);
 }
 
 /** Starts a tile server on a free loopback port; `status` 404 makes every tile fail. */

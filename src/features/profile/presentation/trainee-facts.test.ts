@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DietModel } from '@/features/auth/data/models/diet-model';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { DietModel } from '@/entities/user/diet-model';
+import { UserModel } from '@/entities/user/user-model';
 import { fullProfile } from '@/test/profile-fixtures';
 import { traineeFacts } from './trainee-facts';
 

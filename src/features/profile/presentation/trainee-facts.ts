@@ -1,5 +1,5 @@
 import { printReal } from '@/core/extensions/record-text';
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 
 /** The texts of the trainee's facts card; an absent value is an empty text. */
 export interface TraineeFacts {

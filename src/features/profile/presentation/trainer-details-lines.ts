@@ -1,9 +1,6 @@
-import type { UserModel } from '@/features/auth/data/models/user-model';
-import {
-  specializationLabels,
-  trainingModeLabels,
-} from '@/features/common/presentation/labels/trainer-labels';
-import type { TrainerExtras } from '@/features/trainer/domain/entities/trainer-extras';
+import type { UserModel } from '@/entities/user/user-model';
+import { specializationLabels, trainingModeLabels } from '@/features/fitness';
+import type { TrainerExtras } from '@/features/trainer';
 
 /** A label over its value. */
 export interface DetailPair {

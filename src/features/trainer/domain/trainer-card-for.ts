@@ -1,6 +1,6 @@
 import { TrainerCardModel } from '@/entities/trainer-card-model';
 import { TrainerPrivateModel } from '@/entities/trainer-private-model';
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 import type { TrainerExtras } from './entities/trainer-extras';
 
 /** The public card of a trainer's profile and answers: nothing that reaches them privately. */

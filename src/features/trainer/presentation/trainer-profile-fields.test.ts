@@ -1,5 +1,5 @@
-import { TrainerDetailsModel } from '@/features/auth/data/models/trainer-details-model';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { TrainerDetailsModel } from '@/entities/user/trainer-details-model';
+import { UserModel } from '@/entities/user/user-model';
 import {
   ageProblem,
   ageText,

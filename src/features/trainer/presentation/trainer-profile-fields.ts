@@ -1,6 +1,6 @@
-import type { TrainerDetailsFields } from '@/features/auth/data/models/trainer-details-model';
-import { TrainerDetailsModel } from '@/features/auth/data/models/trainer-details-model';
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { TrainerDetailsFields } from '@/entities/user/trainer-details-model';
+import { TrainerDetailsModel } from '@/entities/user/trainer-details-model';
+import type { UserModel } from '@/entities/user/user-model';
 import { measurementProblem } from '@/utils/measurement-ranges';
 
 /**
@@ -11,6 +11,20 @@ export type TrainerDetailTextKey = Exclude<
   keyof TrainerDetailsFields,
   'specialization' | 'trainingMode'
 >;
+
+/**
+ * The longest text the cloud's rules take for each detail, in characters: the field holds no
+ * more, so nothing typed is refused only at the save.
+ */
+export const trainerDetailLimits: Record<TrainerDetailTextKey, number> = {
+  certificationInstitute: 200,
+  certificationName: 200,
+  certificationDate: 100,
+  experience: 200,
+  availability: 200,
+  instagram: 200,
+  twitter: 200,
+};
 
 const blankToAbsent = (text: string): string | undefined => (text === '' ? undefined : text);
 

@@ -1,5 +1,5 @@
-import { AddressMapPage } from '@/features/address/presentation/widgets/AddressMapPage';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
+import { AddressMapPage } from '@/features/address/presentation/pages/AddressMapPage';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
 
 /** The map picker of the shop delivery flow. */
 export default function DeliveryAddressMapPage() {

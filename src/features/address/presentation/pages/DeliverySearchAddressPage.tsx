@@ -1,5 +1,5 @@
-import { SearchAddressPage } from '@/features/address/presentation/widgets/SearchAddressPage';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
+import { SearchAddressPage } from '@/features/address/presentation/pages/SearchAddressPage';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
 
 /** The location search of the shop delivery flow. */
 export default function DeliverySearchAddressPage() {

@@ -1,5 +1,5 @@
-import { AddAddressPage } from '@/features/address/presentation/widgets/add-address/AddAddressPage';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
+import { AddAddressPage } from '@/features/address/presentation/pages/AddAddressPage';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
 
 /** The add-address form of the food delivery flow; saving returns to its address list. */
 export default function FoodAddAddressPage() {

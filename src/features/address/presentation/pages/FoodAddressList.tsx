@@ -1,6 +1,6 @@
-import { sampleFoodAddress } from '@/features/address/data/samples/sample-addresses';
 import { DeliveryAddressList } from '@/features/address/presentation/widgets/DeliveryAddressList';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
+import { sampleFoodAddress } from '@/features/address/samples/sample-addresses';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
 
 /** The food area's delivery addresses: a card leads to the food checkout. */
 export default function FoodAddressList() {

@@ -1,17 +1,16 @@
-import { sampleBookAddress } from '@/features/address/data/samples/sample-addresses';
 import { AddNewAddressRow } from '@/features/address/presentation/widgets/AddNewAddressRow';
 import styles from '@/features/address/presentation/widgets/AddressScreens.module.css';
 import { ProfileAddressWidget } from '@/features/address/presentation/widgets/ProfileAddressWidget';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
+import { sampleBookAddress } from '@/features/address/samples/sample-addresses';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
+import { PageFrame } from '@/ui/PageFrame';
 
 /** The person's address book: the first card is shown as the default. */
 export default function ProfileAddressList() {
   const links = useRouteLinks();
   const addresses = [sampleBookAddress(), sampleBookAddress()];
   return (
-    <div className={styles.page}>
-      <AppBarIos title="Your Address" centerTitle={false} titleSpacing={0} elevation={0.5} />
+    <PageFrame title="Your Address">
       <div className={styles.body}>
         <AddNewAddressRow onTap={links.push('profileSearchAddressPage')} />
         <div className={styles.cards}>
@@ -22,6 +21,6 @@ export default function ProfileAddressList() {
           ))}
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

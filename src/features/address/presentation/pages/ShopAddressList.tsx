@@ -1,6 +1,6 @@
-import { sampleShopAddress } from '@/features/address/data/samples/sample-addresses';
 import { DeliveryAddressList } from '@/features/address/presentation/widgets/DeliveryAddressList';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
+import { sampleShopAddress } from '@/features/address/samples/sample-addresses';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
 
 /** The shop's delivery addresses: a card leads to the shop checkout. */
 export default function ShopAddressList() {

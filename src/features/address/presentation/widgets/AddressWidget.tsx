@@ -1,7 +1,7 @@
-import pencilIcon from 'lucide-static/icons/pencil.svg';
-import type { AddressModel } from '@/features/address/data/models/address-model';
-import { AppRadio } from '@/features/common/presentation/widgets/AppRadio';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import type { AddressModel } from '@/entities/address-model';
+import { Assets } from '@/gen/assets';
+import { AppRadio } from '@/ui/AppRadio';
+import { CurvedButton } from '@/ui/CurvedButton';
 import { AppColors } from '@/utils/styles/app-colors';
 import styles from './AddressCards.module.css';
 
@@ -43,7 +43,7 @@ export function AddressWidget({ isSelected, address, onDeliver }: AddressWidgetP
               width: 20,
               height: 20,
               backgroundColor: AppColors.primary,
-              mask: `url("${pencilIcon}") center / contain no-repeat`,
+              mask: `url("${Assets.icons.editSvg.path}") center / contain no-repeat`,
             }}
           />
         </button>

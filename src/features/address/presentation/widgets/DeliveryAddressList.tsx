@@ -1,5 +1,5 @@
-import type { AddressModel } from '@/features/address/data/models/address-model';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
+import type { AddressModel } from '@/entities/address-model';
+import { AppBarIos } from '@/ui/AppBarIos';
 import { AddNewAddressRow } from './AddNewAddressRow';
 import styles from './AddressScreens.module.css';
 import { AddressWidget } from './AddressWidget';

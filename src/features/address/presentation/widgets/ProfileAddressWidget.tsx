@@ -1,4 +1,4 @@
-import type { AddressModel } from '@/features/address/data/models/address-model';
+import type { AddressModel } from '@/entities/address-model';
 import styles from './AddressCards.module.css';
 
 /**

@@ -8,7 +8,7 @@ import {
 } from '@/backends/local/account-chooser';
 import { createLocalBackend } from '@/backends/local/local-backend';
 import { failNextAccountDeleteKey } from '@/backends/local/test-hooks';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { UserModel } from '@/entities/user/user-model';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
 import { freshLocalDatabase } from '@/test/local-test-support';
 import { ScriptedAccountChooser } from '@/test/test-account-chooser';

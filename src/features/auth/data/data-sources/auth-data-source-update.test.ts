@@ -3,7 +3,7 @@ import type { Backend } from '@/backends/contracts';
 import { addAccount, type LocalAccount, setAccountChooser } from '@/backends/local/account-chooser';
 import { createLocalBackend } from '@/backends/local/local-backend';
 import { FailureMessages } from '@/core/error';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { UserModel } from '@/entities/user/user-model';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
 import {
   UpdateUserDataUseCase,

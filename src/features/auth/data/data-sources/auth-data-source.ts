@@ -8,7 +8,7 @@ import type {
   SignInResult,
 } from '@/backends/contracts';
 import { FailureMessages, ServerFailure } from '@/core/error';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { UserModel } from '@/entities/user/user-model';
 import { generateNonce, sha256OfNonce } from './apple-nonce';
 
 export const usersCollection = 'Users';

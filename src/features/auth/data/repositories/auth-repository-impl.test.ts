@@ -4,11 +4,11 @@ import { addAccount, setAccountChooser } from '@/backends/local/account-chooser'
 import { createLocalBackend } from '@/backends/local/local-backend';
 import { type Failure, FailureMessages, ServerFailure } from '@/core/error';
 import type { Outcome } from '@/core/usecase';
+import { UserModel } from '@/entities/user/user-model';
 import {
   AuthDataSourceImpl,
   usersCollection,
 } from '@/features/auth/data/data-sources/auth-data-source';
-import { UserModel } from '@/features/auth/data/models/user-model';
 import { freshLocalDatabase } from '@/test/local-test-support';
 import { ScriptedAccountChooser } from '@/test/test-account-chooser';
 import { AuthRepositoryImpl } from './auth-repository-impl';

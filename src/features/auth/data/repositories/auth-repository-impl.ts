@@ -2,11 +2,11 @@ import type { SignedInUser, SignInResult } from '@/backends/contracts';
 import { FailureMessages, type FailureReason, ServerFailure } from '@/core/error';
 import { logger } from '@/core/logging/logger';
 import { Outcome } from '@/core/usecase';
+import type { UserModel } from '@/entities/user/user-model';
 import {
   type AuthDataSource,
   UnreadableProfileError,
 } from '@/features/auth/data/data-sources/auth-data-source';
-import type { UserModel } from '@/features/auth/data/models/user-model';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 
 /**

@@ -1,6 +1,6 @@
 import type { SignedInUser, SignInResult } from '@/backends/contracts';
 import type { Outcome } from '@/core/usecase';
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 
 export type { SignedInUser, SignInResult } from '@/backends/contracts';
 

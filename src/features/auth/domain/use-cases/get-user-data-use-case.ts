@@ -1,5 +1,5 @@
 import type { Outcome, UseCase } from '@/core/usecase';
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 
 export class GetUserDataUseCaseParams {

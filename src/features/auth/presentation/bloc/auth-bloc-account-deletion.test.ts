@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { SignedInUser } from '@/backends/contracts';
 import { FailureMessages, ServerFailure } from '@/core/error';
 import { Outcome, type UseCase } from '@/core/usecase';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { UserModel } from '@/entities/user/user-model';
 import { AuthBloc } from './auth-bloc';
 import { AuthEvent } from './auth-event';
 import { AuthState } from './auth-state';

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setupServices } from '@/app/service-registrations';
 import { useBackend } from '@/backends/backend-registry';
 import type { Backend } from '@/backends/contracts';
 import { addAccount, type LocalAccount, setAccountChooser } from '@/backends/local/account-chooser';
 import { createLocalBackend } from '@/backends/local/local-backend';
 import { closeLocalDatabase } from '@/backends/local/local-database';
-import { setupServices, sl } from '@/core/injection/injection-container';
+import { sl } from '@/core/injection/injection-container';
 import { freshLocalDatabase } from '@/test/local-test-support';
 import { ScriptedAccountChooser } from '@/test/test-account-chooser';
 import type { AuthBloc } from './auth-bloc';

@@ -1,15 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppHoldersProvider } from '@/app/AppHoldersProvider';
 import { sl } from '@/core/injection/injection-container';
 import { useHolderState } from '@/core/state';
 import { Outcome } from '@/core/usecase';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
-import { PackageVersionCubit } from '@/features/common/presentation/bloc/package-version-cubit';
-import { usePackageVersionCubit } from '@/features/common/presentation/bloc/package-version-provider';
 import { TrainingModesCubit } from '@/features/fitness/presentation/bloc/training-modes-cubit';
 import { useTrainingModesCubit } from '@/features/fitness/presentation/bloc/training-modes-provider';
+import { PackageVersionCubit } from '@/ui/package-version/package-version-cubit';
+import { usePackageVersionCubit } from '@/ui/package-version/package-version-provider';
 import type { AuthBloc } from './auth-bloc';
-import { AppHoldersProvider, useAuthBloc } from './auth-bloc-provider';
+import { useAuthBloc } from './auth-bloc-provider';
 import { AuthState } from './auth-state';
 
 function AuthText() {

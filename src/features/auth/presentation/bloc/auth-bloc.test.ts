@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { SignedInUser, SignInResult } from '@/backends/contracts';
 import { FailureMessages, ServerFailure } from '@/core/error';
 import { Outcome, type UseCase } from '@/core/usecase';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { UserModel } from '@/entities/user/user-model';
 import type { GetUserDataUseCaseParams } from '@/features/auth/domain/use-cases/get-user-data-use-case';
 import type { SaveUserDataUseCaseParams } from '@/features/auth/domain/use-cases/save-user-data-use-case';
 import { AuthBloc, type AuthBlocUseCases } from './auth-bloc';

@@ -3,7 +3,7 @@ import { type Failure, FailureMessages, type FailureReason, ServerFailure } from
 import { logger } from '@/core/logging/logger';
 import { Bloc, type Emitter } from '@/core/state';
 import { NoParams, type UseCase } from '@/core/usecase';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { UserModel } from '@/entities/user/user-model';
 import { GetUserDataUseCaseParams } from '@/features/auth/domain/use-cases/get-user-data-use-case';
 import { SaveUserDataUseCaseParams } from '@/features/auth/domain/use-cases/save-user-data-use-case';
 import { redToast } from '@/utils/toast';

@@ -1,4 +1,4 @@
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 
 /** Who is signed in, as the sign-in machine publishes it. */
 export type AuthState =

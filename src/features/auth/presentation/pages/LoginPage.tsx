@@ -8,9 +8,9 @@ import {
   AuthProblemNotice,
   isAuthProblem,
 } from '@/features/auth/presentation/widgets/AuthProblemNotice';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { Spinner } from '@/features/common/presentation/widgets/Spinner';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
+import { Spinner } from '@/ui/Spinner';
 import { CommonFunctions } from '@/utils/common-functions';
 import './login-page.css';
 

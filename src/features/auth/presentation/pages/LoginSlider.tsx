@@ -7,8 +7,8 @@ import {
 } from '@/features/auth/presentation/bloc/login-slider-cubit';
 import { ScrollPageController } from '@/features/auth/presentation/widgets/scroll-page-controller';
 import { TickText } from '@/features/auth/presentation/widgets/TickText';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import { AssetImage } from '@/ui/AssetImage';
+import { CurvedButton } from '@/ui/CurvedButton';
 import { AppColors } from '@/utils/styles/app-colors';
 import { sliderPages } from './slider-pages';
 import './login-slider.css';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { UserModel } from '@/entities/user/user-model';
 import { AuthState } from '@/features/auth/presentation/bloc/auth-state';
 import { renderWithAuth, TestAuthBloc } from '@/test/auth-test-support';
 import { SplashPage } from './SplashPage';

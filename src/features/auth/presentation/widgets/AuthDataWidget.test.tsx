@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { UserModel } from '@/entities/user/user-model';
 import { AuthState } from '@/features/auth/presentation/bloc/auth-state';
 import { renderWithAuth, TestAuthBloc } from '@/test/auth-test-support';
 import { AuthDataWidget } from './AuthDataWidget';

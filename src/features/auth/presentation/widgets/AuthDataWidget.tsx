@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useNavigation } from '@/core/routes/navigation';
 import { useHolderListener, useHolderState } from '@/core/state';
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
-import { Spinner } from '@/features/common/presentation/widgets/Spinner';
+import { Spinner } from '@/ui/Spinner';
 import { AuthProblemNotice, isAuthProblem } from './AuthProblemNotice';
 import './auth-data-widget.css';
 

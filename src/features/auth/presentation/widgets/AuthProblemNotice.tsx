@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import { AuthEvent } from '@/features/auth/presentation/bloc/auth-event';
 import type { AuthState } from '@/features/auth/presentation/bloc/auth-state';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import { CurvedButton } from '@/ui/CurvedButton';
 import { AppColors } from '@/utils/styles/app-colors';
 import './auth-problem-notice.css';
 

@@ -1,10 +1,10 @@
 import { Slider } from 'radix-ui';
-import { SamplePictures } from '@/features/common/domain/entities/sample-pictures';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
-import { GreyContainer } from '@/features/common/presentation/widgets/GreyContainer';
-import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
+import { SamplePictures } from '@/entities/sample-pictures';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
+import { CurvedButton } from '@/ui/CurvedButton';
+import { GreyContainer } from '@/ui/GreyContainer';
+import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import { AppColors } from '@/utils/styles/app-colors';
 import styles from './ChallengesTile.module.css';
 

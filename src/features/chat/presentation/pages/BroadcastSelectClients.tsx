@@ -1,8 +1,8 @@
 import { RadioGroup } from 'radix-ui';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { sampleClientPerson } from '@/features/common/presentation/sample-people';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
+import { sampleClientPerson } from '@/entities/samples/sample-people';
+import { AppBarIos } from '@/ui/AppBarIos';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
+import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import styles from './BroadcastSelectClients.module.css';
 
 const rows = Array.from({ length: 10 }, (_, index) => `client-${index}`);

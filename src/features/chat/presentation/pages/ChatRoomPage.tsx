@@ -1,11 +1,11 @@
 import { useState } from 'react';
+import { sampleChatPerson } from '@/entities/samples/sample-people';
 import { conversationItems } from '@/features/chat/presentation/conversation/conversation-layout';
-import { sampleConversation } from '@/features/chat/presentation/sample-chats';
 import { ChatInputRow } from '@/features/chat/presentation/widgets/ChatInputRow';
 import { MessageBubble } from '@/features/chat/presentation/widgets/MessageBubble';
-import { sampleChatPerson } from '@/features/common/presentation/sample-people';
-import { BackArrowButton } from '@/features/common/presentation/widgets/BackArrowButton';
-import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
+import { sampleConversation } from '@/features/chat/samples/sample-chats';
+import { BackArrowButton } from '@/ui/BackArrowButton';
+import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import styles from './ChatRoomPage.module.css';
 
 /** Made once per opening of the room, so typing or redrawing never moves a message. */

@@ -1,7 +1,7 @@
-import { sampleChatTiles } from '@/features/chat/presentation/sample-chats';
 import { ChatTile } from '@/features/chat/presentation/widgets/ChatTile';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
+import { sampleChatTiles } from '@/features/chat/samples/sample-chats';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
+import { PageFrame } from '@/ui/PageFrame';
 import styles from './ChatsPage.module.css';
 
 /** A trainee's conversations. */
@@ -9,14 +9,13 @@ export default function ChatsPage() {
   const links = useRouteLinks();
   const tiles = sampleChatTiles(5, links.push('chatRoomPage'));
   return (
-    <div className={styles.page}>
-      <AppBarIos title="Messages" centerTitle={false} titleSpacing={0} elevation={0.5} />
+    <PageFrame title="Messages">
       <div className={styles.list}>
         {tiles.map((tile, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list that never reorders
           <ChatTile key={index} entity={tile} />
         ))}
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -1,11 +1,11 @@
 import { Tabs } from 'radix-ui';
 import { useState } from 'react';
-import { sampleBroadcastTiles, sampleChatTiles } from '@/features/chat/presentation/sample-chats';
 import { BroadcastTile } from '@/features/chat/presentation/widgets/BroadcastTile';
 import { ChatTile } from '@/features/chat/presentation/widgets/ChatTile';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { ShopTabBar, tabValue } from '@/features/shop/presentation/widgets/ShopTabBar';
+import { sampleBroadcastTiles, sampleChatTiles } from '@/features/chat/samples/sample-chats';
+import { AppBarIos } from '@/ui/AppBarIos';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
+import { ShopTabBar, tabValue } from '@/ui/ShopTabBar';
 import styles from './TrainerChatsPage.module.css';
 
 const tabs = ['My Clients', 'Broadcast'] as const;

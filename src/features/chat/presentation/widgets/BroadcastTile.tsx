@@ -1,6 +1,6 @@
 import type { BroadcastTileEntity } from '@/features/chat/domain/entities/broadcast-tile-entity';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
 import { CommonFunctions } from '@/utils/common-functions';
 import styles from './BroadcastTile.module.css';
 import { MessageCard } from './MessageCard';

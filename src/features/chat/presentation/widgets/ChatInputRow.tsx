@@ -1,5 +1,5 @@
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
 import styles from './ChatInputRow.module.css';
 
 /**

@@ -1,5 +1,5 @@
 import type { ChatTileEntity } from '@/features/chat/domain/entities/chat-tile-entity';
-import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
+import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import { MessageCard } from './MessageCard';
 
 /** One conversation in a list of conversations. */

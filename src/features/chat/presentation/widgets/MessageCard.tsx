@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { InkWell } from '@/features/common/presentation/widgets/InkWell';
+import { InkWell } from '@/ui/InkWell';
 import styles from './MessageCard.module.css';
 
 export interface MessageCardProps {

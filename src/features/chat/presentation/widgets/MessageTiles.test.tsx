@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { sampleBroadcastTiles, sampleChatTiles } from '@/features/chat/presentation/sample-chats';
+import { sampleBroadcastTiles, sampleChatTiles } from '@/features/chat/samples/sample-chats';
 import { BroadcastTile } from './BroadcastTile';
 import { ChatTile } from './ChatTile';
 

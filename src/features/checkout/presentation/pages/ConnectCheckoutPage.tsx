@@ -1,7 +1,7 @@
 import { HeadingWithSubtitle } from '@/features/checkout/presentation/widgets/HeadingWithSubtitle';
 import { PaymentMethodWidget } from '@/features/checkout/presentation/widgets/PaymentMethodWidget';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import { AppBarIos } from '@/ui/AppBarIos';
+import { CurvedButton } from '@/ui/CurvedButton';
 import styles from './ConnectCheckoutPage.module.css';
 
 /** Paying to connect with a trainer: the payment choices; paying itself does not happen here. */

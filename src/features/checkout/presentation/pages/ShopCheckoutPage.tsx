@@ -1,12 +1,12 @@
 import { Collapsible } from 'radix-ui';
 import { useState } from 'react';
-import { sampleShopAddress } from '@/features/address/data/samples/sample-addresses';
+import { sampleShopAddress } from '@/features/address';
 import { HeadingWithSubtitle } from '@/features/checkout/presentation/widgets/HeadingWithSubtitle';
 import { PaymentMethodWidget } from '@/features/checkout/presentation/widgets/PaymentMethodWidget';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { AppRadio } from '@/features/common/presentation/widgets/AppRadio';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
-import { DropDownTriangle } from '@/features/common/presentation/widgets/DropDownTriangle';
+import { AppBarIos } from '@/ui/AppBarIos';
+import { AppRadio } from '@/ui/AppRadio';
+import { CurvedButton } from '@/ui/CurvedButton';
+import { DropDownTriangle } from '@/ui/DropDownTriangle';
 import { AppColors } from '@/utils/styles/app-colors';
 import styles from './ShopCheckoutPage.module.css';
 

@@ -1,8 +1,8 @@
 import { Collapsible, RadioGroup } from 'radix-ui';
 import { useState } from 'react';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import type { AppAsset } from '@/gen/assets';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
 import { CardForm } from './CardForm';
 import styles from './PaymentMethodWidget.module.css';
 

@@ -1,5 +1,5 @@
 import { type CSSProperties, useRef } from 'react';
-import { useElementSize } from '@/features/common/presentation/widgets/use-element-size';
+import { useElementSize } from '@/ui/use-element-size';
 import { CouponClipper } from '@/utils/clipper/coupon-clipper';
 import styles from './VerticalCouponExample.module.css';
 

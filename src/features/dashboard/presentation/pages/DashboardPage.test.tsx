@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { routePlaces } from '@/app/route-places';
 import { useNavigation } from '@/core/routes/navigation';
 import { RouterView } from '@/core/routes/RouterView';
 import { RouteNavigator } from '@/core/routes/route-navigator';
@@ -23,6 +24,7 @@ function start(location: string, pages: RouteName[]) {
   const tree = buildRouteTree(
     [{ pages: Object.fromEntries(pages.map((n) => [n, () => <TabPage title={n} />])) }],
     { dashboardFrame: DashboardPage, notFound: () => <p>not found</p> },
+    routePlaces,
   );
   window.history.replaceState(null, '', location);
   const navigator = new RouteNavigator(tree);

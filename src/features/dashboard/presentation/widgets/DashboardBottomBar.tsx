@@ -1,9 +1,9 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useNavigation } from '@/core/routes/navigation';
 import { useHasRoute } from '@/core/routes/route-tree';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import { bottomBarKey } from '@/features/dashboard/presentation/bottom-bar-key';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
 import { AppColors } from '@/utils/styles/app-colors';
 import { colorVar } from '@/utils/styles/theme-css';
 import { dashboardTabs, middleTab } from './dashboard-tabs';

@@ -1,6 +1,6 @@
 import { currentBackend } from '@/backends/backend-registry';
 import type { DocumentStore } from '@/backends/contracts';
-import { TrainingModeModel } from '@/features/fitness/data/models/training-mode-model';
+import { TrainingModeModel } from '@/entities/training-mode-model';
 
 export const trainingModesCollection = 'Training Modes';
 

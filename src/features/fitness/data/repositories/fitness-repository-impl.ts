@@ -1,8 +1,8 @@
 import { ServerFailure } from '@/core/error';
 import { logger } from '@/core/logging/logger';
 import { Outcome } from '@/core/usecase';
+import type { TrainingModeModel } from '@/entities/training-mode-model';
 import type { FitnessDataSource } from '@/features/fitness/data/data-sources/fitness-data-source';
-import type { TrainingModeModel } from '@/features/fitness/data/models/training-mode-model';
 import type { FitnessRepository } from '@/features/fitness/domain/repositories/fitness-repository';
 
 export class FitnessRepositoryImpl implements FitnessRepository {

@@ -1,4 +1,4 @@
-import { SamplePictures } from '@/features/common/domain/entities/sample-pictures';
+import { SamplePictures } from '@/entities/sample-pictures';
 
 /** What one workout video card shows. */
 export interface TrainerVideoEntity {

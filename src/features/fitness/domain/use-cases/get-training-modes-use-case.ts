@@ -1,5 +1,5 @@
 import type { NoParams, Outcome, UseCase } from '@/core/usecase';
-import type { TrainingModeModel } from '@/features/fitness/data/models/training-mode-model';
+import type { TrainingModeModel } from '@/entities/training-mode-model';
 import type { FitnessRepository } from '@/features/fitness/domain/repositories/fitness-repository';
 
 export class GetTrainingModesUseCase implements UseCase<readonly TrainingModeModel[], NoParams> {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserFitnessType } from '@/core/enums';
 import { logger } from '@/core/logging/logger';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { UserModel } from '@/entities/user/user-model';
 import { FitnessHomeCubit } from './fitness-home-cubit';
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,7 +1,7 @@
 import { defineEnum } from '@/core/enums/define-enum';
 import { logger } from '@/core/logging/logger';
 import { Cubit } from '@/core/state';
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 
 export const FitnessHomeStateEnum = defineEnum('FitnessHomeStateEnum', [
   'initial',

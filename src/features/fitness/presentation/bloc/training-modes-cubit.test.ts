@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createLocalBackend } from '@/backends/local/local-backend';
 import { ServerFailure } from '@/core/error';
 import { Outcome } from '@/core/usecase';
+import { TrainingModeModel } from '@/entities/training-mode-model';
 import {
   FitnessDataSourceImpl,
   trainingModesCollection,
 } from '@/features/fitness/data/data-sources/fitness-data-source';
-import { TrainingModeModel } from '@/features/fitness/data/models/training-mode-model';
 import { FitnessRepositoryImpl } from '@/features/fitness/data/repositories/fitness-repository-impl';
 import { GetTrainingModesUseCase } from '@/features/fitness/domain/use-cases/get-training-modes-use-case';
 import { freshLocalDatabase } from '@/test/local-test-support';

@@ -1,7 +1,7 @@
 import { FailureMessages } from '@/core/error';
 import { Cubit } from '@/core/state';
 import { NoParams, type UseCase } from '@/core/usecase';
-import type { TrainingModeModel } from '@/features/fitness/data/models/training-mode-model';
+import type { TrainingModeModel } from '@/entities/training-mode-model';
 import { redToast } from '@/utils/toast';
 
 /** Where the catalogue's read stands; an empty list alone cannot tell "loading" from "failed". */

@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
 import { useTrainerCards } from '@/features/fitness/presentation/bloc/use-trainer-cards';
 import { trainerTileOf } from '@/features/fitness/presentation/trainer-tiles';
 import {
@@ -10,6 +8,8 @@ import {
 } from '@/features/fitness/presentation/widgets/TrainerFilters';
 import { TrainersNotice } from '@/features/fitness/presentation/widgets/TrainersNotice';
 import { TrainerTile } from '@/features/fitness/presentation/widgets/TrainerTile';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
+import { PageFrame } from '@/ui/PageFrame';
 import styles from './AllTrainersList.module.css';
 
 /** The trainers directory: every registered trainer's card, two to a row. */
@@ -20,8 +20,7 @@ export default function AllTrainersList() {
   const shown =
     trainers.type === 'ready' ? trainers.cards.filter((c) => passesFilter(c, filter)) : [];
   return (
-    <div className={styles.page}>
-      <AppBarIos title="Find Your Coach" centerTitle={false} titleSpacing={0} elevation={0.5} />
+    <PageFrame title="Find Your Coach">
       <main className={styles.body}>
         {trainers.type === 'ready' && <p className={styles.count}>{shown.length} Trainer(s)</p>}
         <div className={styles.filterRow}>
@@ -47,6 +46,6 @@ export default function AllTrainersList() {
           />
         )}
       </main>
-    </div>
+    </PageFrame>
   );
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import type { UserFitnessType } from '@/core/enums';
 import { useBackHandler, useNavigation } from '@/core/routes/navigation';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { ValidatedCurvedButton } from '@/features/common/presentation/widgets/ValidatedCurvedButton';
-import { bottomBarKey } from '@/features/dashboard/presentation/bottom-bar-key';
+import { bottomBarKey } from '@/features/dashboard';
 import { FitnessUserTypeCard } from '@/features/fitness/presentation/widgets/FitnessUserTypeCard';
 import { Assets } from '@/gen/assets';
+import { AppBarIos } from '@/ui/AppBarIos';
+import { ValidatedCurvedButton } from '@/ui/ValidatedCurvedButton';
 import styles from './ChooseFitnessUserType.module.css';
 
 /** The shop tab is the middle one of the dashboard bar. */

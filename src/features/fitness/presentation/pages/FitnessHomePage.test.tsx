@@ -5,7 +5,7 @@ import { LocationContext } from '@/core/routes/navigation';
 import { freshProfile, signedInWorld, WorldProviders } from '@/test/wizard-test-kit';
 import { FitnessHomePage } from './FitnessHomePage';
 
-vi.mock('@/features/common/presentation/widgets/GoalLineChart', () => ({
+vi.mock('@/ui/GoalLineChart', () => ({
   default: () => <div data-testid="goal-chart" />,
 }));
 

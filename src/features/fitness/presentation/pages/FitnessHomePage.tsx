@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useCurrentLocation, useNavigation } from '@/core/routes/navigation';
 import { useHolderListener, useHolderState, useScopedHolder } from '@/core/state';
-import type { UserModel } from '@/features/auth/data/models/user-model';
-import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
+import type { UserModel } from '@/entities/user/user-model';
+import { AuthDataWidget } from '@/features/auth';
 import { FitnessHomeCubit } from '@/features/fitness/presentation/bloc/fitness-home-cubit';
-import { TraineeHomePage } from '@/features/trainee/presentation/pages/TraineeHomePage';
-import { TrainerHomePage } from '@/features/trainer/presentation/pages/TrainerHomePage';
+import { TraineeHomePage } from '@/features/trainee';
+import { TrainerHomePage } from '@/features/trainer';
 
 /** The "Workout" tab: the home for the profile's role, or on to the role choice. */
 export function FitnessHomePage() {

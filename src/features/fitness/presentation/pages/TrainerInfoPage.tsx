@@ -2,15 +2,15 @@ import { Tabs } from 'radix-ui';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { useNavigation, useRouteExtra } from '@/core/routes/navigation';
+import { SamplePictures } from '@/entities/sample-pictures';
 import { TrainerCardModel } from '@/entities/trainer-card-model';
-import { SamplePictures } from '@/features/common/domain/entities/sample-pictures';
-import { specializationLabels } from '@/features/common/presentation/labels/trainer-labels';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { BackIcon } from '@/features/common/presentation/widgets/BackIcon';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
 import { sampleTrainerVideo } from '@/features/fitness/domain/entities/trainer-video-entity';
+import { specializationLabels } from '@/features/fitness/presentation/labels/trainer-labels';
 import { PointedProfileHeader } from '@/features/fitness/presentation/widgets/PointedProfileHeader';
 import { TrainerVideoWidget } from '@/features/fitness/presentation/widgets/TrainerVideoWidget';
+import { BackIcon } from '@/ui/BackIcon';
+import { CurvedButton } from '@/ui/CurvedButton';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import styles from './TrainerInfoPage.module.css';
 
 /** What a trainer has not told shows as this, never as a sample's value. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AppSearchBar } from '@/features/common/presentation/widgets/AppSearchBar';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
 import { Assets } from '@/gen/assets';
+import { AppSearchBar } from '@/ui/AppSearchBar';
+import { AssetImage } from '@/ui/AssetImage';
+import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import styles from './FitnessHomeAppBar.module.css';
 
 type Tap = (() => void) | undefined;

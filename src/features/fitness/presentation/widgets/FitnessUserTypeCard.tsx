@@ -1,5 +1,5 @@
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import type { AppAsset } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
 import styles from './FitnessUserTypeCard.module.css';
 
 /** One answer of the role choice: a picture over a two-line text; filled when chosen. */

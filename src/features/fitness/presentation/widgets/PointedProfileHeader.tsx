@@ -1,4 +1,4 @@
-import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
+import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import { PointyBottomClipper } from '@/utils/clipper/pointy-clipper';
 import { RingedPicture } from './RingedPicture';
 

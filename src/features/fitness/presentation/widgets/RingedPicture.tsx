@@ -1,6 +1,6 @@
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
+import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 
 /**
  * A person's picture in a circle inside a white ring and an outer grey ring (a 64 picture with

@@ -1,6 +1,6 @@
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
 import { useTrainerCards } from '@/features/fitness/presentation/bloc/use-trainer-cards';
 import { topTrainersCount, trainerTileOf } from '@/features/fitness/presentation/trainer-tiles';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import styles from './TopTrainersRow.module.css';
 import { TrainersNotice } from './TrainersNotice';
 import { TrainerTile } from './TrainerTile';

@@ -3,8 +3,8 @@ import { type TrainerSpecialization, TrainerTrainingMode } from '@/core/enums';
 import {
   specializationLabels,
   trainingModeLabels,
-} from '@/features/common/presentation/labels/trainer-labels';
-import { FilterChip } from '@/features/common/presentation/widgets/FilterChip';
+} from '@/features/fitness/presentation/labels/trainer-labels';
+import { FilterChip } from '@/ui/FilterChip';
 import styles from './TrainerFilters.module.css';
 
 export interface TrainerFilter {

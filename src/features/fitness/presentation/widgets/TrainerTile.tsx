@@ -1,11 +1,11 @@
+import type { TrainerTileEntity } from '@/features/fitness/domain/entities/trainer-tile-entity';
 import {
   specializationLabels,
   trainingModeLabels,
-} from '@/features/common/presentation/labels/trainer-labels';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import type { TrainerTileEntity } from '@/features/fitness/domain/entities/trainer-tile-entity';
-import { RatingCountWidget } from '@/features/rating/presentation/widgets/RatingCountWidget';
+} from '@/features/fitness/presentation/labels/trainer-labels';
+import { RatingCountWidget } from '@/features/rating';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
 import { CommonFunctions } from '@/utils/common-functions';
 import { RingedPicture } from './RingedPicture';
 import styles from './TrainerTile.module.css';

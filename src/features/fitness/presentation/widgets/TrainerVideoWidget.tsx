@@ -1,8 +1,8 @@
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { InkWell } from '@/features/common/presentation/widgets/InkWell';
-import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
 import type { TrainerVideoEntity } from '@/features/fitness/domain/entities/trainer-video-entity';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
+import { InkWell } from '@/ui/InkWell';
+import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import styles from './TrainerVideoWidget.module.css';
 
 /** A workout video's card; it answers a tap with ink but plays nothing. */

@@ -1,16 +1,16 @@
 import { Switch } from 'radix-ui';
 import { Fragment, useId } from 'react';
-import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
-import { sampleFoodCartLine } from '@/features/food/presentation/food-samples';
+import { AuthDataWidget } from '@/features/auth';
 import { FoodCartWidget } from '@/features/food/presentation/widgets/FoodCartWidget';
 import { FoodGridRow } from '@/features/food/presentation/widgets/FoodGridRow';
 import { FoodPaymentSummary } from '@/features/food/presentation/widgets/FoodPaymentSummary';
-import { TopBarAction } from '@/features/shop/presentation/widgets/TopBarAction';
+import { sampleFoodCartLine } from '@/features/food/samples/food-samples';
+import { TopBarAction } from '@/features/shop';
 import { Assets } from '@/gen/assets';
+import { AppBarIos } from '@/ui/AppBarIos';
+import { AssetImage } from '@/ui/AssetImage';
+import { CurvedButton } from '@/ui/CurvedButton';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { AppColors } from '@/utils/styles/app-colors';
 import styles from './FoodCartPage.module.css';
 

@@ -1,13 +1,11 @@
-import { AddAddressAppBar } from '@/features/address/presentation/widgets/add-address/AddAddressAppBar';
-import { StackedMap } from '@/features/address/presentation/widgets/add-address/StackedMap';
-import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
-import { HeadingWithSubtitle } from '@/features/checkout/presentation/widgets/HeadingWithSubtitle';
-import { PaymentMethodWidget } from '@/features/checkout/presentation/widgets/PaymentMethodWidget';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import { AddAddressAppBar, StackedMap } from '@/features/address';
+import { AuthDataWidget } from '@/features/auth';
+import { HeadingWithSubtitle, PaymentMethodWidget } from '@/features/checkout';
 import { FoodPaymentSummary } from '@/features/food/presentation/widgets/FoodPaymentSummary';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
+import { CurvedButton } from '@/ui/CurvedButton';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { AppColors } from '@/utils/styles/app-colors';
 import styles from './FoodCheckoutPage.module.css';
 

@@ -1,7 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
-import { addHolderObserver, type StateHolder } from '@/core/state';
+import { describe, expect, it, vi } from 'vitest';
 import { FoodHomeScrollCubit } from '@/features/food/presentation/bloc/food-home-scroll-cubit';
 import { foodTargets, scrollElement } from '@/test/food-test-support';
 import { renderShopScreen } from '@/test/shop-test-harness';
@@ -11,9 +10,6 @@ const strip = () => screen.getByTestId('food-filter-bar');
 const scroller = () => screen.getByTestId('food-home-scroller');
 const scrollTo = (element: Element, to: { top?: number; left?: number }) =>
   act(() => scrollElement(element, to));
-
-let stopObserving: (() => void) | undefined;
-afterEach(() => stopObserving?.());
 
 describe('FoodHomePage', () => {
   it('shows the categories, offers and the two dish sections', () => {
@@ -98,12 +94,12 @@ describe('FoodHomePage', () => {
   });
 
   it('closes its scroll holder when the page goes away', async () => {
-    const closed: StateHolder<unknown>[] = [];
-    stopObserving = addHolderObserver({ onClose: (holder) => closed.push(holder) });
+    const close = vi.spyOn(FoodHomeScrollCubit.prototype, 'close');
     const view = renderShopScreen(<FoodHomePage />, { built: foodTargets });
+    expect(close).not.toHaveBeenCalled();
     view.unmount();
-    await Promise.resolve();
-    expect(closed.some((h) => h instanceof FoodHomeScrollCubit)).toBe(true);
+    await vi.waitFor(() => expect(close).toHaveBeenCalled());
+    close.mockRestore();
   });
 
   it('draws the cart icon without a tap target while the cart is not part of the build', () => {

@@ -1,25 +1,23 @@
 import { useState } from 'react';
 import { useHolderState, useScopedHolder } from '@/core/state';
-import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { AppSearchBar } from '@/features/common/presentation/widgets/AppSearchBar';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { CommonCarousel } from '@/features/common/presentation/widgets/CommonCarousel';
+import { AuthDataWidget } from '@/features/auth';
 import { FoodHomeScrollCubit } from '@/features/food/presentation/bloc/food-home-scroll-cubit';
 import { ElementScrollTracker } from '@/features/food/presentation/bloc/scroll-position-tracker';
-import {
-  foodPictureUrls,
-  sampleFoodWidgetEntity,
-  sampleLocality,
-} from '@/features/food/presentation/food-samples';
 import { FoodCategoryWidget } from '@/features/food/presentation/widgets/FoodCategoryWidget';
 import { FoodFilterBar } from '@/features/food/presentation/widgets/FoodFilterBar';
 import { FoodGridRow } from '@/features/food/presentation/widgets/FoodGridRow';
 import { FoodListBox } from '@/features/food/presentation/widgets/FoodListBox';
-import { ProfileAvatar } from '@/features/shop/presentation/widgets/ProfileAvatar';
-import { SectionHeading } from '@/features/shop/presentation/widgets/SectionHeading';
-import { TopBarAction } from '@/features/shop/presentation/widgets/TopBarAction';
+import {
+  foodPictureUrls,
+  sampleFoodWidgetEntity,
+  sampleLocality,
+} from '@/features/food/samples/food-samples';
+import { ProfileAvatar, SectionHeading, TopBarAction } from '@/features/shop';
 import { Assets } from '@/gen/assets';
+import { AppSearchBar } from '@/ui/AppSearchBar';
+import { AssetImage } from '@/ui/AssetImage';
+import { CommonCarousel } from '@/ui/CommonCarousel';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import styles from './FoodHomePage.module.css';
 
 const categories = [

@@ -1,12 +1,12 @@
-import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
-import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
-import { foodPictureUrls } from '@/features/food/presentation/food-samples';
+import { AuthDataWidget } from '@/features/auth';
 import { FoodCoverAppBar } from '@/features/food/presentation/widgets/FoodCoverAppBar';
 import { FoodGridRow } from '@/features/food/presentation/widgets/FoodGridRow';
 import { InstructionsField } from '@/features/food/presentation/widgets/InstructionsField';
 import { OptionPanel, OptionRadios } from '@/features/food/presentation/widgets/OptionPanel';
+import { foodPictureUrls } from '@/features/food/samples/food-samples';
+import { CurvedButton } from '@/ui/CurvedButton';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
+import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import styles from './FoodInfoPage.module.css';
 
 const breads = [

@@ -1,12 +1,10 @@
-import { sampleFoodAddress } from '@/features/address/data/samples/sample-addresses';
-import { AddAddressAppBar } from '@/features/address/presentation/widgets/add-address/AddAddressAppBar';
-import { MapView } from '@/features/address/presentation/widgets/map/MapView';
-import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { ProgressStepsWidget } from '@/features/common/presentation/widgets/ProgressStepsWidget';
-import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
-import { foodPictureUrls } from '@/features/food/presentation/food-samples';
+import { AddAddressAppBar, MapView, sampleFoodAddress } from '@/features/address';
+import { AuthDataWidget } from '@/features/auth';
+import { foodPictureUrls } from '@/features/food/samples/food-samples';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
+import { ProgressStepsWidget } from '@/ui/ProgressStepsWidget';
+import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import styles from './FoodOrderStatus.module.css';
 
 /** Where a placed order stands. Nothing here changes over time: the order is a sample. */

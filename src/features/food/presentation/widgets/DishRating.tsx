@@ -1,5 +1,5 @@
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
 import styles from './DishRating.module.css';
 
 /** The star, the rating with one decimal and, in grey, the count in parentheses. */

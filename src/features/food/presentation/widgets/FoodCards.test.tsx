@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { FoodWidgetEntity } from '@/features/food/domain/entities/food-widget-entity';
-import { sampleFoodWidgetEntity } from '@/features/food/presentation/food-samples';
+import { sampleFoodWidgetEntity } from '@/features/food/samples/food-samples';
 import { FoodCategoryWidget } from './FoodCategoryWidget';
 import { FoodGridBox } from './FoodGridBox';
 import { FoodListBox } from './FoodListBox';

@@ -1,7 +1,7 @@
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
 import type { FoodCartWidgetEntity } from '@/features/food/domain/entities/food-cart-widget-entity';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
+import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import styles from './FoodCartWidget.module.css';
 
 /** One cart line: the picture with its quantity pill, the name, the options and the price. */

@@ -1,7 +1,7 @@
 import { useNavigation } from '@/core/routes/navigation';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { BackIcon } from '@/features/common/presentation/widgets/BackIcon';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
+import { BackIcon } from '@/ui/BackIcon';
 import styles from './FoodCoverAppBar.module.css';
 
 /**

@@ -1,4 +1,4 @@
-import { sampleFoodWidgetEntity } from '@/features/food/presentation/food-samples';
+import { sampleFoodWidgetEntity } from '@/features/food/samples/food-samples';
 import styles from './FoodDishGrid.module.css';
 import { FoodGridBox } from './FoodGridBox';
 

@@ -1,4 +1,4 @@
-import { FilterChip } from '@/features/common/presentation/widgets/FilterChip';
+import { FilterChip } from '@/ui/FilterChip';
 import styles from './FoodFilterBar.module.css';
 
 const filters = ['Sort By', 'Rating', 'Delivery', 'Exceptional'] as const;

@@ -1,5 +1,5 @@
-import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
 import type { FoodWidgetEntity } from '@/features/food/domain/entities/food-widget-entity';
+import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import { DishRating, dishPrice, HeartCircle } from './DishRating';
 import styles from './FoodGridBox.module.css';
 import { tapTarget } from './tap-target';

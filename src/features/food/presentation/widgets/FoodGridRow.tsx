@@ -1,4 +1,4 @@
-import { sampleFoodWidgetEntity } from '@/features/food/presentation/food-samples';
+import { sampleFoodWidgetEntity } from '@/features/food/samples/food-samples';
 import { FoodGridBox } from './FoodGridBox';
 import styles from './FoodGridRow.module.css';
 

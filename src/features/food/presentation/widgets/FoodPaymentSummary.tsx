@@ -1,5 +1,5 @@
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
 import styles from './FoodPaymentSummary.module.css';
 
 /** A label with its amount on the right; the label may carry the info icon. */

@@ -1,9 +1,9 @@
-import { SamplePictures } from '@/features/common/domain/entities/sample-pictures';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
+import { SamplePictures } from '@/entities/sample-pictures';
 import { NotificationsTile } from '@/features/notifications/presentation/widgets/NotificationsTile';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
+import { PageFrame } from '@/ui/PageFrame';
+import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import { AppColors } from '@/utils/styles/app-colors';
 
 const documentFallback = <AssetImage asset={Assets.icons.documentIcon} width={20} height={20} />;
@@ -24,8 +24,7 @@ function NotificationPicture({ url }: { url: string }) {
 /** The person's notifications. */
 export default function NotificationsPage() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFF' }}>
-      <AppBarIos title="Notifications" centerTitle={false} titleSpacing={0} elevation={0.5} />
+    <PageFrame title="Notifications">
       <main
         style={{
           flex: 1,
@@ -48,6 +47,6 @@ export default function NotificationsPage() {
           time="2d"
         />
       </main>
-    </div>
+    </PageFrame>
   );
 }

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/config/settings';
 import type { RouteName } from '@/core/routes/route-places';
-import { UserModel } from '@/features/auth/data/models/user-model';
-import { PackageVersionCubit } from '@/features/common/presentation/bloc/package-version-cubit';
+import { UserModel } from '@/entities/user/user-model';
 import { renderSignedInScreen } from '@/test/signed-in-screen';
+import { PackageVersionCubit } from '@/ui/package-version/package-version-cubit';
 import { ProfilePage } from './ProfilePage';
 
 const maya = new UserModel({ uid: 'u1', displayName: 'Maya Shopper', email: 'maya@example.com' });

@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { UserModel } from '@/features/auth/data/models/user-model';
-import { PackageVersionCubit } from '@/features/common/presentation/bloc/package-version-cubit';
+import { UserModel } from '@/entities/user/user-model';
 import { renderSignedInScreen } from '@/test/signed-in-screen';
+import { PackageVersionCubit } from '@/ui/package-version/package-version-cubit';
 import { TraineeProfilePage } from './TraineeProfilePage';
 
 const trainee = new UserModel({

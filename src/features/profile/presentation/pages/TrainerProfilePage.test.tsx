@@ -2,15 +2,15 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { localFileStore } from '@/backends/local/local-file-store';
-import { TrainerDetailsModel } from '@/features/auth/data/models/trainer-details-model';
-import { UserModel } from '@/features/auth/data/models/user-model';
-import { PackageVersionCubit } from '@/features/common/presentation/bloc/package-version-cubit';
+import { TrainerDetailsModel } from '@/entities/user/trainer-details-model';
+import { UserModel } from '@/entities/user/user-model';
 import { TrainerDataSourceImpl } from '@/features/trainer/data/data-sources/trainer-data-source';
 import { TrainerRepositoryImpl } from '@/features/trainer/data/repositories/trainer-repository-impl';
 import { freshLocalDatabase } from '@/test/local-test-support';
 import { MemoryDocumentStore } from '@/test/memory-document-store';
 import { renderSignedInScreen } from '@/test/signed-in-screen';
 import { offerTrainerServices } from '@/test/trainer-card-fixtures';
+import { PackageVersionCubit } from '@/ui/package-version/package-version-cubit';
 import { TrainerProfilePage } from './TrainerProfilePage';
 
 const trainer = new UserModel({

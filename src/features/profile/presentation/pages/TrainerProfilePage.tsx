@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { FailureMessages } from '@/core/error';
 import { sl } from '@/core/injection/injection-container';
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 import { RoleProfileFrame } from '@/features/profile/presentation/widgets/RoleProfileFrame';
 import { TrainerDetailsTabs } from '@/features/profile/presentation/widgets/TrainerDetailsTabs';
 import styles from '@/features/profile/presentation/widgets/TrainerDetailsTabs.module.css';
-import type { TrainerExtras } from '@/features/trainer/domain/entities/trainer-extras';
+import type { TrainerExtras } from '@/features/trainer';
 
 /** The trainer's own profile: their personal, professional and document details. */
 export function TrainerProfilePage() {

@@ -1,9 +1,8 @@
 import { useHolderState } from '@/core/state';
-import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
-import { AuthEvent } from '@/features/auth/presentation/bloc/auth-event';
-import { usePackageVersionCubit } from '@/features/common/presentation/bloc/package-version-provider';
-import { useIosAlert } from '@/features/common/presentation/widgets/IosAlert';
-import { useLogoutDialog } from '@/features/common/presentation/widgets/logout-dialog';
+import { AuthEvent, useAuthBloc } from '@/features/auth';
+import { useIosAlert } from '@/ui/IosAlert';
+import { useLogoutDialog } from '@/ui/logout-dialog';
+import { usePackageVersionCubit } from '@/ui/package-version/package-version-provider';
 import { AppColors } from '@/utils/styles/app-colors';
 import { colorVar } from '@/utils/styles/theme-css';
 import styles from './AccountActions.module.css';

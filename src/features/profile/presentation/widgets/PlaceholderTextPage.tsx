@@ -1,5 +1,5 @@
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
 import { placeholderParagraphs } from '@/features/profile/presentation/placeholder-text';
+import { AppBarIos } from '@/ui/AppBarIos';
 import { NoGlowScrollBehavior } from '@/utils/styles/no-glow-scroll-behavior';
 import styles from './PlaceholderTextPage.module.css';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { InkWell } from '@/features/common/presentation/widgets/InkWell';
-import { ForwardChevron } from './ForwardChevron';
+import { ForwardChevron } from '@/ui/ForwardChevron';
+import { InkWell } from '@/ui/InkWell';
 import styles from './ProfileItemWidget.module.css';
 
 export interface ProfileItemWidgetProps {

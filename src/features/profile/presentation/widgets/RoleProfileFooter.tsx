@@ -1,6 +1,6 @@
 import { useNavigation } from '@/core/routes/navigation';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
 import { AccountActions } from './AccountActions';
 import { ProfileItemWidget } from './ProfileItemWidget';
 import styles from './RoleProfileFooter.module.css';

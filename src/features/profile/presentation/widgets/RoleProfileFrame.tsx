@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { UserModel } from '@/features/auth/data/models/user-model';
-import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
+import type { UserModel } from '@/entities/user/user-model';
+import { AuthDataWidget } from '@/features/auth';
+import { PageFrame } from '@/ui/PageFrame';
 import { RoleProfileFooter } from './RoleProfileFooter';
 import styles from './RoleProfileFrame.module.css';
 import { RoleProfileHeader } from './RoleProfileHeader';
@@ -9,8 +9,7 @@ import { RoleProfileHeader } from './RoleProfileHeader';
 /** The page shared by the trainee and trainer profiles: bar, header, the role's part, footer. */
 export function RoleProfileFrame({ children }: { children: (user: UserModel) => ReactNode }) {
   return (
-    <div className={styles.page}>
-      <AppBarIos title="Profile" centerTitle={false} titleSpacing={0} elevation={0.5} />
+    <PageFrame title="Profile">
       <AuthDataWidget
         builder={(user) => (
           <div className={styles.scroll}>
@@ -20,6 +19,6 @@ export function RoleProfileFrame({ children }: { children: (user: UserModel) => 
           </div>
         )}
       />
-    </div>
+    </PageFrame>
   );
 }

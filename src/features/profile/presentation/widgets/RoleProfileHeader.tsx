@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { TextController } from '@/core/state';
-import type { UserModel } from '@/features/auth/data/models/user-model';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
-import { DesignedTextField } from '@/features/common/presentation/widgets/DesignedTextField';
+import type { UserModel } from '@/entities/user/user-model';
+import { CurvedButton } from '@/ui/CurvedButton';
+import { DesignedTextField } from '@/ui/DesignedTextField';
 import styles from './RoleProfileHeader.module.css';
 import { UserProfileImage } from './UserProfileImage';
 

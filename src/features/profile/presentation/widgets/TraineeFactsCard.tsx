@@ -1,6 +1,6 @@
-import type { UserModel } from '@/features/auth/data/models/user-model';
-import { GreyContainer } from '@/features/common/presentation/widgets/GreyContainer';
+import type { UserModel } from '@/entities/user/user-model';
 import { traineeFacts } from '@/features/profile/presentation/trainee-facts';
+import { GreyContainer } from '@/ui/GreyContainer';
 import styles from './TraineeFactsCard.module.css';
 
 function Fact({ label, value }: { label: string; value: string }) {

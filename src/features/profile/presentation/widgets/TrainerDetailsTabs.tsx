@@ -1,9 +1,7 @@
 import { Tabs } from 'radix-ui';
 import type { ReactNode } from 'react';
 import type { RouteName } from '@/core/routes/route-places';
-import type { UserModel } from '@/features/auth/data/models/user-model';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import type { UserModel } from '@/entities/user/user-model';
 import {
   type DetailLine,
   type DetailPair,
@@ -12,11 +10,11 @@ import {
   trainerPersonalLines,
   trainerProfessionalLines,
 } from '@/features/profile/presentation/trainer-details-lines';
-import type { TrainerDocumentKind } from '@/features/trainer/domain/entities/trainer-document-kind';
-import type { TrainerExtras } from '@/features/trainer/domain/entities/trainer-extras';
-import { useTrainerDocuments } from '@/features/trainer/presentation/bloc/use-trainer-documents';
-import { DocumentThumbnail } from '@/features/trainer/presentation/widgets/DocumentThumbnail';
+import type { TrainerDocumentKind, TrainerExtras } from '@/features/trainer';
+import { DocumentThumbnail, useTrainerDocuments } from '@/features/trainer';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { AppColors } from '@/utils/styles/app-colors';
 import styles from './TrainerDetailsTabs.module.css';
 

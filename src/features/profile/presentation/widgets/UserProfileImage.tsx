@@ -1,6 +1,6 @@
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { InkWell } from '@/features/common/presentation/widgets/InkWell';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
+import { InkWell } from '@/ui/InkWell';
 import styles from './UserProfileImage.module.css';
 
 /** The picture placeholder of the role profile pages, with an edit mark that does nothing yet. */

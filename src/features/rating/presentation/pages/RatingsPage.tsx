@@ -1,8 +1,8 @@
-import { SamplePictures } from '@/features/common/domain/entities/sample-pictures';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
+import { SamplePictures } from '@/entities/sample-pictures';
 import { RatingComment } from '@/features/rating/presentation/widgets/RatingComment';
 import { RatingGraph } from '@/features/rating/presentation/widgets/RatingGraph';
 import { RatingWidget } from '@/features/rating/presentation/widgets/RatingWidget';
+import { AppBarIos } from '@/ui/AppBarIos';
 import styles from './RatingsPage.module.css';
 
 const reviews = [

@@ -1,6 +1,6 @@
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
+import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import { AppColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 import { RatingWidget } from './RatingWidget';

@@ -1,5 +1,5 @@
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
 import { AppColors } from '@/utils/styles/app-colors';
 
 /** A pill with the star, the average to one decimal and the number of reviews. */

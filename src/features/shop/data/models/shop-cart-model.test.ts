@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  sampleCartLine,
-  sampleProductPicture,
-} from '@/features/shop/data/samples/sample-catalogue';
-import { ProductImagesModel } from './product-images-model';
+import { ProductImagesModel } from '@/entities/product/product-images-model';
+import { sampleCartLine, sampleProductPicture } from '@/features/shop/samples/sample-catalogue';
 import { type ShopCartFields, ShopCartModel } from './shop-cart-model';
 
 const line = (patch: Partial<ShopCartFields> = {}) =>

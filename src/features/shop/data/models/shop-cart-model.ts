@@ -1,5 +1,5 @@
 import { describeRecord, printReal } from '@/core/extensions/record-text';
-import { deepHash } from './value-hash';
+import { deepHash } from '@/entities/product/value-hash';
 
 export interface ShopCartFields {
   readonly id: string;

@@ -1,5 +1,5 @@
 import type { ProductType } from '@/core/enums';
-import type { ProductModel } from '@/features/shop/data/models/product-model';
+import type { ProductModel } from '@/entities/product/product-model';
 
 /** What a product card is given: the product, the heart to show and the tap action. */
 export interface ProductEntity {

@@ -1,6 +1,6 @@
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { sampleProductEntity } from '@/features/shop/presentation/sample-entities';
 import { ProductInfoView } from '@/features/shop/presentation/widgets/ProductInfoView';
+import { sampleProductEntity } from '@/features/shop/samples/sample-entities';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
 
 /**
  * The product page, for the one sample product. Its suggestions show the same product and

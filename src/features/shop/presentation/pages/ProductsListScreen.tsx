@@ -1,16 +1,15 @@
-import sortIcon from 'lucide-static/icons/arrow-down-up.svg';
 import { Tabs } from 'radix-ui';
 import { useState } from 'react';
 import { useNavigation } from '@/core/routes/navigation';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { FilterChip } from '@/features/common/presentation/widgets/FilterChip';
-import { sampleProductEntities } from '@/features/shop/presentation/sample-entities';
 import { ProductsGrid } from '@/features/shop/presentation/widgets/ProductsGrid';
-import { ShopTabBar } from '@/features/shop/presentation/widgets/ShopTabBar';
 import { TopBarAction } from '@/features/shop/presentation/widgets/TopBarAction';
+import { sampleProductEntities } from '@/features/shop/samples/sample-entities';
 import { Assets } from '@/gen/assets';
+import { AppBarIos } from '@/ui/AppBarIos';
+import { AssetImage } from '@/ui/AssetImage';
+import { FilterChip } from '@/ui/FilterChip';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
+import { ShopTabBar } from '@/ui/ShopTabBar';
 import styles from './ProductsListScreen.module.css';
 
 const kinds = ['T-Shirts', 'Tops', 'Joggers', 'Sweatpants', 'Shorts'] as const;
@@ -46,7 +45,7 @@ export default function ProductsListScreen() {
         <div className={styles.summary}>
           <span className={styles.count}>105 Product(s)</span>
           <button type="button" className={styles.sort} aria-label="Sort">
-            <img src={sortIcon} alt="" width={20} height={20} />
+            <AssetImage asset={Assets.icons.sortIcon} width={20} height={20} alt="" />
           </button>
         </div>
         <div className={styles.filters}>

@@ -85,6 +85,29 @@ describe('ShopReturnOrderCommentScreen', () => {
     expect(screen.getByText('0 words remaining')).toBeInTheDocument();
   });
 
+  it('refuses a character typed at the start once full, keeping the text as it was', () => {
+    renderShopScreen(<ShopReturnOrderCommentScreen />, { extra: order });
+    const full = `${'a'.repeat(249)}z`;
+    fireEvent.change(field(), { target: { value: full } });
+    fireEvent.change(field(), { target: { value: `X${full}` } });
+    expect(field()).toHaveValue(full);
+    expect((field() as HTMLTextAreaElement).selectionStart).toBe(0);
+  });
+
+  it('leaves a composition near the limit whole, then cuts only the composed text', () => {
+    renderShopScreen(<ShopReturnOrderCommentScreen />, { extra: order });
+    const committed = 'c'.repeat(248);
+    fireEvent.change(field(), { target: { value: committed } });
+    fireEvent.compositionStart(field());
+    fireEvent.change(field(), { target: { value: `${committed}にほん` } });
+    expect(field()).toHaveValue(`${committed}にほん`);
+    expect(screen.getByText('0 words remaining')).toBeInTheDocument();
+    fireEvent.change(field(), { target: { value: `${committed}日本語` } });
+    fireEvent.compositionEnd(field(), { data: '日本語' });
+    expect(field()).toHaveValue(`${committed}日本`);
+    expect(screen.getByText('0 words remaining')).toBeInTheDocument();
+  });
+
   it('continues with the order, not the comment', async () => {
     const { navigation } = renderShopScreen(<ShopReturnOrderCommentScreen />, {
       extra: order,

@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ShopCartModel } from '@/features/shop/data/models/shop-cart-model';
-import { sampleCartLine } from '@/features/shop/data/samples/sample-catalogue';
 import { ShopCartWidget } from '@/features/shop/presentation/widgets/ShopCartWidget';
+import { sampleCartLine } from '@/features/shop/samples/sample-catalogue';
 import { renderShopScreen } from '@/test/shop-test-harness';
 import ShopCartPage from './ShopCartPage';
 

@@ -1,15 +1,15 @@
 import { useId } from 'react';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { AppCheckbox } from '@/features/common/presentation/widgets/AppCheckbox';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
-import { sampleCartLine } from '@/features/shop/data/samples/sample-catalogue';
-import { sampleProductEntities } from '@/features/shop/presentation/sample-entities';
 import { ProductWidget } from '@/features/shop/presentation/widgets/ProductWidget';
 import { ShopCartWidget } from '@/features/shop/presentation/widgets/ShopCartWidget';
 import { TopBarAction } from '@/features/shop/presentation/widgets/TopBarAction';
+import { sampleCartLine } from '@/features/shop/samples/sample-catalogue';
+import { sampleProductEntities } from '@/features/shop/samples/sample-entities';
 import { Assets } from '@/gen/assets';
+import { AppBarIos } from '@/ui/AppBarIos';
+import { AppCheckbox } from '@/ui/AppCheckbox';
+import { AssetImage } from '@/ui/AssetImage';
+import { CurvedButton } from '@/ui/CurvedButton';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import styles from './ShopCartPage.module.css';
 
 const recommendationRows = [

@@ -1,8 +1,8 @@
 import { useNavigation } from '@/core/routes/navigation';
-import { AppSearchBar } from '@/features/common/presentation/widgets/AppSearchBar';
-import { BorderedText } from '@/features/common/presentation/widgets/BorderedText';
 import { CategoryTiles } from '@/features/shop/presentation/widgets/CategoryTiles';
 import { SectionHeading } from '@/features/shop/presentation/widgets/SectionHeading';
+import { AppSearchBar } from '@/ui/AppSearchBar';
+import { BorderedText } from '@/ui/BorderedText';
 import styles from './ShopHomeSearchPage.module.css';
 
 const trendingSearches = [

@@ -1,7 +1,7 @@
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import { RecipientAddress } from '@/features/shop/presentation/widgets/RecipientAddress';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
+import { PageFrame } from '@/ui/PageFrame';
 import { colorVar } from '@/utils/styles/theme-css';
 import styles from './ShopOrderDetailsPage.module.css';
 
@@ -15,8 +15,7 @@ const summary = [
 /** The order's invoice, payment, shipping and summary: the same sample for every order. */
 export default function ShopOrderDetailsPage() {
   return (
-    <div className={styles.page}>
-      <AppBarIos title="Order Details" centerTitle={false} titleSpacing={0} elevation={0.5} />
+    <PageFrame title="Order Details">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the details scroll, so the keyboard must reach them */}
       <div className={styles.body} tabIndex={0}>
         <h2 className={styles.heading}>Delivered on 15th May 2024</h2>
@@ -66,6 +65,6 @@ export default function ShopOrderDetailsPage() {
           </div>
         </section>
       </div>
-    </div>
+    </PageFrame>
   );
 }

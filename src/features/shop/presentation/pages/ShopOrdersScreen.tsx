@@ -1,7 +1,7 @@
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { CommonDropdown } from '@/features/common/presentation/widgets/CommonDropdown';
-import { sampleOrders } from '@/features/shop/data/samples/sample-orders';
 import { ProfileOrderWidget } from '@/features/shop/presentation/widgets/ProfileOrderWidget';
+import { sampleOrders } from '@/features/shop/samples/sample-orders';
+import { CommonDropdown } from '@/ui/CommonDropdown';
+import { PageFrame } from '@/ui/PageFrame';
 import styles from './ShopOrdersScreen.module.css';
 
 const filters = [
@@ -16,8 +16,7 @@ const keepNothing = () => {};
 export default function ShopOrdersScreen() {
   const orders = sampleOrders();
   return (
-    <div className={styles.page}>
-      <AppBarIos title="Your Orders" centerTitle={false} titleSpacing={0} elevation={0.5} />
+    <PageFrame title="Your Orders">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the list scrolls, so the keyboard must reach it */}
       <div className={styles.body} tabIndex={0}>
         <div className={styles.filters}>
@@ -47,6 +46,6 @@ export default function ShopOrdersScreen() {
           ))}
         </ul>
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -1,9 +1,9 @@
-import { useState } from 'react';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
 import { useOrderHandOver } from '@/features/shop/presentation/navigation/use-order-hand-over';
 import { ReturnReasonSummary } from '@/features/shop/presentation/widgets/ReturnReasonSummary';
 import { ReturnStepFrame } from '@/features/shop/presentation/widgets/ReturnStepFrame';
-import { countVisibleCharacters, cutToVisibleCharacters } from '@/utils/visible-characters';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
+import { useLimitedText } from '@/ui/use-limited-text';
+import { countVisibleCharacters } from '@/utils/visible-characters';
 import styles from './ReturnSteps.module.css';
 
 const commentLimit = 250;
@@ -12,9 +12,10 @@ const commentLimit = 250;
 export default function ShopReturnOrderCommentScreen() {
   const order = useOrderHandOver();
   const links = useRouteLinks();
-  const [comment, setComment] = useState('');
+  const comment = useLimitedText<HTMLTextAreaElement>(commentLimit);
   if (!order) return null;
-  const remaining = commentLimit - countVisibleCharacters(comment);
+  // A composition not yet committed may run past the limit for a moment; the count stays at 0.
+  const remaining = Math.max(0, commentLimit - countVisibleCharacters(comment.value));
   return (
     <ReturnStepFrame order={order} onContinue={links.go('shopOrderReturnConfirmPage', order)}>
       <ReturnReasonSummary />
@@ -24,9 +25,8 @@ export default function ShopReturnOrderCommentScreen() {
           className={styles.comment}
           rows={1}
           placeholder="Enter Text"
-          value={comment}
-          // A paste or a typed character past the limit is cut, so the counter never goes negative.
-          onChange={(e) => setComment(cutToVisibleCharacters(e.target.value, commentLimit))}
+          // Past the limit a paste or keystroke keeps what is there and brings only what fits.
+          {...comment}
         />
       </label>
       <span className={styles.counter} aria-live="polite">

@@ -1,7 +1,7 @@
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
 import { useOrderHandOver } from '@/features/shop/presentation/navigation/use-order-hand-over';
 import { FixedRadioRows } from '@/features/shop/presentation/widgets/FixedRadioRows';
 import { ReturnStepFrame } from '@/features/shop/presentation/widgets/ReturnStepFrame';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import styles from './ReturnSteps.module.css';
 
 const reasons = Array.from({ length: 10 }, () => 'Not Compatible or Useful');

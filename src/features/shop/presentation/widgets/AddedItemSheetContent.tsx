@@ -1,8 +1,8 @@
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
-import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
-import type { ProductModel } from '@/features/shop/data/models/product-model';
+import type { ProductModel } from '@/entities/product/product-model';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
+import { CurvedButton } from '@/ui/CurvedButton';
+import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import styles from './AddedItemSheetContent.module.css';
 import { fitLine, shownSize, spacedRupees } from './product-sheet-texts';
 

@@ -1,4 +1,4 @@
-import { sampleCategory } from '@/features/shop/data/samples/sample-catalogue';
+import { sampleCategory } from '@/features/shop/samples/sample-catalogue';
 import styles from './CategoryTiles.module.css';
 import { ProductCategoryWidget } from './ProductCategoryWidget';
 

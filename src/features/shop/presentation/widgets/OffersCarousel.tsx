@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
 import { Assets } from '@/gen/assets';
+import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import styles from './OffersCarousel.module.css';
 
 const banners = Array.from({ length: 5 }, (_, i) => `offer-${i + 1}`);

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ProductImagesModel } from '@/features/shop/data/models/product-images-model';
-import { type ProductFields, ProductModel } from '@/features/shop/data/models/product-model';
+import { ProductImagesModel } from '@/entities/product/product-images-model';
+import { type ProductFields, ProductModel } from '@/entities/product/product-model';
 import type { ProductEntity } from '@/features/shop/domain/entities/product-entity';
 import { renderShopScreen } from '@/test/shop-test-harness';
 import { ProductInfoView } from './ProductInfoView';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { CommonDropdown } from '@/features/common/presentation/widgets/CommonDropdown';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
-import { GreyContainer } from '@/features/common/presentation/widgets/GreyContainer';
 import type { ProductEntity } from '@/features/shop/domain/entities/product-entity';
 import { Assets } from '@/gen/assets';
+import { AppBarIos } from '@/ui/AppBarIos';
+import { AssetImage } from '@/ui/AssetImage';
+import { CommonDropdown } from '@/ui/CommonDropdown';
+import { CurvedButton } from '@/ui/CurvedButton';
+import { GreyContainer } from '@/ui/GreyContainer';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { AppColors } from '@/utils/styles/app-colors';
 import { ProductDescription } from './ProductDescription';
 import styles from './ProductInfoView.module.css';

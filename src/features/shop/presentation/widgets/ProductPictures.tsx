@@ -1,8 +1,8 @@
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { CommonCarousel } from '@/features/common/presentation/widgets/CommonCarousel';
-import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
-import type { ProductModel } from '@/features/shop/data/models/product-model';
+import type { ProductModel } from '@/entities/product/product-model';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
+import { CommonCarousel } from '@/ui/CommonCarousel';
+import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import styles from './ProductPictures.module.css';
 
 /** The variant the pager shows, whatever the product's first variant is. */

@@ -1,6 +1,4 @@
-import { sampleReviews } from '@/features/rating/presentation/samples/sample-reviews';
-import { RatingComment } from '@/features/rating/presentation/widgets/RatingComment';
-import { RatingWidget } from '@/features/rating/presentation/widgets/RatingWidget';
+import { RatingComment, RatingWidget, sampleReviews } from '@/features/rating';
 import styles from './ProductReviews.module.css';
 
 /** What customers said of the product: the overall stars, the count and three reviews. */

@@ -1,5 +1,5 @@
-import { BottomSheet } from '@/features/common/presentation/widgets/BottomSheet';
-import type { ProductModel } from '@/features/shop/data/models/product-model';
+import type { ProductModel } from '@/entities/product/product-model';
+import { BottomSheet } from '@/ui/BottomSheet';
 import { AddedItemSheetContent } from './AddedItemSheetContent';
 import { SizeGuideSheetContent } from './SizeGuideSheetContent';
 

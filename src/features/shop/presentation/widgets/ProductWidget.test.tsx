@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ProductImagesModel } from '@/features/shop/data/models/product-images-model';
-import { type ProductFields, ProductModel } from '@/features/shop/data/models/product-model';
-import { sampleProduct, sampleProductPicture } from '@/features/shop/data/samples/sample-catalogue';
+import { ProductImagesModel } from '@/entities/product/product-images-model';
+import { type ProductFields, ProductModel } from '@/entities/product/product-model';
 import type { ProductEntity } from '@/features/shop/domain/entities/product-entity';
+import { sampleProduct, sampleProductPicture } from '@/features/shop/samples/sample-catalogue';
 import { ProductWidget, rupees } from './ProductWidget';
 
 const sample = sampleProduct();

@@ -1,6 +1,6 @@
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
+import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import styles from './ProfileAvatar.module.css';
 
 const userIcon = <AssetImage asset={Assets.icons.userIcon} width={20} height={20} />;

@@ -1,9 +1,9 @@
 import type { OrderStatus } from '@/core/enums';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
-import { ForwardChevron } from '@/features/profile/presentation/widgets/ForwardChevron';
 import { handOverOf } from '@/features/shop/domain/orders/order-hand-over';
 import type { ProfileOrder } from '@/features/shop/domain/orders/profile-order';
+import { ForwardChevron } from '@/ui/ForwardChevron';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
+import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import { AppColors } from '@/utils/styles/app-colors';
 import { colorVar } from '@/utils/styles/theme-css';
 import styles from './ProfileOrderWidget.module.css';

@@ -1,4 +1,4 @@
-import { sampleRecipient } from '@/features/shop/data/samples/sample-orders';
+import { sampleRecipient } from '@/features/shop/samples/sample-orders';
 import styles from './RecipientAddress.module.css';
 
 /** The sample recipient's name over the street address, in a light grey box when `boxed`. */

@@ -1,4 +1,4 @@
-import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
+import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import styles from './ReturnProductInfoWidget.module.css';
 
 export interface ReturnProductInfo {

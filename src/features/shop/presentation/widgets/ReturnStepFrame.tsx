@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
 import type { OrderHandOver } from '@/features/shop/domain/orders/order-hand-over';
+import { CurvedButton } from '@/ui/CurvedButton';
+import { PageFrame } from '@/ui/PageFrame';
 import { ReturnProductInfoWidget } from './ReturnProductInfoWidget';
 import styles from './ReturnStepFrame.module.css';
 
@@ -19,13 +19,12 @@ export function ReturnStepFrame({
   children: ReactNode;
 }) {
   return (
-    <div className={styles.page}>
-      <AppBarIos title="Return/ Exchange" centerTitle={false} titleSpacing={0} elevation={0.5} />
+    <PageFrame title="Return/ Exchange">
       <div className={styles.body}>
         <ReturnProductInfoWidget image={order.img} name={order.name} {...returnedItem} />
         {children}
         <CurvedButton text="Continue" height={55} onTap={onContinue} style={{ marginTop: 24 }} />
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -1,10 +1,10 @@
 import { printReal } from '@/core/extensions/record-text';
-import { AppCheckbox } from '@/features/common/presentation/widgets/AppCheckbox';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { DropDownTriangle } from '@/features/common/presentation/widgets/DropDownTriangle';
-import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
 import type { ShopCartModel } from '@/features/shop/data/models/shop-cart-model';
 import { Assets } from '@/gen/assets';
+import { AppCheckbox } from '@/ui/AppCheckbox';
+import { AssetImage } from '@/ui/AssetImage';
+import { DropDownTriangle } from '@/ui/DropDownTriangle';
+import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import styles from './ShopCartWidget.module.css';
 
 const quantities = ['1', '2', '3', '4'] as const;

@@ -1,4 +1,4 @@
-import { sampleProductEntities } from '@/features/shop/presentation/sample-entities';
+import { sampleProductEntities } from '@/features/shop/samples/sample-entities';
 import { CategoryTiles } from './CategoryTiles';
 import { OffersCarousel } from './OffersCarousel';
 import { ProductRow } from './ProductRow';

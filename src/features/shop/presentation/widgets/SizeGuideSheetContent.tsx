@@ -1,6 +1,6 @@
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import { Assets } from '@/gen/assets';
+import { AppBarIos } from '@/ui/AppBarIos';
+import { AssetImage } from '@/ui/AssetImage';
 import styles from './SizeGuideSheetContent.module.css';
 
 /** The size chart, under a bar whose back arrow closes the sheet. */

@@ -1,4 +1,4 @@
-import type { ProductModel } from '@/features/shop/data/models/product-model';
+import type { ProductModel } from '@/entities/product/product-model';
 
 /** "₹ " and the whole-rupee part of the price, as the product page shows it. */
 export function spacedRupees(amount: number): string {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { GreyContainer } from '@/features/common/presentation/widgets/GreyContainer';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
+import { GreyContainer } from '@/ui/GreyContainer';
 import styles from './WaterTrackerHomeWidget.module.css';
 import { WaterTrackerSheet } from './WaterTrackerSheet';
 

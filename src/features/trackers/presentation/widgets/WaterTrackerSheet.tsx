@@ -1,8 +1,8 @@
 import { Switch } from 'radix-ui';
 import { useId } from 'react';
-import { BottomSheet } from '@/features/common/presentation/widgets/BottomSheet';
-import { CommonDropdown } from '@/features/common/presentation/widgets/CommonDropdown';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { CommonDropdown } from '@/ui/CommonDropdown';
+import { CurvedButton } from '@/ui/CurvedButton';
 import { AppColors } from '@/utils/styles/app-colors';
 import styles from './WaterTrackerSheet.module.css';
 import { containerVolumes, targetIntakes } from './water-volumes';

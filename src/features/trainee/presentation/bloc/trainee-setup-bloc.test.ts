@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/core/error';
 import { Outcome } from '@/core/usecase';
-import { ActivityLevelModel } from '@/features/auth/data/models/activity-level-model';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { ActivityLevelModel } from '@/entities/user/activity-level-model';
+import { UserModel } from '@/entities/user/user-model';
 import { SaveUserDataUseCaseParams } from '@/features/auth/domain/use-cases/save-user-data-use-case';
 import { invalidMeasurementsMessage } from '@/utils/body-helper';
 import { saveDelayMs, TraineeSetupBloc, traineeRecordFrom } from './trainee-setup-bloc';
@@ -27,6 +27,16 @@ const measured = new UserModel({
   weight: 80,
   neck: 38,
   waist: 85,
+});
+
+/** The record once the activity step worked out its calories, ready to be saved. */
+const calculated = measured.copyWith({
+  targetweight: 75,
+  physicalActivityLevel: moderatelyActive,
+  targetCalorieCount: 2830,
+  carbohydratesRequired: 1415,
+  proteinRequired: 849,
+  fatRequired: 566,
 });
 
 function saver(outcomes: Outcome<boolean>[] = [Outcome.value(true)]) {
@@ -134,15 +144,32 @@ describe('TraineeSetupBloc', () => {
     },
   );
 
-  it('refuses calories for a target weight out of range: a message, nothing published', async () => {
-    const { bloc, notify, published } = machine(
-      measured.copyWith({ targetweight: 1e308, physicalActivityLevel: moderatelyActive }),
-    );
-    bloc.add(TraineeSetupEvent.calculateCalories());
-    await bloc.settled();
-    expect(notify).toHaveBeenCalledWith(invalidMeasurementsMessage);
-    expect(published).toEqual([]);
-  });
+  it.each([
+    ['out of range', 1e308],
+    ['held as absent after a refused entry', undefined],
+  ])(
+    'refuses calories for a target weight %s: a message, the earlier figures gone, no save',
+    async (_n, targetweight) => {
+      const { bloc, notify, save } = machine(calculated.copyWith({ targetweight }));
+      bloc.add(TraineeSetupEvent.calculateCalories());
+      await bloc.settled();
+      expect(notify).toHaveBeenCalledWith(invalidMeasurementsMessage);
+      expect(record(bloc.state)).toMatchObject({
+        targetCalorieCount: undefined,
+        carbohydratesRequired: undefined,
+        proteinRequired: undefined,
+        fatRequired: undefined,
+      });
+
+      notify.mockClear();
+      bloc.add(TraineeSetupEvent.saveTraineeData());
+      await vi.advanceTimersByTimeAsync(saveDelayMs);
+      await bloc.settled();
+      expect(notify).toHaveBeenCalledWith(invalidMeasurementsMessage);
+      expect(save.call).not.toHaveBeenCalled();
+      expect(bloc.state.type).toBe('initial');
+    },
+  );
 
   it('leaves the state alone when calories are asked for without an activity level', async () => {
     const { bloc, published } = machine(measured.copyWith({ targetweight: 75 }));
@@ -153,21 +180,24 @@ describe('TraineeSetupBloc', () => {
 
   describe('saving', () => {
     it('shows loading at once, waits 5 s even when storage is quick, saves once, then success', async () => {
-      const { bloc, save, published } = machine();
+      const { bloc, save, published } = machine(calculated);
       bloc.add(TraineeSetupEvent.saveTraineeData());
       await vi.advanceTimersByTimeAsync(0);
       expect(bloc.state).toEqual(TraineeSetupState.loading());
 
       bloc.add(TraineeSetupEvent.saveTraineeData());
-      bloc.add(TraineeSetupEvent.updateData(measured.copyWith({ age: 99 })));
+      bloc.add(TraineeSetupEvent.updateData(calculated.copyWith({ age: 99 })));
       await vi.advanceTimersByTimeAsync(saveDelayMs - 1);
       expect(save.call).not.toHaveBeenCalled();
 
       await vi.advanceTimersByTimeAsync(1);
       await bloc.settled();
       expect(save.call).toHaveBeenCalledTimes(1);
-      expect(save.call.mock.calls[0]?.[0]).toEqual(new SaveUserDataUseCaseParams('u1', measured));
-      expect(published).toEqual([TraineeSetupState.loading(), TraineeSetupState.success(measured)]);
+      expect(save.call.mock.calls[0]?.[0]).toEqual(new SaveUserDataUseCaseParams('u1', calculated));
+      expect(published).toEqual([
+        TraineeSetupState.loading(),
+        TraineeSetupState.success(calculated),
+      ]);
     });
 
     it.each([
@@ -176,7 +206,7 @@ describe('TraineeSetupBloc', () => {
     ])('reports %s even when the wizard was left during "Analyzing"', async (_n, answer) => {
       const report = { saved: vi.fn(), failed: vi.fn() };
       const save = saver([answer]);
-      const bloc = new TraineeSetupBloc(save, measured, vi.fn(), report);
+      const bloc = new TraineeSetupBloc(save, calculated, vi.fn(), report);
       bloc.add(TraineeSetupEvent.saveTraineeData());
       await vi.advanceTimersByTimeAsync(0);
       bloc.close();
@@ -193,7 +223,7 @@ describe('TraineeSetupBloc', () => {
 
     it('keeps the record after a failed save and can save it again, once', async () => {
       const save = saver([Outcome.failure(new ServerFailure('Error, try again'))]);
-      const { bloc, published } = machine(measured, save);
+      const { bloc, published } = machine(calculated, save);
       bloc.add(TraineeSetupEvent.calculateBodyFat());
       await bloc.settled();
       const computed = record(bloc.state);
@@ -223,9 +253,7 @@ describe('TraineeSetupBloc', () => {
       TraineeSetupEvent.calculateCalories(),
       TraineeSetupEvent.saveTraineeData(),
     ])('ignores $type after success', async (event) => {
-      const { bloc, save } = machine(
-        measured.copyWith({ physicalActivityLevel: moderatelyActive }),
-      );
+      const { bloc, save } = machine(calculated);
       bloc.add(TraineeSetupEvent.saveTraineeData());
       await vi.advanceTimersByTimeAsync(saveDelayMs);
       await bloc.settled();

@@ -2,13 +2,13 @@ import { UserFitnessType } from '@/core/enums';
 import { logger } from '@/core/logging/logger';
 import { Bloc, TextController } from '@/core/state';
 import type { UseCase } from '@/core/usecase';
-import type { UserModel } from '@/features/auth/data/models/user-model';
-import { SaveUserDataUseCaseParams } from '@/features/auth/domain/use-cases/save-user-data-use-case';
+import type { UserModel } from '@/entities/user/user-model';
 import {
   type ProfileSaveReport,
+  SaveUserDataUseCaseParams,
   silentSaveReport,
-} from '@/features/auth/presentation/bloc/profile-save-report';
-import { BodyHelper, type BodyMeasurements } from '@/utils/body-helper';
+} from '@/features/auth';
+import { BodyHelper, type BodyMeasurements, invalidMeasurementsMessage } from '@/utils/body-helper';
 import { redToast } from '@/utils/toast';
 import type { TraineeSetupEvent } from './trainee-setup-event';
 import { TraineeSetupState } from './trainee-setup-state';
@@ -93,6 +93,8 @@ export class TraineeSetupBloc extends Bloc<TraineeSetupEvent, TraineeSetupState>
       });
       if (!outcome.ok) {
         this.notify(outcome.message);
+        // Figures of an earlier pass belong to other measurements: they go, so no save holds them.
+        emit(TraineeSetupState.initial(withoutCalories(record), state.hasBodyFats));
         return;
       }
       const count = outcome.value;
@@ -109,6 +111,10 @@ export class TraineeSetupBloc extends Bloc<TraineeSetupEvent, TraineeSetupState>
       const state = emit.state;
       if (state.type !== 'initial') return;
       const record = state.userData;
+      if (record.targetCalorieCount === undefined) {
+        this.notify(invalidMeasurementsMessage);
+        return;
+      }
       emit(TraineeSetupState.loading());
       await new Promise((resolve) => setTimeout(resolve, saveDelayMs));
       const outcome = await this.saveUserData.call(
@@ -133,6 +139,15 @@ export class TraineeSetupBloc extends Bloc<TraineeSetupEvent, TraineeSetupState>
     this.weightController.dispose();
     this.targetWeightController.dispose();
   }
+}
+
+function withoutCalories(record: UserModel): UserModel {
+  return record.copyWith({
+    targetCalorieCount: undefined,
+    carbohydratesRequired: undefined,
+    proteinRequired: undefined,
+    fatRequired: undefined,
+  });
 }
 
 function measurements(record: UserModel): BodyMeasurements {

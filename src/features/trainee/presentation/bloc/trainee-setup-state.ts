@@ -1,4 +1,4 @@
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 
 /**
  * The wizard's state. `initial` is the working state every step renders in; `failure` keeps

@@ -2,8 +2,6 @@ import { RadioGroup } from 'radix-ui';
 import { Fragment } from 'react';
 import { useNavigation } from '@/core/routes/navigation';
 import { useHolderState } from '@/core/state';
-import { GreyContainer } from '@/features/common/presentation/widgets/GreyContainer';
-import { ValidatedCurvedButton } from '@/features/common/presentation/widgets/ValidatedCurvedButton';
 import { useTraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-context';
 import { TraineeSetupEvent } from '@/features/trainee/presentation/bloc/trainee-setup-event';
 import { activityOptions } from '@/features/trainee/presentation/widgets/steps/activity-options';
@@ -11,6 +9,8 @@ import {
   StepHeading,
   StepScaffold,
 } from '@/features/trainee/presentation/widgets/steps/StepScaffold';
+import { GreyContainer } from '@/ui/GreyContainer';
+import { ValidatedCurvedButton } from '@/ui/ValidatedCurvedButton';
 import styles from './TraineeActiveLevel.module.css';
 
 /** Third wizard step: the activity factor, and with it the daily calorie target. */

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import type { RouteName } from '@/core/routes/route-places';
-import { UserModel } from '@/features/auth/data/models/user-model';
-import { renderWithMachine } from '@/features/trainee/presentation/widgets/know-better/step-harness';
+import { UserModel } from '@/entities/user/user-model';
+import { renderWithMachine } from '@/test/know-better-step-harness';
 import { TraineeMedicalAllergyPage } from './TraineeMedicalAllergyPage';
 import { TraineeMedicalHistoryPage } from './TraineeMedicalHistoryPage';
 
@@ -94,6 +94,29 @@ describe.each(steps)('the $name', (step) => {
     await userEvent.click(chip('Continue'));
     await kit.settle();
     expect(kit.record()[step.field]).toEqual(['Kiwi']);
+  });
+
+  it('holds an own entry to the 100 characters the cloud takes, saying so at the paste', async () => {
+    showStep();
+    await userEvent.click(chip('Other'));
+    const entry = screen.getByRole('textbox', { name: step.label });
+    await userEvent.click(entry);
+    await userEvent.paste('é'.repeat(120));
+    expect(entry).toHaveValue('é'.repeat(100));
+    expect(screen.getByRole('status')).toHaveTextContent('At most 100 characters');
+  });
+
+  it('takes no more than 50 choices, and says so', async () => {
+    const full = Array.from({ length: 50 }, (_, i) => `Own ${i}`);
+    const kit = showStep(fresh.copyWith({ [step.field]: full }));
+    expect(screen.getByRole('status')).toHaveTextContent('At most 50 choices');
+    await userEvent.click(chip(step.listed));
+    await userEvent.click(chip('Other'));
+    await userEvent.type(screen.getByRole('textbox', { name: step.label }), 'Kiwi');
+    await userEvent.click(chip('Add'));
+    await userEvent.click(chip('Continue'));
+    await kit.settle();
+    expect(kit.record()[step.field]).toEqual(full);
   });
 
   it('closes the own-entry row on a second tap of "Other", keeping the chips', async () => {

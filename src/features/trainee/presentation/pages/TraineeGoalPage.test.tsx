@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { Outcome } from '@/core/usecase';
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 import { TraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-bloc';
 import { TraineeSetupContext } from '@/features/trainee/presentation/bloc/trainee-setup-context';
 import { createRecordingNavigation, WithNavigation } from '@/test/recording-navigation';

@@ -1,8 +1,5 @@
 import { useNavigation } from '@/core/routes/navigation';
 import { useHolderState } from '@/core/state';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { GreyContainer } from '@/features/common/presentation/widgets/GreyContainer';
-import { ValidatedCurvedButton } from '@/features/common/presentation/widgets/ValidatedCurvedButton';
 import { useTraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-context';
 import { TraineeSetupEvent } from '@/features/trainee/presentation/bloc/trainee-setup-event';
 import { goalOptions } from '@/features/trainee/presentation/widgets/steps/goal-options';
@@ -12,6 +9,9 @@ import {
   StepScaffold,
 } from '@/features/trainee/presentation/widgets/steps/StepScaffold';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
+import { GreyContainer } from '@/ui/GreyContainer';
+import { ValidatedCurvedButton } from '@/ui/ValidatedCurvedButton';
 import styles from './TraineeGoalPage.module.css';
 
 /** First wizard step: what the trainee is aiming for. */

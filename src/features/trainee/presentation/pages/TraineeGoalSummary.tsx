@@ -1,15 +1,15 @@
 import { Fragment } from 'react';
 import { useNavigation } from '@/core/routes/navigation';
-import type { UserModel } from '@/features/auth/data/models/user-model';
-import { CircularPercentageIndicator } from '@/features/common/presentation/widgets/CircularPercentageIndicator';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
-import { LineChartSample1 } from '@/features/common/presentation/widgets/LineChartSample1';
+import type { UserModel } from '@/entities/user/user-model';
 import { BodyFatScale } from '@/features/trainee/presentation/widgets/body-fat';
 import {
   StepHeading,
   StepScaffold,
 } from '@/features/trainee/presentation/widgets/steps/StepScaffold';
 import { macroRows } from '@/features/trainee/presentation/widgets/summary/macro-rows';
+import { CircularPercentageIndicator } from '@/ui/CircularPercentageIndicator';
+import { CurvedButton } from '@/ui/CurvedButton';
+import { LineChartSample1 } from '@/ui/LineChartSample1';
 import { AppColors } from '@/utils/styles/app-colors';
 import styles from './TraineeGoalSummary.module.css';
 

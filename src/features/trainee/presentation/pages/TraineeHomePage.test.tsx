@@ -2,12 +2,12 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteName } from '@/core/routes/route-places';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { UserModel } from '@/entities/user/user-model';
 import { renderShopScreen } from '@/test/shop-test-harness';
 import { trainerCard } from '@/test/trainer-card-fixtures';
 import { TraineeHomePage } from './TraineeHomePage';
 
-vi.mock('@/features/common/presentation/widgets/GoalLineChart', () => ({
+vi.mock('@/ui/GoalLineChart', () => ({
   default: () => <div data-testid="goal-chart" />,
 }));
 

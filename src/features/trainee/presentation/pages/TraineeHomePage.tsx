@@ -1,14 +1,12 @@
 import { useNavigation } from '@/core/routes/navigation';
-import type { UserModel } from '@/features/auth/data/models/user-model';
-import { ChallengesTile } from '@/features/challenges/presentation/widgets/ChallengesTile';
-import { sampleTrendTip } from '@/features/common/domain/entities/trend-tip';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { LineChartSample1 } from '@/features/common/presentation/widgets/LineChartSample1';
-import { TrendTipTile } from '@/features/common/presentation/widgets/TrendTipTile';
-import { DashboardSectionHeading } from '@/features/fitness/presentation/widgets/DashboardSectionHeading';
-import { FitnessHomeAppBar } from '@/features/fitness/presentation/widgets/FitnessHomeAppBar';
-import { TopTrainersRow } from '@/features/fitness/presentation/widgets/TopTrainersRow';
-import { WaterTrackerHomeWidget } from '@/features/trackers/presentation/widgets/WaterTrackerHomeWidget';
+import { sampleTrendTip } from '@/entities/trend-tip';
+import type { UserModel } from '@/entities/user/user-model';
+import { ChallengesTile } from '@/features/challenges';
+import { DashboardSectionHeading, FitnessHomeAppBar, TopTrainersRow } from '@/features/fitness';
+import { WaterTrackerHomeWidget } from '@/features/trackers';
+import { LineChartSample1 } from '@/ui/LineChartSample1';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
+import { TrendTipTile } from '@/ui/TrendTipTile';
 import styles from './TraineeHomePage.module.css';
 
 const trendCards = 5;

@@ -1,10 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { UserModel } from '@/features/auth/data/models/user-model';
-import {
-  findToast,
-  renderWithMachine,
-} from '@/features/trainee/presentation/widgets/know-better/step-harness';
+import { UserModel } from '@/entities/user/user-model';
+import { findToast, renderWithMachine } from '@/test/know-better-step-harness';
 import { TraineeKnowBetterPage } from './TraineeKnowBetterPage';
 
 const fresh = new UserModel({ uid: 'u1', displayName: 'Sam' });
@@ -196,26 +193,63 @@ describe('TraineeKnowBetterPage', () => {
     expect(kit.navigation.calls).toEqual([]);
   });
 
+  /** A step filled on an earlier pass: the trainee came back to it. */
+  const filled = fresh.copyWith({
+    gender: 'female',
+    age: 28,
+    height: 165,
+    weight: 62,
+    targetweight: 55,
+    neck: 33,
+    waist: 72,
+    targetbodyFatPrecentage: 26.4,
+  });
+
   it('goes on to the activity step once everything is there (the hip is not needed)', async () => {
-    const kit = showStep(
-      fresh.copyWith({
-        gender: 'female',
-        age: 28,
-        height: 165,
-        weight: 62,
-        neck: 33,
-        waist: 72,
-        targetbodyFatPrecentage: 26.4,
-      }),
-    );
+    const kit = showStep(filled);
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(kit.navigation.calls).toEqual([{ op: 'goNamed', name: 'traineeActiveLevelPage' }]);
   });
 
+  it.each(['0', '0.0', '0.05'])(
+    'refuses a target body fat of %s percent: told, the last good one held, the step held',
+    async (typed) => {
+      const kit = showStep(filled);
+      await userEvent.clear(field('Target Body Fat %'));
+      await userEvent.type(field('Target Body Fat %'), typed);
+      await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'Target body fat must be between 0.1 and 99.9 %',
+      );
+      expect(kit.navigation.calls).toEqual([]);
+      expect(kit.record().targetbodyFatPrecentage).toBe(26.4);
+
+      await userEvent.clear(field('Target Body Fat %'));
+      await userEvent.type(field('Target Body Fat %'), '22');
+      await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+      expect(kit.navigation.calls).toEqual([{ op: 'goNamed', name: 'traineeActiveLevelPage' }]);
+      expect(kit.record().targetbodyFatPrecentage).toBe(22);
+    },
+  );
+
+  it.each(['0', '401', '10000'])(
+    'holds the step on a return with the target weight %s, saying why under the field',
+    async (typed) => {
+      const kit = showStep(filled);
+      await userEvent.type(field('Target Weight'), typed);
+      await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'Target weight must be between 20 and 400 kg',
+      );
+      expect(kit.navigation.calls).toEqual([]);
+      expect(kit.record().targetweight).toBeUndefined();
+    },
+  );
+
   it('shows nothing while the machine is saving', async () => {
     vi.useFakeTimers();
     try {
-      const kit = showStep();
+      const kit = showStep(filled.copyWith({ targetCalorieCount: 1700 }));
       expect(screen.getByText('Let’s get to know you better!')).toBeInTheDocument();
       await act(async () => kit.bloc.add({ type: 'saveTraineeData' }));
       expect(screen.queryByText('Let’s get to know you better!')).toBeNull();

@@ -2,8 +2,6 @@ import { type ReactNode, useId, useState } from 'react';
 import { printReal } from '@/core/extensions/record-text';
 import { useNavigation } from '@/core/routes/navigation';
 import { useControllerText, useHolderState } from '@/core/state';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
-import { useAnimatedDialog } from '@/features/common/presentation/widgets/show-animated-dialog';
 import { useTraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-context';
 import { BodyFatCalculator } from '@/features/trainee/presentation/widgets/body-fat/BodyFatCalculator';
 import {
@@ -41,6 +39,8 @@ import {
   StepHeading,
   StepScaffold,
 } from '@/features/trainee/presentation/widgets/steps/StepScaffold';
+import { CurvedButton } from '@/ui/CurvedButton';
+import { useAnimatedDialog } from '@/ui/show-animated-dialog';
 import { AppColors } from '@/utils/styles/app-colors';
 import { redToast } from '@/utils/toast';
 
@@ -79,6 +79,7 @@ export function TraineeKnowBetterPage() {
   const weightText = useControllerText(bloc.weightController);
   const targetWeightText = useControllerText(bloc.targetWeightController);
   const [ageText, setAgeText] = useState('');
+  const [targetFatRefused, setTargetFatRefused] = useState(false);
   const heightId = useId();
   const weightId = useId();
   const bodyFatId = useId();
@@ -132,6 +133,10 @@ export function TraineeKnowBetterPage() {
   const goOn = () => {
     const now = bloc.state;
     if (now.type !== 'initial') return;
+    // However the step was reached, a refused figure is told under its field and holds the step.
+    ageNotice.onBlur();
+    targetNotice.onBlur();
+    if (ageNotice.refused || targetNotice.refused || targetFatRefused) return;
     if (!knowBetterComplete(now.userData)) {
       redToast('Please fill all the fields');
       return;
@@ -268,6 +273,7 @@ export function TraineeKnowBetterPage() {
                 onValue={(targetbodyFatPrecentage) =>
                   sendUpdate(bloc, (u) => u.copyWith({ targetbodyFatPrecentage }))
                 }
+                onRefused={setTargetFatRefused}
               />
             )}
           </KnowBetterCard>

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/core/error';
 import { type NoParams, Outcome, type UseCase } from '@/core/usecase';
-import type { TrainingModeModel } from '@/features/fitness/data/models/training-mode-model';
+import type { TrainingModeModel } from '@/entities/training-mode-model';
 import { TrainingModesCubit } from '@/features/fitness/presentation/bloc/training-modes-cubit';
 import { TraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-bloc';
 import { TraineeSetupContext } from '@/features/trainee/presentation/bloc/trainee-setup-context';
@@ -16,7 +16,11 @@ async function showModes(
 ) {
   const made = signedInWorld(freshProfile, modes);
   const kit = catalogue ? { ...made, trainingModesCubit: new TrainingModesCubit(catalogue) } : made;
-  const bloc = new TraineeSetupBloc(kit.world.saveUserData, freshProfile);
+  // The activity step has worked out the calories by now.
+  const bloc = new TraineeSetupBloc(
+    kit.world.saveUserData,
+    freshProfile.copyWith({ targetCalorieCount: 1700 }),
+  );
   render(
     <WorldProviders world={kit}>
       <TraineeSetupContext.Provider value={bloc}>

@@ -1,15 +1,15 @@
 import { useHolderState } from '@/core/state';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
-import { MyShimmer } from '@/features/common/presentation/widgets/MyShimmer';
-import { ShimmerNetworkImage } from '@/features/common/presentation/widgets/ShimmerNetworkImage';
-import type { TrainingModeModel } from '@/features/fitness/data/models/training-mode-model';
-import { useTrainingModesCubit } from '@/features/fitness/presentation/bloc/training-modes-provider';
+import type { TrainingModeModel } from '@/entities/training-mode-model';
+import { useTrainingModesCubit } from '@/features/fitness';
 import { useTraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-context';
 import { TraineeSetupEvent } from '@/features/trainee/presentation/bloc/trainee-setup-event';
 import {
   StepHeading,
   StepScaffold,
 } from '@/features/trainee/presentation/widgets/steps/StepScaffold';
+import { CurvedButton } from '@/ui/CurvedButton';
+import { MyShimmer } from '@/ui/MyShimmer';
+import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import styles from './TraineeTrainingMode.module.css';
 
 const placeholderCount = 10;

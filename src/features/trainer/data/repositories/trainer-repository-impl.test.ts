@@ -3,7 +3,7 @@ import type { DocumentStore } from '@/backends/contracts';
 import { createLocalBackend } from '@/backends/local/local-backend';
 import { localFileStore } from '@/backends/local/local-file-store';
 import { TrainerCardModel } from '@/entities/trainer-card-model';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { UserModel } from '@/entities/user/user-model';
 import {
   TrainerDataSourceImpl,
   trainerCardsCollection,

@@ -3,7 +3,7 @@ import { FailureMessages, ServerFailure } from '@/core/error';
 import { logger } from '@/core/logging/logger';
 import { Outcome } from '@/core/usecase';
 import type { TrainerCardModel } from '@/entities/trainer-card-model';
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 import type { TrainerDataSource } from '@/features/trainer/data/data-sources/trainer-data-source';
 import type { TrainerDocumentKind } from '@/features/trainer/domain/entities/trainer-document-kind';
 import type { TrainerExtras } from '@/features/trainer/domain/entities/trainer-extras';

@@ -1,7 +1,7 @@
 import type { StoredFile } from '@/backends/contracts';
 import type { Outcome } from '@/core/usecase';
 import type { TrainerCardModel } from '@/entities/trainer-card-model';
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 import type { TrainerDocumentKind } from '@/features/trainer/domain/entities/trainer-document-kind';
 import type { TrainerExtras } from '@/features/trainer/domain/entities/trainer-extras';
 

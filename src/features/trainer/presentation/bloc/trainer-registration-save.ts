@@ -1,5 +1,5 @@
 import type { Outcome, UseCase } from '@/core/usecase';
-import type { SaveUserDataUseCaseParams } from '@/features/auth/domain/use-cases/save-user-data-use-case';
+import type { SaveUserDataUseCaseParams } from '@/features/auth';
 import type { TrainerExtras } from '@/features/trainer/domain/entities/trainer-extras';
 import type { SaveTrainerDetailsParams } from '@/features/trainer/domain/use-cases/trainer-use-cases';
 

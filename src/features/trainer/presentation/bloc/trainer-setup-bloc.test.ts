@@ -1,6 +1,6 @@
 import { ServerFailure } from '@/core/error';
 import { Outcome } from '@/core/usecase';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { UserModel } from '@/entities/user/user-model';
 import type { SaveUserDataUseCaseParams } from '@/features/auth/domain/use-cases/save-user-data-use-case';
 import { TrainerSetupBloc } from './trainer-setup-bloc';
 import { TrainerSetupEvent } from './trainer-setup-event';

@@ -1,12 +1,12 @@
 import { FailureMessages, ServerFailure } from '@/core/error';
 import { Bloc } from '@/core/state';
 import type { UseCase } from '@/core/usecase';
-import type { UserModel } from '@/features/auth/data/models/user-model';
-import { SaveUserDataUseCaseParams } from '@/features/auth/domain/use-cases/save-user-data-use-case';
+import type { UserModel } from '@/entities/user/user-model';
 import {
   type ProfileSaveReport,
+  SaveUserDataUseCaseParams,
   silentSaveReport,
-} from '@/features/auth/presentation/bloc/profile-save-report';
+} from '@/features/auth';
 import type { TrainerSetupEvent } from './trainer-setup-event';
 import { TrainerSetupState } from './trainer-setup-state';
 

@@ -1,4 +1,4 @@
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 
 /** What the trainer wizard's steps ask of `TrainerSetupBloc`. */
 export type TrainerSetupEvent =

@@ -1,4 +1,4 @@
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 
 /**
  * Where the trainer wizard stands. There is no loading variant: the steps stay usable while

@@ -1,4 +1,4 @@
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 import { useTrainerSetupBloc } from './trainer-setup-context';
 import { TrainerSetupEvent } from './trainer-setup-event';
 

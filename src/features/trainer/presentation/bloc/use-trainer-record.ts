@@ -1,5 +1,5 @@
 import { useHolderState } from '@/core/state';
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 import { useTrainerSetupBloc } from './trainer-setup-context';
 
 /**

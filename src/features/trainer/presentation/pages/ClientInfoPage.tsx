@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { SamplePictures } from '@/features/common/domain/entities/sample-pictures';
-import { sampleClientPerson } from '@/features/common/presentation/sample-people';
-import { BackArrowButton } from '@/features/common/presentation/widgets/BackArrowButton';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
-import { PointedProfileHeader } from '@/features/fitness/presentation/widgets/PointedProfileHeader';
+import { SamplePictures } from '@/entities/sample-pictures';
+import { sampleClientPerson } from '@/entities/samples/sample-people';
+import { PointedProfileHeader } from '@/features/fitness';
 import { ConnectClientSheet } from '@/features/trainer/presentation/widgets/ConnectClientSheet';
+import { BackArrowButton } from '@/ui/BackArrowButton';
+import { CurvedButton } from '@/ui/CurvedButton';
 import styles from './ClientInfoPage.module.css';
 
 const profileRows: readonly (readonly [string, string, string, string])[] = [

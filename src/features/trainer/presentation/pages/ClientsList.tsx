@@ -1,8 +1,8 @@
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { FilterChip } from '@/features/common/presentation/widgets/FilterChip';
-import { sampleClientTiles } from '@/features/trainer/presentation/sample-clients';
 import { ClientTile } from '@/features/trainer/presentation/widgets/ClientTile';
+import { sampleClientTiles } from '@/features/trainer/samples/sample-clients';
+import { FilterChip } from '@/ui/FilterChip';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
+import { PageFrame } from '@/ui/PageFrame';
 import styles from './ClientsList.module.css';
 
 const filters = ['Goal', 'Training', 'Gender', 'Age'] as const;
@@ -12,8 +12,7 @@ export default function ClientsList() {
   const links = useRouteLinks();
   const clients = sampleClientTiles(10, links.push('clientsInfoPage'));
   return (
-    <div className={styles.page}>
-      <AppBarIos title="Potential Clients" centerTitle={false} titleSpacing={0} elevation={0.5} />
+    <PageFrame title="Potential Clients">
       <div className={styles.body}>
         <p className={styles.count}>105 Potential Client(s)</p>
         <div className={styles.filters}>
@@ -31,6 +30,6 @@ export default function ClientsList() {
           ))}
         </div>
       </div>
-    </div>
+    </PageFrame>
   );
 }

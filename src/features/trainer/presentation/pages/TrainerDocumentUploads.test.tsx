@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { localFileStore } from '@/backends/local/local-file-store';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { UserModel } from '@/entities/user/user-model';
 import { renderTrainerWizard } from '@/test/trainer-wizard-harness';
 
 const ada = new UserModel({ uid: 'u-1', displayName: 'Ada', email: 'ada@example.com' });

@@ -2,9 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useNavigation } from '@/core/routes/navigation';
 import { useHolderListener } from '@/core/state';
 import { trainerPrivateTextLimits } from '@/entities/trainer-private-model';
-import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
-import { DropdownWithTitle } from '@/features/common/presentation/widgets/DropdownWithTitle';
-import { useAnimatedDialog } from '@/features/common/presentation/widgets/show-animated-dialog';
+import { useAuthBloc } from '@/features/auth';
 import {
   requiredDocumentKinds,
   type TrainerDocumentKind,
@@ -24,6 +22,8 @@ import {
   VerificationDialog,
   verificationTitle,
 } from '@/features/trainer/presentation/widgets/VerificationDialog';
+import { DropdownWithTitle } from '@/ui/DropdownWithTitle';
+import { useAnimatedDialog } from '@/ui/show-animated-dialog';
 import { withOpacity } from '@/utils/styles/app-colors';
 
 const uploads: readonly { kind: TrainerDocumentKind; label: string; named: string }[] = [

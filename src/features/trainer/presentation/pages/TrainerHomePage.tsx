@@ -1,14 +1,13 @@
 import { useNavigation } from '@/core/routes/navigation';
-import type { UserModel } from '@/features/auth/data/models/user-model';
-import { ChallengesTile } from '@/features/challenges/presentation/widgets/ChallengesTile';
-import { sampleTrendTip } from '@/features/common/domain/entities/trend-tip';
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { TrendTipTile } from '@/features/common/presentation/widgets/TrendTipTile';
-import { DashboardSectionHeading } from '@/features/fitness/presentation/widgets/DashboardSectionHeading';
-import { FitnessHomeAppBar } from '@/features/fitness/presentation/widgets/FitnessHomeAppBar';
-import { WaterTrackerHomeWidget } from '@/features/trackers/presentation/widgets/WaterTrackerHomeWidget';
-import { sampleClientTiles } from '@/features/trainer/presentation/sample-clients';
+import { sampleTrendTip } from '@/entities/trend-tip';
+import type { UserModel } from '@/entities/user/user-model';
+import { ChallengesTile } from '@/features/challenges';
+import { DashboardSectionHeading, FitnessHomeAppBar } from '@/features/fitness';
+import { WaterTrackerHomeWidget } from '@/features/trackers';
 import { ClientTile } from '@/features/trainer/presentation/widgets/ClientTile';
+import { sampleClientTiles } from '@/features/trainer/samples/sample-clients';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
+import { TrendTipTile } from '@/ui/TrendTipTile';
 import styles from './TrainerHomePage.module.css';
 
 const trendCards = [0, 1, 2, 3, 4] as const;

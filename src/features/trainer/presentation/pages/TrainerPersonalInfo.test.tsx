@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { UserModel } from '@/entities/user/user-model';
 import { renderTrainerWizard } from '@/test/trainer-wizard-harness';
 import { AppColors } from '@/utils/styles/app-colors';
 
@@ -65,6 +65,32 @@ describe('TrainerPersonalInfo', () => {
     await user.type(input, typed);
     expect(input).toHaveValue(shown);
   });
+
+  it.each([
+    ['+91 98765 43210', '9876543210'],
+    ['+91-98765-43210', '9876543210'],
+    ['＋９１ ９８７６５ ４３２１０', '9876543210'],
+    ['98765 43210', '9876543210'],
+  ])('reads a pasted "%s" as the number "%s"', async (pasted, shown) => {
+    const user = userEvent.setup();
+    const wizard = await renderTrainerWizard(ada);
+    await user.click(screen.getByLabelText('Phone Number*'));
+    await user.paste(pasted);
+    expect(screen.getByLabelText('Phone Number*')).toHaveValue(shown);
+    expect(wizard.bloc().state.userData.phoneNumber).toBe(shown);
+  });
+
+  it.each(['0', '12', '121', '999'])(
+    'holds the step on an age of %s, saying why',
+    async (typed) => {
+      const user = userEvent.setup();
+      const wizard = await renderTrainerWizard(ada);
+      await user.type(screen.getByLabelText('Age*'), typed);
+      await user.click(screen.getByRole('button', { name: 'Continue' }));
+      expect(screen.getByRole('status')).toHaveTextContent('Age must be between 13 and 120 years');
+      expect(wizard.navigation.calls).toEqual([]);
+    },
+  );
 
   it('refuses an age outside 13–120 with a message and stores none', async () => {
     const user = userEvent.setup();

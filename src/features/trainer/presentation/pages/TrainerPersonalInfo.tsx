@@ -2,9 +2,7 @@ import { useNavigation } from '@/core/routes/navigation';
 import { useControllerText } from '@/core/state/text-controller';
 import { trainerCardTextLimits } from '@/entities/trainer-card-model';
 import { trainerPrivateTextLimits } from '@/entities/trainer-private-model';
-import type { UserModel } from '@/features/auth/data/models/user-model';
-import { digitsOnly } from '@/features/common/presentation/widgets/input-formatters';
-import { TextFieldWithTitle } from '@/features/common/presentation/widgets/TextFieldWithTitle';
+import type { UserModel } from '@/entities/user/user-model';
 import { useTrainerEditing } from '@/features/trainer/presentation/bloc/trainer-editing-context';
 import { useTrainerEdit } from '@/features/trainer/presentation/bloc/use-trainer-edit';
 import { useTrainerRecord } from '@/features/trainer/presentation/bloc/use-trainer-record';
@@ -19,6 +17,8 @@ import { GenderSelector } from '@/features/trainer/presentation/widgets/GenderSe
 import { InputsPanel } from '@/features/trainer/presentation/widgets/InputsPanel';
 import { TrainerStepLayout } from '@/features/trainer/presentation/widgets/TrainerStepLayout';
 import { useTextController } from '@/features/trainer/presentation/widgets/use-text-controller';
+import { digitsOnly, indiaCountryCode } from '@/ui/input-formatters';
+import { TextFieldWithTitle } from '@/ui/TextFieldWithTitle';
 
 /** The first trainer step: who the trainer is and how to reach them. */
 export default function TrainerPersonalInfo() {
@@ -43,11 +43,13 @@ function PersonalInfoContent({ record }: { record: UserModel }) {
     <TrainerStepLayout
       heading="Personal Information"
       explanation={['Don’t worry you can always change it later']}
-      onContinue={() =>
-        editing
-          ? navigation.pushNamed('trainerProfessionalPage')
-          : navigation.goNamed('trainerProfessionalPage')
-      }
+      // A refused age is told under its field (leaving it for "Continue" shows it) and holds
+      // the step, so no trainer registers without the age typed.
+      onContinue={() => {
+        if (ageProblem(ageValue)) return;
+        if (editing) navigation.pushNamed('trainerProfessionalPage');
+        else navigation.goNamed('trainerProfessionalPage');
+      }}
     >
       <InputsPanel>
         <GenderSelector
@@ -70,7 +72,7 @@ function PersonalInfoContent({ record }: { record: UserModel }) {
           controller={phone}
           isEnabled
           maxLength={10}
-          inputFormatters={[digitsOnly]}
+          inputFormatters={[indiaCountryCode, digitsOnly]}
           keyboardType="phone"
         />
         <ExtraField

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { TrainerDetailsModel } from '@/features/auth/data/models/trainer-details-model';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { TrainerDetailsModel } from '@/entities/user/trainer-details-model';
+import { UserModel } from '@/entities/user/user-model';
 import { renderTrainerWizard } from '@/test/trainer-wizard-harness';
 
 const ada = new UserModel({ uid: 'u-1', displayName: 'Ada Lovelace', email: 'ada@example.com' });
@@ -44,6 +44,27 @@ describe('TrainerProfessionalInfo', () => {
       }),
     );
   });
+
+  it.each([
+    ['Certification Institute*', 'certificationInstitute', 200],
+    ['Certification Name*', 'certificationName', 200],
+    ['Certification Date*', 'certificationDate', 100],
+    ['Experience*', 'experience', 200],
+    ['Availability', 'availability', 200],
+    ['Instagram Link', 'instagram', 200],
+    ['Twitter Link', 'twitter', 200],
+  ] as const)(
+    'holds "%s" to the %i characters the cloud takes, saying so before the save',
+    async (label, key, limit) => {
+      const user = userEvent.setup();
+      const wizard = await renderTrainerWizard(ada, 'trainerProfessionalPage');
+      await user.click(screen.getByLabelText(label));
+      await user.paste('🏋'.repeat(limit + 1));
+      expect(screen.getByLabelText(label)).toHaveValue('🏋'.repeat(limit));
+      expect(screen.getByRole('status')).toHaveTextContent(`At most ${limit} characters`);
+      expect(wizard.bloc().state.userData.trainerDetails?.[key]).toBe('🏋'.repeat(limit));
+    },
+  );
 
   it('shows details the held record already has, choices by their labels', async () => {
     const details = new TrainerDetailsModel({

@@ -1,18 +1,13 @@
 import { useNavigation } from '@/core/routes/navigation';
-import { trainerCardTextLimits } from '@/entities/trainer-card-model';
-import type { TrainerDetailsFields } from '@/features/auth/data/models/trainer-details-model';
-import type { UserModel } from '@/features/auth/data/models/user-model';
-import {
-  specializationLabels,
-  trainingModeLabels,
-} from '@/features/common/presentation/labels/trainer-labels';
-import { DropdownWithTitle } from '@/features/common/presentation/widgets/DropdownWithTitle';
-import { TextFieldWithTitle } from '@/features/common/presentation/widgets/TextFieldWithTitle';
+import type { TrainerDetailsFields } from '@/entities/user/trainer-details-model';
+import type { UserModel } from '@/entities/user/user-model';
+import { specializationLabels, trainingModeLabels } from '@/features/fitness';
 import { useTrainerEditing } from '@/features/trainer/presentation/bloc/trainer-editing-context';
 import { useTrainerEdit } from '@/features/trainer/presentation/bloc/use-trainer-edit';
 import { useTrainerRecord } from '@/features/trainer/presentation/bloc/use-trainer-record';
 import {
   type TrainerDetailTextKey,
+  trainerDetailLimits,
   trainerDetailText,
   withTrainerChoice,
   withTrainerDetail,
@@ -20,6 +15,8 @@ import {
 import { InputsPanel } from '@/features/trainer/presentation/widgets/InputsPanel';
 import { TrainerStepLayout } from '@/features/trainer/presentation/widgets/TrainerStepLayout';
 import { useTextController } from '@/features/trainer/presentation/widgets/use-text-controller';
+import { DropdownWithTitle } from '@/ui/DropdownWithTitle';
+import { TextFieldWithTitle } from '@/ui/TextFieldWithTitle';
 
 /** The second trainer step: certification and the trainer's way of working. */
 export default function TrainerProfessionalInfo() {
@@ -89,7 +86,7 @@ function DetailField({
       title={title}
       controller={controller}
       isEnabled
-      maxLength={trainerCardTextLimits[detail]}
+      maxLength={trainerDetailLimits[detail]}
     />
   );
 }

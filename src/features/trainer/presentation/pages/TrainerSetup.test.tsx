@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { AppHoldersProvider } from '@/app/AppHoldersProvider';
+import { UserModel } from '@/entities/user/user-model';
 import type { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { AppHoldersProvider } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import { renderTrainerWizard } from '@/test/trainer-wizard-harness';
 import { AppToaster } from '@/utils/AppToaster';
 

@@ -3,10 +3,8 @@ import { FailureMessages } from '@/core/error';
 import { sl } from '@/core/injection/injection-container';
 import { useLeavePrompt } from '@/core/routes/use-leave-prompt';
 import { useHolderState, useScopedHolder } from '@/core/state';
-import type { UserModel } from '@/features/auth/data/models/user-model';
-import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
-import { profileSaveReport } from '@/features/auth/presentation/bloc/profile-save-report';
-import { AuthDataWidget } from '@/features/auth/presentation/widgets/AuthDataWidget';
+import type { UserModel } from '@/entities/user/user-model';
+import { AuthDataWidget, profileSaveReport, useAuthBloc } from '@/features/auth';
 import type { TrainerExtras } from '@/features/trainer/domain/entities/trainer-extras';
 import { TrainerEditingContext } from '@/features/trainer/presentation/bloc/trainer-editing-context';
 import {

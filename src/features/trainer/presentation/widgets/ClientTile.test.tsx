@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { sampleClientTile } from '@/features/trainer/presentation/sample-clients';
+import { sampleClientTile } from '@/features/trainer/samples/sample-clients';
 import { ClientTile } from './ClientTile';
 
 describe('ClientTile', () => {

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { RingedPicture } from '@/features/fitness/presentation/widgets/RingedPicture';
+import { RingedPicture } from '@/features/fitness';
 import type { ClientTileEntity } from '@/features/trainer/domain/entities/client-tile-entity';
 import styles from './ClientTile.module.css';
 

@@ -1,6 +1,6 @@
-import { PaymentMethodWidget } from '@/features/checkout/presentation/widgets/PaymentMethodWidget';
-import { BottomSheet } from '@/features/common/presentation/widgets/BottomSheet';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import { PaymentMethodWidget } from '@/features/checkout';
+import { BottomSheet } from '@/ui/BottomSheet';
+import { CurvedButton } from '@/ui/CurvedButton';
 import styles from './ConnectClientSheet.module.css';
 
 /** The fee to connect with a client and the ways to pay it; paying is not part of the app yet. */

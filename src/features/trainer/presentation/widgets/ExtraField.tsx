@@ -1,6 +1,6 @@
-import { TextFieldWithTitle } from '@/features/common/presentation/widgets/TextFieldWithTitle';
 import type { TrainerExtras } from '@/features/trainer/domain/entities/trainer-extras';
 import { useTrainerExtras } from '@/features/trainer/presentation/bloc/trainer-extras-cubit';
+import { TextFieldWithTitle } from '@/ui/TextFieldWithTitle';
 import { useTextController } from './use-text-controller';
 
 type TextAnswer = Exclude<keyof TrainerExtras, 'backgroundCheck'>;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { GreyContainer } from '@/features/common/presentation/widgets/GreyContainer';
+import { GreyContainer } from '@/ui/GreyContainer';
 
 /** A light grey panel of a step's inputs, one under the other. */
 export function InputsPanel({ children }: { children: ReactNode }) {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { sl } from '@/core/injection/injection-container';
 import { useHolderState } from '@/core/state';
-import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
+import { useAuthBloc } from '@/features/auth';
 import { presenceRefreshMs, startTrainerPresence } from '@/features/trainer/presentation/presence';
 
 /** Keeps the signed-in trainer's card showing them online while the app is open. */

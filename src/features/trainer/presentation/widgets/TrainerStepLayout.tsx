@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { ValidatedCurvedButton } from '@/features/common/presentation/widgets/ValidatedCurvedButton';
+import { AppBarIos } from '@/ui/AppBarIos';
+import { ValidatedCurvedButton } from '@/ui/ValidatedCurvedButton';
 import { AppColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 import { colorVar } from '@/utils/styles/theme-css';

@@ -1,6 +1,6 @@
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
+import { CurvedButton } from '@/ui/CurvedButton';
 import { AppColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 

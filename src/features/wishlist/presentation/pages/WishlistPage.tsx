@@ -1,17 +1,15 @@
-import { useRouteLinks } from '@/features/common/presentation/navigation/use-route-links';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
-import { sampleProductEntities } from '@/features/shop/presentation/sample-entities';
-import { ProductsGrid } from '@/features/shop/presentation/widgets/ProductsGrid';
+import { ProductsGrid, sampleProductEntities } from '@/features/shop';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
+import { PageFrame } from '@/ui/PageFrame';
 import styles from './WishlistPage.module.css';
 
 /** The products kept for later; each card opens its product page above the list. */
 export default function WishlistPage() {
   const links = useRouteLinks();
   return (
-    <div className={styles.page}>
-      <AppBarIos title="Wishlist" centerTitle={false} titleSpacing={0} elevation={0.5} />
+    <PageFrame title="Wishlist">
       <div className={styles.body}>
         <div className={styles.summary}>
           <span className={styles.count}>10 Product(s)</span>
@@ -26,6 +24,6 @@ export default function WishlistPage() {
           products={sampleProductEntities(10, { onTap: links.push('productListInfoPage') })}
         />
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@/core/routes/navigation';
-import { BackIcon } from '@/features/common/presentation/widgets/BackIcon';
+import { BackIcon } from '@/ui/BackIcon';
 import styles from './AddAddressForm.module.css';
 
 /** A transparent bar over the map whose one control, a white square, goes back a page. */

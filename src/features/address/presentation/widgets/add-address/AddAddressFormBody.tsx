@@ -1,8 +1,8 @@
 import { useId, useState } from 'react';
 import type { AddAddressFormEntity } from '@/features/address/domain/entities/add-address-form-entity';
-import { AppCheckbox } from '@/features/common/presentation/widgets/AppCheckbox';
-import { CommonDropdown } from '@/features/common/presentation/widgets/CommonDropdown';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import { AppCheckbox } from '@/ui/AppCheckbox';
+import { CommonDropdown } from '@/ui/CommonDropdown';
+import { CurvedButton } from '@/ui/CurvedButton';
 import { AppStrings } from '@/utils/app-strings';
 import { AppColors } from '@/utils/styles/app-colors';
 import styles from './AddAddressForm.module.css';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sampleMapLocation } from '@/features/address/data/samples/sample-addresses';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
+import { sampleMapLocation } from '@/features/address/samples/sample-addresses';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
 import styles from './AddAddressForm.module.css';
 
 /**

@@ -1,9 +1,5 @@
 import type { AddAddressFormItemsEntity } from '@/features/address/domain/entities/add-address-form-entity';
-import {
-  allowOnly,
-  applyFormatters,
-  type InputFormatter,
-} from '@/features/common/presentation/widgets/input-formatters';
+import { allowOnly, applyFormatters, type InputFormatter } from '@/ui/input-formatters';
 
 type FieldKind = Pick<AddAddressFormItemsEntity, 'isPhone' | 'isNumber' | 'isRequired'>;
 

@@ -1,14 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { addressMapCamera, type MapCamera, mapBackground } from './map-camera';
-import { openStreetMapTileLayer, type TileLayer } from './open-street-map-tile-layer';
-
-export interface MapViewProps {
-  camera?: MapCamera;
-  layer?: TileLayer;
-  background?: string;
-  /** What the map is called for screen readers. */
-  label?: string;
-}
+import { addressMapCamera, mapBackground } from './map-camera';
+import type { MapViewProps } from './map-view-props';
+import { openStreetMapTileLayer } from './open-street-map-tile-layer';
 
 type TileMapComponent = ComponentType<Required<MapViewProps>>;
 

@@ -2,7 +2,7 @@ import 'maplibre-gl/dist/maplibre-gl.css';
 import { AttributionControl, Map as LibreMap, setWorkerUrl } from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-csp-worker.js?url';
 import { useEffect, useRef } from 'react';
-import type { MapViewProps } from './MapView';
+import type { MapViewProps } from './map-view-props';
 import { appZoom, mapOptionsFor } from './maplibre-options';
 import styles from './TileMap.module.css';
 

@@ -1,4 +1,4 @@
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 import { openingSelection } from '@/features/trainee/presentation/bloc/choice-step/choice-selection';
 import { ChoiceStepCubit } from '@/features/trainee/presentation/bloc/choice-step/choice-step-cubit';
 import { TraineeAllergyState } from './trainee-allergy-state';

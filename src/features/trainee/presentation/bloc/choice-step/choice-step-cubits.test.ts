@@ -1,4 +1,4 @@
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { UserModel } from '@/entities/user/user-model';
 import { TraineeAllergyCubit } from '@/features/trainee/presentation/bloc/allergy/trainee-allergy-cubit';
 import { TraineeMedicalHistoryCubit } from '@/features/trainee/presentation/bloc/medical-history/trainee-medical-history-cubit';
 

@@ -1,10 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { UserModel } from '@/features/auth/data/models/user-model';
-import {
-  findToast,
-  renderWithMachine,
-} from '@/features/trainee/presentation/widgets/know-better/step-harness';
+import { UserModel } from '@/entities/user/user-model';
+import { findToast, renderWithMachine } from '@/test/know-better-step-harness';
 import { BodyFatCalculator } from './BodyFatCalculator';
 
 const base = new UserModel({ uid: 'u1', height: 180, age: 30, weight: 80 });
@@ -102,6 +99,22 @@ describe('BodyFatCalculator input view', () => {
     await settle(kit);
     expect(screen.getByRole('textbox', { name: 'Waist' })).toHaveValue('85.2');
     expect(kit.record().waist).toBe(85.2);
+  });
+
+  it.each([
+    ['a pasted neck of 38.55', 'Neck', '38.55', 'At most 1 decimal'],
+    ['a pasted waist with letters', 'Waist', '85cm', 'Numbers only'],
+    ['an age with a decimal', 'Age', '3.5', 'Whole numbers only'],
+  ])('says why it keeps out %s, until an edit is kept', async (_n, label, pasted, why) => {
+    showCalculator();
+    const field = screen.getByRole('textbox', { name: label });
+    await userEvent.clear(field);
+    await userEvent.click(field);
+    await userEvent.paste(pasted);
+    expect(field).toHaveValue('');
+    expect(screen.getByRole('alert')).toHaveTextContent(why);
+    await userEvent.type(field, '3');
+    expect(screen.queryByText(why)).toBeNull();
   });
 
   it('lets the height be typed but changes nothing', async () => {

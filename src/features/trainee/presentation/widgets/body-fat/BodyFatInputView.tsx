@@ -3,8 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { UserGender } from '@/core/enums';
 import { capitalize } from '@/core/extensions';
 import { printReal } from '@/core/extensions/record-text';
-import type { UserModel, UserModelFields } from '@/features/auth/data/models/user-model';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import type { UserModel, UserModelFields } from '@/entities/user/user-model';
 import type { TraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-bloc';
 import { TraineeSetupEvent } from '@/features/trainee/presentation/bloc/trainee-setup-event';
 import {
@@ -19,6 +18,7 @@ import {
 } from '@/features/trainee/presentation/widgets/know-better/RangeMessage';
 import { sendUpdate } from '@/features/trainee/presentation/widgets/know-better/send-update';
 import { withWeightUnit } from '@/features/trainee/presentation/widgets/pickers/unit-conversions';
+import { CurvedButton } from '@/ui/CurvedButton';
 import type { MeasureKind } from '@/utils/measurement-ranges';
 import { AppColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';

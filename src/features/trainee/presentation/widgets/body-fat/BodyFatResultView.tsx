@@ -1,6 +1,6 @@
 import { printReal } from '@/core/extensions/record-text';
-import type { UserModel } from '@/features/auth/data/models/user-model';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import type { UserModel } from '@/entities/user/user-model';
+import { CurvedButton } from '@/ui/CurvedButton';
 import { AppColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 import { colorVar } from '@/utils/styles/theme-css';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { NumberField } from '@/features/trainee/presentation/widgets/know-better/NumberField';
 import type { NumberFilter } from '@/features/trainee/presentation/widgets/know-better/number-input';
 import { RangeMessage } from '@/features/trainee/presentation/widgets/know-better/RangeMessage';
@@ -32,6 +32,8 @@ export function MeasureRow({
   onBlur?: () => void;
   onFocus?: () => void;
 }) {
+  // An edit the filter refused ("38.55") says why, rather than leaving the text as it was silently.
+  const [refusedEdit, setRefusedEdit] = useState<string | undefined>();
   return (
     <div className={styles.row} data-filled={filled}>
       <NumberField
@@ -44,9 +46,10 @@ export function MeasureRow({
         invalid={message !== undefined}
         onBlur={onBlur}
         onFocus={onFocus}
+        onRefusedEdit={setRefusedEdit}
       />
       {trailing}
-      <RangeMessage message={message} className={styles.message} />
+      <RangeMessage message={refusedEdit ?? message} className={styles.message} />
     </div>
   );
 }

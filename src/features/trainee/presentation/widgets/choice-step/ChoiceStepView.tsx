@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { useHolderState } from '@/core/state';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
-import { DesignedTextField } from '@/features/common/presentation/widgets/DesignedTextField';
+import {
+  choiceCountLimit,
+  ownEntryLimit,
+} from '@/features/trainee/presentation/bloc/choice-step/choice-selection';
 import type {
   ChoiceStepCubit,
   ChoiceStepState,
@@ -10,6 +12,8 @@ import {
   StepHeading,
   StepScaffold,
 } from '@/features/trainee/presentation/widgets/steps/StepScaffold';
+import { CurvedButton } from '@/ui/CurvedButton';
+import { DesignedTextField } from '@/ui/DesignedTextField';
 import styles from './ChoiceStep.module.css';
 
 export interface ChoiceStepTexts {
@@ -67,10 +71,19 @@ export function ChoiceStepView<S extends ChoiceStepState>({
           Other
         </button>
       </div>
+      {state.selection.length >= choiceCountLimit && (
+        <p role="status" className={styles.full}>
+          At most {choiceCountLimit} choices
+        </p>
+      )}
       {state.isOther && (
         <div className={styles.other}>
           <div className={styles.otherField}>
-            <DesignedTextField controller={cubit.otherController} label={texts.otherLabel} />
+            <DesignedTextField
+              controller={cubit.otherController}
+              label={texts.otherLabel}
+              maxLength={ownEntryLimit}
+            />
           </div>
           <div className={styles.add}>
             <CurvedButton

@@ -1,4 +1,4 @@
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { UserModel } from '@/entities/user/user-model';
 import type { TraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-bloc';
 
 /** The record a step's own holder starts from: the machine's, or an empty one mid-save. */

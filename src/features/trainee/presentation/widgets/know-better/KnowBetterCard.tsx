@@ -1,5 +1,5 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import { GreyContainer } from '@/features/common/presentation/widgets/GreyContainer';
+import { GreyContainer } from '@/ui/GreyContainer';
 import { AppColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 import { colorVar } from '@/utils/styles/theme-css';

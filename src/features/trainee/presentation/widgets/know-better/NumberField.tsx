@@ -1,4 +1,4 @@
-import { admitsNumber, type NumberFilter, withDecimalPoint } from './number-input';
+import { admitsNumber, type NumberFilter, whyRefused, withDecimalPoint } from './number-input';
 
 /**
  * A numeric text field whose filter refuses an edit outright: the text stays as it was, the
@@ -14,6 +14,7 @@ export function NumberField({
   invalid = false,
   onBlur,
   onFocus,
+  onRefusedEdit,
 }: {
   text: string;
   onText(next: string): void;
@@ -25,6 +26,8 @@ export function NumberField({
   invalid?: boolean;
   onBlur?: () => void;
   onFocus?: () => void;
+  /** Why the last edit was refused, or undefined once one is kept. */
+  onRefusedEdit?: (why: string | undefined) => void;
 }) {
   return (
     <input
@@ -39,7 +42,10 @@ export function NumberField({
       onChange={(e) => {
         // A decimal comma is taken as the point it means, where decimals are allowed.
         const next = filter.decimals > 0 ? withDecimalPoint(e.target.value) : e.target.value;
-        if (admitsNumber(next, filter)) onText(next);
+        if (admitsNumber(next, filter)) {
+          onRefusedEdit?.(undefined);
+          onText(next);
+        } else onRefusedEdit?.(whyRefused(next, filter));
       }}
     />
   );

@@ -52,6 +52,8 @@ export function useRangeNotice(typed: TypedMeasure) {
     typed.kind === 'refused' && (typed.problem.tooHigh || left) ? typed.problem.message : undefined;
   return {
     message,
+    /** Whether the text holds a value outside the range, told or not yet. */
+    refused: typed.kind === 'refused',
     onBlur: () => setLeft(true),
     onFocus: () => setLeft(false),
   };

@@ -47,6 +47,17 @@ export function admitsNumber(text: string, filter: NumberFilter): boolean {
   return value === undefined || value <= filter.max;
 }
 
+/** Why `admitsNumber` refuses an edit, said to the person instead of dropping it silently. */
+export function whyRefused(text: string, filter: NumberFilter): string {
+  if (!/^[\d.]*$/.test(text) || (text.match(/\./g) ?? []).length > 1)
+    return filter.decimals > 0 ? 'Numbers only' : 'Digits only';
+  if (filter.decimals === 0 && text.includes('.')) return 'Whole numbers only';
+  const decimals = text.split('.')[1]?.length ?? 0;
+  if (decimals > filter.decimals)
+    return `At most ${filter.decimals} decimal${filter.decimals === 1 ? '' : 's'}`;
+  return `At most ${filter.max}`;
+}
+
 export const ageFilter: NumberFilter = { decimals: 0, max: 200 };
 export const targetWeightFilter: NumberFilter = { decimals: 0, max: 10000 };
 export const targetBodyFatFilter: NumberFilter = { decimals: 1, max: 100 };

@@ -1,4 +1,4 @@
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { UserModel } from '@/entities/user/user-model';
 import type { TraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-bloc';
 import { TraineeSetupEvent } from '@/features/trainee/presentation/bloc/trainee-setup-event';
 

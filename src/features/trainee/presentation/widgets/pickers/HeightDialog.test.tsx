@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { UserModel } from '@/features/auth/data/models/user-model';
-import { renderWithMachine } from '@/features/trainee/presentation/widgets/know-better/step-harness';
+import { UserModel } from '@/entities/user/user-model';
+import { renderWithMachine } from '@/test/know-better-step-harness';
 import { HeightDialog } from './HeightDialog';
 
 function showHeight(record: UserModel) {

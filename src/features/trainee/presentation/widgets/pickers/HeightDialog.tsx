@@ -1,9 +1,9 @@
 import { printReal } from '@/core/extensions/record-text';
 import { useHolderState } from '@/core/state';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import type { TraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-bloc';
 import { sendUpdate } from '@/features/trainee/presentation/widgets/know-better/send-update';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
 import { AppColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 import { HeightSlider } from './HeightSlider';

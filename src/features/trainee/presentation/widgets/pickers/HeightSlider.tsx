@@ -1,6 +1,6 @@
 import { Slider } from 'radix-ui';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
 import { AppColors } from '@/utils/styles/app-colors';
 import styles from './HeightSlider.module.css';
 import { type HeightScale, heightLabels } from './unit-conversions';

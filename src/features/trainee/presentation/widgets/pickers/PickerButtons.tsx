@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { CurvedButton } from '@/features/common/presentation/widgets/CurvedButton';
+import { CurvedButton } from '@/ui/CurvedButton';
 import { AppColors } from '@/utils/styles/app-colors';
 
 /** "Cancel" (light) and "Apply" (primary) under a picker; Escape is the same as "Cancel". */

@@ -1,10 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { UserModel } from '@/features/auth/data/models/user-model';
-import {
-  findToast,
-  renderWithMachine,
-} from '@/features/trainee/presentation/widgets/know-better/step-harness';
+import { UserModel } from '@/entities/user/user-model';
+import { findToast, renderWithMachine } from '@/test/know-better-step-harness';
 import { WeightDialog } from './WeightDialog';
 
 /** Opens the picker the way the step does: the shared text set to the weight, one decimal. */
@@ -140,6 +137,18 @@ describe('WeightDialog', () => {
     expect(kit.bloc.weightController.text).toBe('75.0');
     expect(kit.onClose).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['-80', '1e308', '5'])(
+    '"Cancel" without an opening weight drops a refused "%s", so the step shows no weight',
+    async (typed) => {
+      const kit = showWeight(new UserModel({}));
+      await userEvent.type(field(), typed);
+      await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+      await kit.settle();
+      expect(kit.record().weight).toBeUndefined();
+      expect(kit.bloc.weightController.text).toBe('');
+    },
+  );
 
   it('"Cancel" without an opening weight keeps what was typed', async () => {
     const kit = showWeight(new UserModel({}));

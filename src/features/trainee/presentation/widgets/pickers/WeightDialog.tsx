@@ -1,6 +1,5 @@
 import { printReal } from '@/core/extensions/record-text';
 import { useControllerText, useHolderState } from '@/core/state';
-import { AssetImage } from '@/features/common/presentation/widgets/AssetImage';
 import type { TraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-bloc';
 import { TraineeSetupEvent } from '@/features/trainee/presentation/bloc/trainee-setup-event';
 import { readNumber } from '@/features/trainee/presentation/widgets/know-better/number-input';
@@ -11,6 +10,7 @@ import {
 } from '@/features/trainee/presentation/widgets/know-better/RangeMessage';
 import { sendUpdate } from '@/features/trainee/presentation/widgets/know-better/send-update';
 import { Assets } from '@/gen/assets';
+import { AssetImage } from '@/ui/AssetImage';
 import { AppColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 import { colorVar } from '@/utils/styles/theme-css';
@@ -73,6 +73,10 @@ export function WeightDialog({ bloc, openingWeight, openingMetric, onClose }: We
           selectedweightMetric: openingMetric ?? u.selectedweightMetric,
         }),
       );
+    } else if (weightOf(controller.text, unit) === undefined) {
+      // With no weight before, a good typed one stays; a refused text goes, so the card shows
+      // what is held rather than "-80".
+      controller.text = '';
     }
     onClose();
   };

@@ -1,4 +1,4 @@
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { UserModel } from '@/entities/user/user-model';
 import { heightLabels, heightScale, withHeightUnit, withWeightUnit } from './unit-conversions';
 
 describe('withHeightUnit', () => {

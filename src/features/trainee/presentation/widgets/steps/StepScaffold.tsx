@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppBarIos } from '@/features/common/presentation/widgets/AppBarIos';
+import { AppBarIos } from '@/ui/AppBarIos';
 import styles from './StepScaffold.module.css';
 
 /**

@@ -1,4 +1,4 @@
-import { ActivityLevelModel } from '@/features/auth/data/models/activity-level-model';
+import { ActivityLevelModel } from '@/entities/user/activity-level-model';
 
 /** The activity levels offered; each value is the calorie target's activity factor. */
 export const activityOptions: readonly ActivityLevelModel[] = Object.freeze([

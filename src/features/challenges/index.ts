@@ -1,0 +1,1 @@
+export { ChallengesTile } from './presentation/widgets/ChallengesTile';

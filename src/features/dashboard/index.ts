@@ -1,0 +1,1 @@
+export { bottomBarKey } from './presentation/bottom-bar-key';

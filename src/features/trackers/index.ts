@@ -1,0 +1,1 @@
+export { WaterTrackerHomeWidget } from './presentation/widgets/WaterTrackerHomeWidget';

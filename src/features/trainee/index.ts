@@ -1,0 +1,1 @@
+export { TraineeHomePage } from './presentation/pages/TraineeHomePage';

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Drawer } from 'vaul';
+import { BackCloses } from '@/ui/navigation/BackCloses';
+import styles from './BottomSheet.module.css';
+
+export interface BottomSheetProps {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  /** The sheet's name for screen readers; it is not drawn. */
+  title: string;
+  children: ReactNode;
+  /** A fixed height (e.g. 340, or '90%' of the screen) in place of fitting the content. */
+  height?: number | string;
+  /** The veil's colour in place of the usual dark one. */
+  veilColor?: string;
+}
+
+/** The app's phone column: a sheet drawn inside it stays as wide as the phone on a wide window. */
+function appColumn(): HTMLElement | null {
+  return typeof document === 'undefined'
+    ? null
+    : document.querySelector<HTMLElement>('.app-column');
+}
+
+/**
+ * A modal sheet that rises from the bottom edge over everything on screen, the bottom bar
+ * included: full width, at most 80 % of the screen high (or the height given), a drag handle
+ * on top, its content scrolling inside the safe area. Dragging it down, tapping the veil or
+ * the back action asks to close it.
+ */
+export function BottomSheet({
+  open,
+  onOpenChange,
+  title,
+  children,
+  height,
+  veilColor,
+}: BottomSheetProps) {
+  return (
+    <Drawer.Root open={open} onOpenChange={onOpenChange}>
+      {open && <BackCloses onBack={() => onOpenChange(false)} />}
+      <Drawer.Portal container={appColumn()}>
+        <Drawer.Overlay
+          className={styles.veil}
+          data-testid="bottom-sheet-veil"
+          style={veilColor ? { background: veilColor } : undefined}
+        />
+        <Drawer.Content
+          className={styles.sheet}
+          aria-modal="true"
+          aria-describedby={undefined}
+          style={height === undefined ? undefined : { height, maxHeight: 'none' }}
+        >
+          <Drawer.Handle className={styles.handle} />
+          <Drawer.Title className={styles.title}>{title}</Drawer.Title>
+          <div className={styles.body}>{children}</div>
+        </Drawer.Content>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
+}
