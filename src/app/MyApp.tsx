@@ -7,6 +7,7 @@ import { TrainerPresence } from '@/features/trainer/presentation/widgets/Trainer
 import { AppToaster } from '@/utils/AppToaster';
 import { AccountChooserWhenAsked } from './AccountChooserWhenAsked';
 import { appRouteTree, startLocation } from './app-route-tree';
+import { OfflineLine } from './OfflineLine';
 import './my-app.css';
 
 /**
@@ -31,6 +32,7 @@ export function MyApp({ withAccountChooser }: { withAccountChooser: boolean }) {
   return (
     <div className="app-column">
       <RouterView navigator={navigator} />
+      <OfflineLine />
       {withAccountChooser && <AccountChooserWhenAsked />}
       <AppToaster />
       <TrainerPresence />

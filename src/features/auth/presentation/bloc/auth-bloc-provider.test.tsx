@@ -37,6 +37,7 @@ const repository = {
   signInWithApple: notCalled,
   signInWithGoogle: notCalled,
   deleteAccount: notCalled,
+  onSessionChange: vi.fn(() => () => {}),
 } satisfies AuthRepository;
 const getTrainingModes = vi.fn(async () => Outcome.value([]));
 

@@ -63,10 +63,18 @@ export function DocumentsRow({
 }
 
 /** A card of details; its edit mark opens the wizard step that asks for them. */
-function DetailsCard({ children, editAt }: { children: ReactNode; editAt: RouteName }) {
+function DetailsCard({
+  children,
+  editAt,
+  className,
+}: {
+  children: ReactNode;
+  editAt: RouteName;
+  className?: string;
+}) {
   const edit = useRouteLinks().push(editAt);
   return (
-    <div className={styles.card}>
+    <div className={className ? `${styles.card} ${className}` : styles.card}>
       <div className={styles.lines}>{children}</div>
       <button
         type="button"
@@ -116,7 +124,7 @@ export function TrainerDetailsTabs({ user, extras }: { user: UserModel; extras: 
         </DetailsCard>
       </Tabs.Content>
       <Tabs.Content value="Documents" className={styles.area}>
-        <DetailsCard editAt="trainerDocumentationPage">
+        <DetailsCard editAt="trainerDocumentationPage" className={styles.documents}>
           {documentRows.map((row) => (
             <DocumentsRow key={row.kind} uid={uid} kind={row.kind} label={row.label} />
           ))}

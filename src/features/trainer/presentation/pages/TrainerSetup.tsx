@@ -22,7 +22,16 @@ import { redToast } from '@/utils/toast';
  * with it.
  */
 export function TrainerSetup({ children }: { children: ReactNode }) {
-  return <AuthDataWidget builder={(user) => <TrainerFrame user={user}>{children}</TrainerFrame>} />;
+  return (
+    <AuthDataWidget
+      builder={(user) => (
+        // Another account signed in (in another tab) gets a wizard of its own.
+        <TrainerFrame key={user.uid} user={user}>
+          {children}
+        </TrainerFrame>
+      )}
+    />
+  );
 }
 
 function TrainerFrame({ user, children }: { user: UserModel; children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { type UIEvent, useId, useState } from 'react';
 import type { AddAddressFormEntity } from '@/features/address/domain/entities/add-address-form-entity';
 import { AppCheckbox } from '@/ui/AppCheckbox';
 import { CommonDropdown } from '@/ui/CommonDropdown';
@@ -13,12 +13,18 @@ import { StackedMap } from './StackedMap';
  * The scrolling add-address form: the map preview, the text fields, the state, the default
  * tick and "Save Address". Saving does not check the fields and stores nothing.
  */
-export function AddAddressFormBody({ form }: { form: AddAddressFormEntity }) {
+export function AddAddressFormBody({
+  form,
+  onScroll,
+}: {
+  form: AddAddressFormEntity;
+  onScroll?: (event: UIEvent<HTMLElement>) => void;
+}) {
   const ids = useId();
   const [state, setState] = useState('Assam');
   const [isDefault, setIsDefault] = useState(false);
   return (
-    <div className={styles.scroller}>
+    <div className={styles.scroller} onScroll={onScroll}>
       <form
         id={form.formKey}
         className={styles.form}

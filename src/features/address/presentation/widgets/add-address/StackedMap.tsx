@@ -3,11 +3,13 @@ import { AppColors } from '@/utils/styles/app-colors';
 import styles from './AddAddressForm.module.css';
 import { LocationCard } from './LocationCard';
 
+export const previewMapHeight = 250;
+
 /** The form's map preview: the address camera's map with the location card over its foot. */
 export function StackedMap() {
   return (
     <div className={styles.stackedMap}>
-      <div className={styles.previewMap}>
+      <div style={{ height: previewMapHeight }}>
         <MapView label="Map preview" />
       </div>
       <LocationCard
