@@ -57,3 +57,22 @@ export async function readDocument(
   const body = (await response.json()) as { fields?: Record<string, RestValue> };
   return fromRestFields(body.fields ?? {});
 }
+
+/** Sets one text field of a stored document, as another road (or the service) would have. */
+export async function setTextField(
+  run: ReadyRun,
+  collection: string,
+  id: string,
+  field: string,
+  text: string,
+): Promise<void> {
+  const response = await fetch(
+    `http://${run.firestoreAddress}/v1/projects/${run.projectId}/databases/(default)/documents/${encodeURIComponent(collection)}/${encodeURIComponent(id)}?updateMask.fieldPaths=${encodeURIComponent(field)}`,
+    {
+      method: 'PATCH',
+      headers: owner,
+      body: JSON.stringify({ fields: { [field]: { stringValue: text } } }),
+    },
+  );
+  if (!response.ok) throw new Error(`Writing ${collection}/${id} failed: ${response.status}`);
+}
