@@ -8,6 +8,8 @@ type FilterChipProps = {
   selected?: boolean;
   /** Without it the chip is a display only; with it a button (a menu trigger too). */
   interactive?: boolean;
+  /** The down arrow says a menu opens; a chip that turns on and off goes without. */
+  arrow?: boolean;
 } & Omit<ComponentPropsWithRef<'button'>, 'children'>;
 
 /** A filter label with a small down arrow in a pill outline. */
@@ -15,6 +17,7 @@ export function FilterChip({
   label,
   selected = false,
   interactive = false,
+  arrow = true,
   ...button
 }: FilterChipProps) {
   const style = {
@@ -24,7 +27,7 @@ export function FilterChip({
     alignItems: 'center',
     gap: 4,
     height: 25,
-    padding: '0 8px 0 12px',
+    padding: arrow ? '0 8px 0 12px' : '0 12px',
     border: `1px solid ${selected ? AppColors.primary : '#BDBDBD'}`,
     borderRadius: 40,
     whiteSpace: 'nowrap',
@@ -34,16 +37,18 @@ export function FilterChip({
   const content = (
     <>
       {label}
-      <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
-        <path
-          d="m6 9 6 6 6-6"
-          fill="none"
-          stroke={AppColors.greyText}
-          strokeWidth="2.4"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </svg>
+      {arrow && (
+        <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            d="m6 9 6 6 6-6"
+            fill="none"
+            stroke={AppColors.greyText}
+            strokeWidth="2.4"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      )}
     </>
   );
   if (!interactive) return <span style={style}>{content}</span>;

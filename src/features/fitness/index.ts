@@ -1,5 +1,6 @@
 export { useTrainingModesCubit } from './presentation/bloc/training-modes-provider';
 export {
+  notGiven,
   specializationLabels,
   trainingModeLabels,
 } from './presentation/labels/trainer-labels';

@@ -1,5 +1,5 @@
 import type { UserModel } from '@/entities/user/user-model';
-import { specializationLabels, trainingModeLabels } from '@/features/fitness';
+import { notGiven, specializationLabels, trainingModeLabels } from '@/features/fitness';
 import type { TrainerExtras } from '@/features/trainer';
 
 /** A label over its value. */
@@ -10,9 +10,6 @@ export interface DetailPair {
 
 /** One line of a details card: one pair, or two side by side. */
 export type DetailLine = readonly DetailPair[];
-
-/** What the trainer has not filled in reads as this. */
-export const notGiven = 'Not given';
 
 const given = (value: string | undefined) => value || notGiven;
 

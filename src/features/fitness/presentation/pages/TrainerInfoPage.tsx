@@ -5,16 +5,16 @@ import { useNavigation, useRouteExtra } from '@/core/routes/navigation';
 import { SamplePictures } from '@/entities/sample-pictures';
 import { TrainerCardModel } from '@/entities/trainer-card-model';
 import { sampleTrainerVideo } from '@/features/fitness/domain/entities/trainer-video-entity';
-import { specializationLabels } from '@/features/fitness/presentation/labels/trainer-labels';
+import {
+  notGiven,
+  specializationLabels,
+} from '@/features/fitness/presentation/labels/trainer-labels';
 import { PointedProfileHeader } from '@/features/fitness/presentation/widgets/PointedProfileHeader';
 import { TrainerVideoWidget } from '@/features/fitness/presentation/widgets/TrainerVideoWidget';
 import { BackIcon } from '@/ui/BackIcon';
 import { CurvedButton } from '@/ui/CurvedButton';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import styles from './TrainerInfoPage.module.css';
-
-/** What a trainer has not told shows as this, never as a sample's value. */
-const notGiven = 'Not given';
 
 function Pair({ label, children }: { label: ReactNode; children: ReactNode }) {
   return (

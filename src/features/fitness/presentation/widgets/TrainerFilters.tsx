@@ -64,6 +64,7 @@ export function TrainerFilters({
           <FilterChip
             key={mode}
             interactive
+            arrow={false}
             label={trainingModeLabels[mode]}
             selected={chosen}
             aria-pressed={chosen}

@@ -41,6 +41,18 @@ describe('TrainerTile', () => {
     expect(screen.getByRole('img', { name: 'Verified' })).toBeInTheDocument();
   });
 
+  it('says "Not given" where a trainer left her country and training mode out', () => {
+    const card = trainerCard({
+      country: undefined,
+      trainingMode: undefined,
+      specialization: undefined,
+    });
+    render(<TrainerTile trainer={trainerTileOf(card, Date.now(), undefined)} />);
+    const tile = screen.getByRole('article');
+    expect(tile).toHaveTextContent('Country : Not given');
+    expect(tile).toHaveTextContent('Training : Not given');
+  });
+
   it('shows the rating pill of a rated trainer', () => {
     render(<TrainerTile trainer={{ ...tile(0), rating: { value: 4.1, count: 150 } }} />);
     expect(screen.getByRole('article')).toHaveTextContent('150 Reviews');

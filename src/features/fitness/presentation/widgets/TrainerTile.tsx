@@ -1,5 +1,6 @@
 import type { TrainerTileEntity } from '@/features/fitness/domain/entities/trainer-tile-entity';
 import {
+  notGiven,
   specializationLabels,
   trainingModeLabels,
 } from '@/features/fitness/presentation/labels/trainer-labels';
@@ -34,9 +35,9 @@ export function TrainerTile({ trainer }: { trainer: TrainerTileEntity }) {
       {trainer.rating && (
         <RatingCountWidget rating={trainer.rating.value} reviewCount={trainer.rating.count} />
       )}
-      <span className={styles.line}>Country : {trainer.country}</span>
+      <span className={styles.line}>Country : {trainer.country || notGiven}</span>
       <span className={styles.line}>
-        Training : {trainer.trainingMode && trainingModeLabels[trainer.trainingMode]}
+        Training : {trainer.trainingMode ? trainingModeLabels[trainer.trainingMode] : notGiven}
       </span>
       <span className={styles.specialization}>
         {trainer.specialization && specializationLabels[trainer.specialization]}
