@@ -17,7 +17,7 @@ function chooserPicking(sub: string, name: string): GoogleSignInClient {
   return {
     signIn: async () => ({
       authentication: async () => ({
-        idToken: JSON.stringify({ sub, email: `${sub}@example.com`, name }),
+        idToken: JSON.stringify({ sub, email: `${sub}@example.com`, name, email_verified: true }),
       }),
     }),
   };
@@ -71,7 +71,9 @@ describeWithFirestore('Trainer cards on the cloud backend, under the real rules'
       trainerDetails: new TrainerDetailsModel({ experience: '8 years', trainingMode: 'virtual' }),
     });
     await ada.source.saveUserData(ada.uid, profile);
-    const trainers = new TrainerRepositoryImpl(new TrainerDataSourceImpl(backend.store));
+    const trainers = new TrainerRepositoryImpl(
+      new TrainerDataSourceImpl(backend.store, backend.files),
+    );
     expect(
       value(
         await trainers.saveTrainerDetails(profile, {
@@ -90,7 +92,7 @@ describeWithFirestore('Trainer cards on the cloud backend, under the real rules'
     const tom = await signIn('g-tom', 'Tom');
     await tom.source.saveUserData(
       tom.uid,
-      new UserModel({ uid: tom.uid, userFitnessType: 'trainee' }),
+      new UserModel({ uid: tom.uid, email: 'g-tom@example.com', userFitnessType: 'trainee' }),
     );
     const seen = value(await trainers.getTrainerCards());
     expect(seen.map((card) => [card.name, card.age, card.country, card.trainingMode])).toEqual([
