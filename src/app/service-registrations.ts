@@ -37,7 +37,12 @@ export function setupServices(): void {
     () => new SignInWithGoogleUseCase(sl.get('AuthRepository')),
   );
   sl.register('AuthRepository', () => new AuthRepositoryImpl(sl.get('AuthDataSource')));
-  sl.register('AuthDataSource', () => new AuthDataSourceImpl());
+  // A deleted trainer leaves no card, answers or documents behind.
+  sl.register(
+    'AuthDataSource',
+    () =>
+      new AuthDataSourceImpl(undefined, [(uid) => sl.get('TrainerDataSource').removeTrainer(uid)]),
+  );
   sl.register(
     'GetTrainingModesUseCase',
     () => new GetTrainingModesUseCase(sl.get('FitnessRepository')),

@@ -37,6 +37,9 @@ export class SignInDismissedError extends Error {
   }
 }
 
+/** Removes what one area keeps for the person `uid`; raises when it cannot. */
+export type AccountLeaving = (uid: string) => Promise<void>;
+
 /** The account services and the "Users" documents; every operation raises on failure. */
 export interface AuthDataSource {
   signInWithGoogle(): Promise<SignInResult>;
@@ -78,9 +81,15 @@ export interface AuthClients {
 
 export class AuthDataSourceImpl implements AuthDataSource {
   private readonly clients: AuthClients;
+  private readonly leavings: readonly AccountLeaving[];
 
-  constructor(clients: AuthClients = currentBackend()) {
+  /**
+   * `leavings` remove what other areas keep for a person (a trainer's public card, their
+   * documents) when the account is deleted, while the account may still remove them.
+   */
+  constructor(clients: AuthClients = currentBackend(), leavings: readonly AccountLeaving[] = []) {
     this.clients = clients;
+    this.leavings = leavings;
   }
 
   async signInWithGoogle(): Promise<SignInResult> {
@@ -147,7 +156,8 @@ export class AuthDataSourceImpl implements AuthDataSource {
     await this.clients.auth.confirmRecentSignIn();
     // The recent sign-in may take a while; another tab may have switched accounts meanwhile.
     await this.mustBeSignedIn(uid);
-    // The document goes first: once the account is gone, nobody may delete it any more.
+    // The person's things go first: once the account is gone, nobody may delete them any more.
+    for (const leave of this.leavings) await leave(uid);
     await this.clients.store.deleteDocument(usersCollection, uid);
     await this.clients.auth.deleteCurrentUser(uid);
     return true;

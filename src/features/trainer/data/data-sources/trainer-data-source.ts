@@ -3,7 +3,10 @@ import type { DocumentStore, FileStore, StoredFile } from '@/backends/contracts'
 import { logger } from '@/core/logging/logger';
 import { TrainerCardModel } from '@/entities/trainer-card-model';
 import { TrainerPrivateModel } from '@/entities/trainer-private-model';
-import type { TrainerDocumentKind } from '@/features/trainer/domain/entities/trainer-document-kind';
+import {
+  type TrainerDocumentKind,
+  trainerDocumentKinds,
+} from '@/features/trainer/domain/entities/trainer-document-kind';
 
 /** Every registered trainer's public card, by the trainer's uid. */
 export const trainerCardsCollection = 'TrainerCards';
@@ -24,6 +27,8 @@ export interface TrainerDataSource {
   addDocument(uid: string, kind: TrainerDocumentKind, file: File): Promise<StoredFile>;
   readDocument(uid: string, kind: TrainerDocumentKind, id: string): Promise<Blob>;
   removeDocument(uid: string, kind: TrainerDocumentKind, id: string): Promise<void>;
+  /** Removes the card, the private answers and every document of `uid` (a deleted account). */
+  removeTrainer(uid: string): Promise<void>;
 }
 
 export class TrainerDataSourceImpl implements TrainerDataSource {
@@ -52,6 +57,15 @@ export class TrainerDataSourceImpl implements TrainerDataSource {
 
   removeDocument(uid: string, kind: TrainerDocumentKind, id: string): Promise<void> {
     return this.files.deleteFile(uid, kind, id);
+  }
+
+  async removeTrainer(uid: string): Promise<void> {
+    for (const kind of trainerDocumentKinds)
+      for (const file of await this.files.listFiles(uid, kind))
+        await this.files.deleteFile(uid, kind, file.id);
+    await this.store.deleteDocument(trainerPrivateCollection(uid), trainerPrivateDocument);
+    // The card last: while it stands, the trainer is still listed and may come back to finish.
+    await this.store.deleteDocument(trainerCardsCollection, uid);
   }
 
   async getTrainerCards(): Promise<TrainerCardModel[]> {
