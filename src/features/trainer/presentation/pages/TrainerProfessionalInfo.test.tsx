@@ -31,7 +31,10 @@ describe('TrainerProfessionalInfo', () => {
   it('keeps every detail typed in the record', async () => {
     const user = userEvent.setup();
     const wizard = await renderTrainerWizard(ada, 'trainerProfessionalPage');
-    for (const label of labels) await user.type(screen.getByLabelText(label), `${label} text`);
+    for (const label of labels) {
+      await user.click(screen.getByLabelText(label));
+      await user.paste(`${label} text`);
+    }
     expect(wizard.bloc().state.userData.trainerDetails).toEqual(
       new TrainerDetailsModel({
         certificationInstitute: 'Certification Institute* text',
@@ -54,7 +57,7 @@ describe('TrainerProfessionalInfo', () => {
     ['Instagram Link', 'instagram', 200],
     ['Twitter Link', 'twitter', 200],
   ] as const)(
-    'holds "%s" to the %i characters the cloud takes, saying so before the save',
+    'holds "%s" (%s) to the %i characters the cloud takes, saying so before the save',
     async (label, key, limit) => {
       const user = userEvent.setup();
       const wizard = await renderTrainerWizard(ada, 'trainerProfessionalPage');

@@ -14,7 +14,8 @@ async function fill(user: User, step: string, answers: Record<string, string>) {
   for (const [label, text] of Object.entries(answers)) {
     const input = within(page).getByLabelText(label);
     await user.clear(input);
-    await user.type(input, text);
+    await user.click(input);
+    await user.paste(text);
   }
 }
 
