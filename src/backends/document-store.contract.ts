@@ -111,18 +111,23 @@ export function describeDocumentStoreContract(
       await expect(store.deleteDocument(collection, 'gone')).resolves.toBeUndefined();
     });
 
-    it('keeps a person’s own documents in a sub-collection of theirs, apart from the parent', async () => {
+    it("keeps a person's sub-collection apart from their document and from another's", async () => {
       const store = await makeStore();
       const parent = freshCollection();
-      const own = `${parent}/ada/trainerPrivate`;
+      const mine = `${parent}/ada/Addresses`;
+      const theirs = `${parent}/bob/Addresses`;
       await store.setDocument(parent, 'ada', { uid: 'ada' });
-      await store.setDocument(own, 'details', { address: '12 Harbour St' });
-      await store.setDocument(`${parent}/bob/trainerPrivate`, 'details', { address: 'elsewhere' });
-      expect(await store.getDocument(own, 'details')).toEqual({ address: '12 Harbour St' });
-      expect(await store.getAllDocuments(own)).toEqual([{ address: '12 Harbour St' }]);
+      await store.setDocument(mine, 'home', { city: 'Mohali' });
+      await store.setDocument(mine, 'work', { city: 'Chandigarh' });
+      await store.setDocument(theirs, 'home', { city: 'Pune' });
       expect(await store.getAllDocuments(parent)).toEqual([{ uid: 'ada' }]);
-      await store.deleteDocument(own, 'details');
-      expect(await store.getDocument(own, 'details')).toBeUndefined();
+      expect(await store.getAllDocuments(mine)).toEqual(
+        expect.arrayContaining([{ city: 'Mohali' }, { city: 'Chandigarh' }]),
+      );
+      expect(await store.getAllDocuments(mine)).toHaveLength(2);
+      await store.deleteDocument(mine, 'home');
+      expect(await store.getAllDocuments(mine)).toEqual([{ city: 'Chandigarh' }]);
+      expect(await store.getDocument(theirs, 'home')).toEqual({ city: 'Pune' });
       expect(await store.getDocument(parent, 'ada')).toEqual({ uid: 'ada' });
     });
 

@@ -13,6 +13,9 @@ import { generateNonce, sha256OfNonce } from './apple-nonce';
 
 export const usersCollection = 'Users';
 
+/** The collections each person keeps under their own "Users" document. */
+const personalCollections = ['Addresses'] as const;
+
 /** A stored profile that breaks the reading rules; the document is left as it is. */
 export class UnreadableProfileError extends Error {
   override readonly name = 'UnreadableProfileError';
@@ -158,6 +161,7 @@ export class AuthDataSourceImpl implements AuthDataSource {
     await this.mustBeSignedIn(uid);
     // The person's things go first: once the account is gone, nobody may delete them any more.
     for (const leave of this.leavings) await leave(uid);
+    await this.deletePersonalCollections(uid);
     await this.clients.store.deleteDocument(usersCollection, uid);
     await this.clients.auth.deleteCurrentUser(uid);
     return true;
@@ -165,6 +169,15 @@ export class AuthDataSourceImpl implements AuthDataSource {
 
   onSessionChange(listener: (uid: string | null) => void): () => void {
     return this.clients.auth.onSessionChange(listener);
+  }
+
+  /** What the person keeps under their "Users" document; each record holds its own `id`. */
+  private async deletePersonalCollections(uid: string): Promise<void> {
+    for (const name of personalCollections) {
+      const path = `${usersCollection}/${uid}/${name}`;
+      for (const body of await this.clients.store.getAllDocuments(path))
+        if (typeof body.id === 'string') await this.clients.store.deleteDocument(path, body.id);
+    }
   }
 
   /** A screen acts for the account it was opened for, which another tab may have signed out. */
