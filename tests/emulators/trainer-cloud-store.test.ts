@@ -61,11 +61,11 @@ describeWithFirestore('Trainer cards on the cloud backend, under the real rules'
   }
 
   it('a trainer publishes her card, a trainee reads it, and only she refreshes it', async () => {
-    const ada = await signIn('g-ada', 'Ada');
+    const ada = await signIn('g-dana-card', 'Ada');
     const profile = new UserModel({
       uid: ada.uid,
       displayName: 'Ada',
-      email: 'g-ada@example.com',
+      email: 'g-dana-card@example.com',
       age: 34,
       userFitnessType: 'trainer',
       trainerDetails: new TrainerDetailsModel({ experience: '8 years', trainingMode: 'virtual' }),
@@ -89,10 +89,10 @@ describeWithFirestore('Trainer cards on the cloud backend, under the real rules'
     });
 
     await ada.source.signOut();
-    const tom = await signIn('g-tom', 'Tom');
+    const tom = await signIn('g-tom-card', 'Tom');
     await tom.source.saveUserData(
       tom.uid,
-      new UserModel({ uid: tom.uid, email: 'g-tom@example.com', userFitnessType: 'trainee' }),
+      new UserModel({ uid: tom.uid, email: 'g-tom-card@example.com', userFitnessType: 'trainee' }),
     );
     const seen = value(await trainers.getTrainerCards());
     expect(seen.map((card) => [card.name, card.age, card.country, card.trainingMode])).toEqual([
