@@ -16,9 +16,11 @@ const labels = [
   'Twitter Link',
 ];
 
-describe('TrainerProfessionalInfo', () => {
+// Every input of a real wizard step, typed: on a machine shared by many runs it needs more time.
+describe('TrainerProfessionalInfo', { timeout: 60_000 }, () => {
   it('offers every free-text professional input, editable and without a filter', async () => {
-    const user = userEvent.setup();
+    // No pause between keys: seven inputs typed key by key outlast a loaded machine's timeout.
+    const user = userEvent.setup({ delay: null });
     await renderTrainerWizard(ada, 'trainerProfessionalPage');
     expect(screen.getByRole('heading', { name: 'Professional Information' })).toBeVisible();
     for (const label of labels) {

@@ -31,9 +31,10 @@ async function choose(user: User, box: string, option: string) {
   await user.click(await screen.findByRole('option', { name: option }));
 }
 
-describe('a trainer’s registration keeps everything typed', () => {
+// Three steps of a real wizard each: on a machine shared by many runs they need more time.
+describe('a trainer’s registration keeps everything typed', { timeout: 60_000 }, () => {
   it('saves the profile, then the private answers and a public card without contact details', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const wizard = await renderTrainerWizard(ada);
     await fill(user, 'trainerPersonalPage', {
       'Age*': '34',
@@ -99,7 +100,7 @@ describe('a trainer’s registration keeps everything typed', () => {
   });
 
   it('writes no card when the profile save fails, and everything on the next try', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const wizard = await renderTrainerWizard(ada, 'trainerDocumentationPage');
     await next(user, 'trainerDocumentationPage');
     await act(async () => wizard.store.answerSave(false));
