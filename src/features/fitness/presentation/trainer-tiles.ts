@@ -10,7 +10,7 @@ export const topTrainersCount = 10;
 export function trainerTileOf(
   card: TrainerCardModel,
   now: number,
-  onTap: (() => void) | undefined,
+  onTap: () => void,
 ): TrainerTileEntity {
   return {
     image: card.picture ?? '',

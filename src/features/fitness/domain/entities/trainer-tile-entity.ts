@@ -11,5 +11,5 @@ export interface TrainerTileEntity {
   readonly lastActive: Date;
   /** The rating and how many gave it; a trainer nobody has rated shows no stars and no count. */
   readonly rating: { readonly value: number; readonly count: number } | undefined;
-  readonly onTap: (() => void) | undefined;
+  readonly onTap: () => void;
 }

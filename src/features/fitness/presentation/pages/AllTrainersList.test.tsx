@@ -30,8 +30,7 @@ const trainers = [
   }),
 ];
 
-const show = (cards = trainers) =>
-  renderShopScreen(<AllTrainersList />, { built: ['trainerInfoPage'], trainers: cards });
+const show = (cards = trainers) => renderShopScreen(<AllTrainersList />, { trainers: cards });
 const names = () => screen.queryAllByRole('article').map((a) => a.getAttribute('aria-label'));
 
 describe('AllTrainersList', () => {

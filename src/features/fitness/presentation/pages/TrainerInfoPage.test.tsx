@@ -6,9 +6,7 @@ import { renderShopScreen } from '@/test/shop-test-harness';
 import { trainerCard } from '@/test/trainer-card-fixtures';
 import TrainerInfoPage from './TrainerInfoPage';
 
-const built = ['ratingsPage', 'connectCheckoutPage'] as const;
-const show = (extra: unknown = trainerCard()) =>
-  renderShopScreen(<TrainerInfoPage />, { built, extra });
+const show = (extra: unknown = trainerCard()) => renderShopScreen(<TrainerInfoPage />, { extra });
 
 /** The value shown under a label of the profile cards. */
 const shownUnder = (label: string) =>

@@ -2,15 +2,15 @@ import { Tabs } from 'radix-ui';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { useNavigation, useRouteExtra } from '@/core/routes/navigation';
-import { SamplePictures } from '@/entities/sample-pictures';
+import { SamplePictures } from '@/entities/samples/sample-pictures';
 import { TrainerCardModel } from '@/entities/trainer-card-model';
-import { sampleTrainerVideo } from '@/features/fitness/domain/entities/trainer-video-entity';
 import {
   notGiven,
   specializationLabels,
 } from '@/features/fitness/presentation/labels/trainer-labels';
 import { PointedProfileHeader } from '@/features/fitness/presentation/widgets/PointedProfileHeader';
 import { TrainerVideoWidget } from '@/features/fitness/presentation/widgets/TrainerVideoWidget';
+import { sampleTrainerVideo } from '@/features/fitness/samples/sample-trainer-video';
 import { BackIcon } from '@/ui/BackIcon';
 import { CurvedButton } from '@/ui/CurvedButton';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';

@@ -9,7 +9,7 @@ beforeEach(() => vi.useFakeTimers({ now: new Date('2026-06-01T10:00:00Z') }));
 afterEach(() => vi.useRealTimers());
 
 const dot = () => screen.getByTestId('presence-dot').style.background;
-const tile = (minutesAgo: number, onTap?: () => void) =>
+const tile = (minutesAgo: number, onTap: () => void = () => {}) =>
   trainerTileOf(trainerCard({ minutesAgo }), Date.now(), onTap);
 
 describe('TrainerTile', () => {
@@ -47,7 +47,7 @@ describe('TrainerTile', () => {
       trainingMode: undefined,
       specialization: undefined,
     });
-    render(<TrainerTile trainer={trainerTileOf(card, Date.now(), undefined)} />);
+    render(<TrainerTile trainer={trainerTileOf(card, Date.now(), () => {})} />);
     const tile = screen.getByRole('article');
     expect(tile).toHaveTextContent('Country : Not given');
     expect(tile).toHaveTextContent('Training : Not given');

@@ -42,12 +42,7 @@ export function TrainerTile({ trainer }: { trainer: TrainerTileEntity }) {
       <span className={styles.specialization}>
         {trainer.specialization && specializationLabels[trainer.specialization]}
       </span>
-      <button
-        type="button"
-        className={styles.view}
-        onClick={trainer.onTap}
-        aria-disabled={trainer.onTap ? undefined : true}
-      >
+      <button type="button" className={styles.view} onClick={trainer.onTap}>
         View
       </button>
     </article>

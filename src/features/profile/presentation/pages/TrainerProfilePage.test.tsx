@@ -52,13 +52,6 @@ async function renderPage(user: UserModel = trainer, documents: Record<string, n
     user: userEvent.setup(),
     ...renderSignedInScreen(<TrainerProfilePage />, {
       user,
-      built: [
-        'privacyPolicyPage',
-        'aboutUsPage',
-        'trainerPersonalPage',
-        'trainerProfessionalPage',
-        'trainerDocumentationPage',
-      ],
       holders: { packageVersionCubit: new PackageVersionCubit(async () => '3.0.0') },
     }),
   };

@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RouteName } from '@/core/routes/route-places';
 import { UserModel } from '@/entities/user/user-model';
 import { renderShopScreen } from '@/test/shop-test-harness';
 import { trainerCard } from '@/test/trainer-card-fixtures';
@@ -11,16 +10,6 @@ vi.mock('@/ui/GoalLineChart', () => ({
   default: () => <div data-testid="goal-chart" />,
 }));
 
-const everyTarget: RouteName[] = [
-  'traineeProfilePage',
-  'notificationsPage',
-  'chatsPage',
-  'trainersListPage',
-  'trainerInfoPage',
-  'trendsListPage',
-  'trendsInfoPage',
-];
-
 const trainee = new UserModel({ uid: 'u1', displayName: 'Tara', userFitnessType: 'trainee' });
 
 /** Twelve registered trainers, the one active most recently last in the list. */
@@ -29,12 +18,8 @@ const registered = () =>
     trainerCard({ uid: `t${i}`, name: `Trainer ${i}`, minutesAgo: 12 - i }),
   );
 
-function showHome(
-  built: readonly RouteName[] = everyTarget,
-  user = trainee,
-  trainers = registered(),
-) {
-  return renderShopScreen(<TraineeHomePage user={user} />, { built, user, trainers });
+function showHome(user = trainee, trainers = registered()) {
+  return renderShopScreen(<TraineeHomePage user={user} />, { user, trainers });
 }
 
 const section = (title: string) =>
@@ -123,7 +108,7 @@ describe('TraineeHomePage', () => {
   });
 
   it('says so in one calm line when no trainer has registered', async () => {
-    showHome(everyTarget, trainee, []);
+    showHome(trainee, []);
     expect(await screen.findByText('No trainer has registered yet.')).toBeVisible();
     expect(screen.queryByRole('article')).toBeNull();
   });
@@ -137,25 +122,17 @@ describe('TraineeHomePage', () => {
     ]);
   });
 
-  it('without the pages they lead to, the photo, bell and chat icon are plain pictures', () => {
-    showHome(['trainersListPage']);
-    for (const name of ['Profile', 'Notifications', 'Chats']) {
-      expect(screen.queryByRole('button', { name })).not.toBeInTheDocument();
-      expect(screen.getByRole('img', { name })).toBeInTheDocument();
-    }
-  });
-
   it.each([
     ['no photo', undefined],
     ['a photo that cannot be loaded', ''],
   ])('with %s shows the user icon', (_, photoURL) => {
-    showHome(everyTarget, trainee.copyWith({ photoURL }));
+    showHome(trainee.copyWith({ photoURL }));
     const avatar = screen.getByRole('button', { name: 'Profile' });
     expect(avatar.querySelector('[data-asset$="user-icon.png"]')).not.toBeNull();
   });
 
   it('shows a photo that is there, with a moving placeholder while it loads', () => {
-    showHome(everyTarget, trainee.copyWith({ photoURL: 'https://example.com/tara.png' }));
+    showHome(trainee.copyWith({ photoURL: 'https://example.com/tara.png' }));
     const avatar = screen.getByRole('button', { name: 'Profile' });
     expect(avatar.querySelector('img[src="https://example.com/tara.png"]')).not.toBeNull();
     expect(within(avatar).getByTestId('shimmer')).toBeInTheDocument();
