@@ -51,7 +51,7 @@ afterEach(() => {
 });
 
 describe('service registry', () => {
-  it('registers the system’s ten services first, then the trainers’, and makes none of them', () => {
+  it('registers the services in order and makes none of them', () => {
     useBackend(undefined);
     setupServices();
     expect(sl.registeredNames).toEqual([
@@ -76,6 +76,11 @@ describe('service registry', () => {
       'RemoveTrainerDocumentUseCase',
       'TrainerRepository',
       'TrainerDataSource',
+      'WeightLogRepository',
+      'WeightLogDataSource',
+      'WaterRepository',
+      'WaterDataSource',
+      'WaterReminders',
     ]);
     expect(created).toEqual([]);
   });

@@ -46,7 +46,14 @@ const answers = new TrainerPrivateModel({
 
 describeWithFirestore('firestore.rules for trainers', () => {
   let environment: RulesTestEnvironment;
-  const as = (uid: string) => environment.authenticatedContext(uid).firestore();
+  // The app signs in with Google: a verified account, as the rules ask of every write.
+  const as = (uid: string) =>
+    environment
+      .authenticatedContext(uid, {
+        firebase: { sign_in_provider: 'google.com' },
+        email_verified: true,
+      } as never)
+      .firestore();
   const asVisitor = () => environment.unauthenticatedContext().firestore();
   const privateOf = (db: ReturnType<typeof as>, uid: string) =>
     doc(db, 'Users', uid, 'trainerPrivate', 'details');
@@ -122,6 +129,14 @@ describeWithFirestore('firestore.rules for trainers', () => {
       const target = doc(as(who), cards, id);
       await assertFails(body === null ? deleteDoc(target) : setDoc(target, body));
     });
+  });
+
+  it('refuses a card and answers written by an unverified sign-in', async () => {
+    const anonymous = environment
+      .authenticatedContext('ada', { firebase: { sign_in_provider: 'anonymous' } } as never)
+      .firestore();
+    await assertFails(setDoc(doc(anonymous, cards, 'ada'), card));
+    await assertFails(setDoc(privateOf(anonymous, 'ada'), answers));
   });
 
   describe('the private answers', () => {

@@ -4,7 +4,9 @@ import type { UserModel } from '@/entities/user/user-model';
 import { ChallengesTile } from '@/features/challenges';
 import { DashboardSectionHeading, FitnessHomeAppBar, TopTrainersRow } from '@/features/fitness';
 import { WaterTrackerHomeWidget } from '@/features/trackers';
-import { LineChartSample1 } from '@/ui/LineChartSample1';
+import { TraineeGoalChart } from '@/features/trainee/presentation/widgets/goal-chart/TraineeGoalChart';
+import { useLogWeight } from '@/features/trainee/presentation/widgets/goal-chart/use-log-weight';
+import { useWeightLog } from '@/features/trainee/presentation/widgets/goal-chart/use-weight-log';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { TrendTipTile } from '@/ui/TrendTipTile';
 import styles from './TraineeHomePage.module.css';
@@ -16,6 +18,8 @@ export function TraineeHomePage({ user }: { user: UserModel }) {
   const navigation = useNavigation();
   const links = useRouteLinks();
   const openTrend = () => navigation.pushNamed('trendsInfoPage');
+  const weightLog = useWeightLog(user.uid ?? '');
+  const logWeight = useLogWeight(user, weightLog);
   return (
     <div className={styles.page}>
       <FitnessHomeAppBar
@@ -25,16 +29,20 @@ export function TraineeHomePage({ user }: { user: UserModel }) {
         onChats={links.push('chatsPage')}
       />
       <main className={styles.body}>
-        <DashboardSectionHeading title="Analysis" />
+        <DashboardSectionHeading
+          title="Analysis"
+          actionLabel="Log weight"
+          onViewAll={logWeight.open}
+        />
         <div className={styles.chart}>
-          <LineChartSample1 />
+          <TraineeGoalChart user={user} log={weightLog} />
         </div>
         <DashboardSectionHeading title="Top Trainer’s" onViewAll={links.go('trainersListPage')} />
         <TopTrainersRow />
         <DashboardSectionHeading title="Your Challenges" />
         <ChallengesTile />
         <DashboardSectionHeading title="Tracker" />
-        <WaterTrackerHomeWidget />
+        <WaterTrackerHomeWidget uid={user.uid ?? ''} />
         <DashboardSectionHeading
           title="Daily Fitness Trends"
           onViewAll={links.push('trendsListPage')}
@@ -47,6 +55,7 @@ export function TraineeHomePage({ user }: { user: UserModel }) {
         </div>
         <div className={styles.end} />
       </main>
+      {logWeight.dialogs}
     </div>
   );
 }
