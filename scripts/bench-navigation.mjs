@@ -9,7 +9,7 @@
 // Without a folder it builds the app into dist first.
 import { execSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { chromiumPath, median, serveDist } from './bench-support.mjs';
+import { chromiumPath, median, serveDist, signIn } from './bench-support.mjs';
 
 const given = process.argv[2];
 const dist = given ?? 'dist';
@@ -85,20 +85,6 @@ async function tap(page, target, marker) {
   );
 }
 
-async function signIn(page, n) {
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.waitForURL('**/slider', { timeout: 20_000 });
-  await page.getByRole('tab', { name: 'Page 4' }).click();
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.waitForURL('**/sign-in');
-  await page.getByRole('button', { name: /(Sign in|Sign up) with Google/ }).click();
-  await page.getByRole('button', { name: 'Add another account' }).click();
-  await page.getByLabel('Name').fill(`Bench Runner ${n}`);
-  await page.getByLabel('E-mail').fill(`bench${n}@example.com`);
-  await page.getByRole('button', { name: 'Add and continue' }).click();
-  await page.waitForURL('**/shop-home', { timeout: 20_000 });
-}
-
 /** The taps of one run, each done twice: the first visit, then a warm one. */
 async function oneRun(browser, n) {
   const context = await browser.newContext({
@@ -110,7 +96,7 @@ async function oneRun(browser, n) {
   });
   await context.addInitScript(instrument);
   const page = await context.newPage();
-  await signIn(page, n);
+  await signIn(page, port, n);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 

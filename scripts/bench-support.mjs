@@ -29,3 +29,18 @@ export const median = (xs) => {
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
+
+/** Signs in a new on-device account, the way a person does, and waits for the shop home. */
+export async function signIn(page, port, n) {
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.waitForURL('**/slider', { timeout: 20_000 });
+  await page.getByRole('tab', { name: 'Page 4' }).click();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.waitForURL('**/sign-in');
+  await page.getByRole('button', { name: /(Sign in|Sign up) with Google/ }).click();
+  await page.getByRole('button', { name: 'Add another account' }).click();
+  await page.getByLabel('Name').fill(`Bench Runner ${n}`);
+  await page.getByLabel('E-mail').fill(`bench${n}@example.com`);
+  await page.getByRole('button', { name: 'Add and continue' }).click();
+  await page.waitForURL('**/shop-home', { timeout: 20_000 });
+}
