@@ -9,81 +9,15 @@
 // Without a folder it builds the app into dist first.
 import { execSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { chromiumPath, median, serveDist, signIn } from './bench-support.mjs';
+import { chromiumPath, instrument, median, serveDist, signIn, tap } from './bench-support.mjs';
 
 const given = process.argv[2];
 const dist = given ?? 'dist';
 const runs = Math.max(1, Number(process.argv[3] ?? 7));
 const port = Number(process.env.BENCH_PORT ?? 4292);
-const readingMs = 1000;
-
-/** Installed in every page: the event timing entries, and the wait for a page's first paint. */
-function instrument() {
-  window.benchEvents = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) {
-      if (e.interactionId)
-        window.benchEvents.push({ id: e.interactionId, start: e.startTime, duration: e.duration });
-    }
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  window.benchTapAt = 0;
-  document.addEventListener(
-    'pointerdown',
-    (e) => {
-      window.benchTapAt = e.timeStamp;
-    },
-    true,
-  );
-  /** The frame in which an element matching `selector` (and `text`) is first drawn on the shown layer. */
-  window.benchPaintOf = ({ selector, text }) =>
-    new Promise((resolve, reject) => {
-      const shown = () =>
-        [...document.querySelectorAll(selector)].some(
-          (el) =>
-            (text === undefined || el.textContent?.trim() === text) &&
-            el.closest('[data-route-layer]')?.getAttribute('data-route-layer') === 'shown' &&
-            !el.closest('[inert]') &&
-            el.checkVisibility(),
-        );
-      const given = setTimeout(
-        () => reject(new Error(`${selector} ${text ?? ''} never shown`)),
-        15_000,
-      );
-      const frame = (t) => {
-        if (!shown()) return requestAnimationFrame(frame);
-        clearTimeout(given);
-        resolve(t);
-      };
-      requestAnimationFrame(frame);
-    });
-}
 
 const heading = (text) => ({ selector: 'h1, h2, h3, [role="heading"]', text });
 const shopHome = { selector: '[role="tablist"][aria-label="Departments"]' };
-
-/** One tap: from the pointer going down to the first frame showing `marker`, and its INP. */
-async function tap(page, target, marker) {
-  await page.waitForTimeout(readingMs);
-  const painted = page.evaluate((m) => window.benchPaintOf(m), marker);
-  await target.click();
-  const paintAt = await painted;
-  await page.waitForTimeout(300);
-  return page.evaluate(
-    ([paint]) => {
-      const at = window.benchTapAt;
-      const byInteraction = new Map();
-      for (const e of window.benchEvents.filter((x) => x.start >= at - 1)) {
-        byInteraction.set(e.id, Math.max(byInteraction.get(e.id) ?? 0, e.duration));
-      }
-      const late = performance
-        .getEntriesByType('resource')
-        .filter((r) => r.startTime >= at && /\.(js|css)$/.test(r.name))
-        .map((r) => r.name.split('/').pop());
-      return { paint: paint - at, inp: Math.max(0, ...byInteraction.values()), late };
-    },
-    [paintAt],
-  );
-}
 
 /** The taps of one run, each done twice: the first visit, then a warm one. */
 async function oneRun(browser, n) {
