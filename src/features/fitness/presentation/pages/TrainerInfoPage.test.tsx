@@ -39,6 +39,18 @@ describe('TrainerInfoPage', () => {
     ]);
   });
 
+  it('switches tabs without drawing a panel anew, the other one hidden', async () => {
+    renderShopScreen(<TrainerInfoPage />, { built });
+    await userEvent.click(screen.getByRole('tab', { name: 'Videos' }));
+    const video = screen.getAllByRole('button', { name: 'Upper Chest, 30 min' })[0];
+    expect(screen.getByText('Personal Profile')).not.toBeVisible();
+    await userEvent.click(screen.getByRole('tab', { name: 'Profile' }));
+    expect(screen.getByText('Personal Profile')).toBeVisible();
+    expect(video).not.toBeVisible();
+    await userEvent.click(screen.getByRole('tab', { name: 'Videos' }));
+    expect(screen.getAllByRole('button', { name: 'Upper Chest, 30 min' })[0]).toBe(video);
+  });
+
   it.each(['150 Reviews', 'Ratings & reviews'])('"%s" pushes the reviews', async (name) => {
     const { navigation } = renderShopScreen(<TrainerInfoPage />, { built });
     await userEvent.click(screen.getByRole('button', { name }));

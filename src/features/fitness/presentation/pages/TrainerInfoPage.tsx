@@ -87,7 +87,13 @@ export default function TrainerInfoPage() {
             </Tabs.Trigger>
           </Tabs.List>
           <hr className={styles.divider} />
-          <Tabs.Content value="profile" className={styles.content}>
+          {/* Both panels stay drawn, so switching tabs only shows the other. */}
+          <Tabs.Content
+            value="profile"
+            className={styles.content}
+            forceMount
+            hidden={tab !== 'profile'}
+          >
             <h2 className={styles.heading}>Personal Profile</h2>
             <ProfileCard columns="1fr 1fr">
               <Pair label="Name">Jacob Jones</Pair>
@@ -108,7 +114,12 @@ export default function TrainerInfoPage() {
               <Pair label="Availability">Mon, Wed, Fri - 06:00 PM</Pair>
             </ProfileCard>
           </Tabs.Content>
-          <Tabs.Content value="videos" className={styles.content}>
+          <Tabs.Content
+            value="videos"
+            className={styles.content}
+            forceMount
+            hidden={tab !== 'videos'}
+          >
             <div className={styles.videos}>
               {Array.from({ length: 10 }, (_, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the cards are copies of one sample
