@@ -9,36 +9,12 @@
 // Without a folder it builds the app into dist first.
 import { execSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { chromiumPath, serveDist, signIn } from './bench-support.mjs';
+import { becomeTrainee, chromiumPath, serveDist, signIn } from './bench-support.mjs';
 
 const given = process.argv[2];
 const dist = given ?? 'dist';
 const laps = Math.max(20, Number(process.argv[3] ?? 60));
 const port = Number(process.env.BENCH_PORT ?? 4412);
-
-/** Marks the stored profile a trainee's, as the trainee wizard leaves it. */
-function becomeTrainee(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('lumora-local');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const store = db.transaction('documents', 'readwrite').objectStore('documents');
-          const read = store.getAll(IDBKeyRange.bound(['Users'], ['Users', []]));
-          read.onsuccess = () => {
-            const [user] = read.result;
-            store.put({ ...user, userFitnessType: 'trainee' }, ['Users', user.uid]);
-            store.transaction.oncomplete = () => {
-              db.close();
-              resolve();
-            };
-          };
-        };
-      }),
-  );
-}
 
 async function lap(page) {
   const back = () => page.getByRole('button', { name: 'Back' }).first();

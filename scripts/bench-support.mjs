@@ -45,6 +45,30 @@ export async function signIn(page, port, n) {
   await page.waitForURL('**/shop-home', { timeout: 20_000 });
 }
 
+/** Marks the stored profile a trainee's, as the trainee wizard leaves it. */
+export function becomeTrainee(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('lumora-local');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const store = db.transaction('documents', 'readwrite').objectStore('documents');
+          const read = store.getAll(IDBKeyRange.bound(['Users'], ['Users', []]));
+          read.onsuccess = () => {
+            const [user] = read.result;
+            store.put({ ...user, userFitnessType: 'trainee' }, ['Users', user.uid]);
+            store.transaction.oncomplete = () => {
+              db.close();
+              resolve();
+            };
+          };
+        };
+      }),
+  );
+}
+
 /** Between taps the screen is left for a second, as a person reads it. */
 const readingMs = 1000;
 
@@ -65,15 +89,19 @@ export function instrument() {
     },
     true,
   );
-  /** The frame in which an element matching `selector` (and `text`) is first drawn on the shown layer. */
-  window.benchPaintOf = ({ selector, text }) =>
+  /**
+   * The frame in which an element matching `selector` (and `text`) is first drawn on the
+   * shown layer (or `anywhere`: a sheet drawn over every layer).
+   */
+  window.benchPaintOf = ({ selector, text, anywhere }) =>
     new Promise((resolve, reject) => {
       const shown = () =>
         [...document.querySelectorAll(selector)].some(
           (el) =>
             (text === undefined || el.textContent?.trim() === text) &&
-            el.closest('[data-route-layer]')?.getAttribute('data-route-layer') === 'shown' &&
-            !el.closest('[inert]') &&
+            (anywhere ||
+              (el.closest('[data-route-layer]')?.getAttribute('data-route-layer') === 'shown' &&
+                !el.closest('[inert]'))) &&
             el.checkVisibility(),
         );
       const given = setTimeout(
