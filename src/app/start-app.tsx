@@ -2,7 +2,6 @@ import type { Root } from 'react-dom/client';
 import { AppHoldersProvider } from '@/app/AppHoldersProvider';
 import { initialiseBackend } from '@/backends/backend-registry';
 import type { Settings } from '@/config/settings';
-import { logger } from '@/core/logging/logger';
 import { installTheme } from '@/utils/styles/theme';
 import { connectLocalAccountChooser } from './local-account-chooser-wiring';
 import { MyApp } from './MyApp';
@@ -21,7 +20,9 @@ export async function startApp(root: Root, settings: Settings): Promise<boolean>
     await initialiseBackend(settings);
     if (settings.backend === 'local') await connectLocalAccountChooser();
   } catch (error) {
-    logger.error('Start-up failed', error);
+    // Always written, unlike debug logs: it is about the build's settings or the network,
+    // never a person's data, and without it the page says no more than that it failed.
+    console.error('Lumora could not start:', error);
     root.render(<StartupErrorPage />);
     return false;
   }

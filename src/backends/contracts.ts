@@ -67,6 +67,11 @@ export interface AuthClient {
   confirmRecentSignIn(): Promise<void>;
   /** Deletes the account `uid`, which must be the signed-in one; the person is signed out. */
   deleteCurrentUser(uid: string): Promise<void>;
+  /**
+   * Hears who is signed in whenever the session may have changed, in this tab or another one
+   * of the same browser; gives back the way to stop listening.
+   */
+  onSessionChange(listener: (uid: string | null) => void): () => void;
 }
 
 /** The Apple ID credential request; gives the identity token, raises when refused. */

@@ -6,6 +6,7 @@ import type { RouteName } from '@/core/routes/route-places';
 import { type RouteTree, RouteTreeContext } from '@/core/routes/route-tree';
 import type { AppHolders } from '@/core/state';
 import { UserModel } from '@/entities/user/user-model';
+import { memoryAddressBook } from '@/test/address-fixtures';
 import { TestAuthBloc } from '@/test/auth-test-support';
 import { createRecordingNavigation, WithNavigation } from '@/test/recording-navigation';
 
@@ -45,7 +46,9 @@ export function renderSignedInScreen(
   const bloc = new TestAuthBloc();
   bloc.publishState({ type: 'authenticated', userData: user });
   const view = render(
-    <AppHoldersProvider holders={{ ...holders, authBloc: bloc }}>
+    <AppHoldersProvider
+      holders={{ addressBookCubit: memoryAddressBook().cubit, ...holders, authBloc: bloc }}
+    >
       <RouteTreeContext.Provider value={routeTreeWith(built)}>
         <WithNavigation navigation={navigation} extra={extra}>
           {ui}

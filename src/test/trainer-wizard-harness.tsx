@@ -81,6 +81,10 @@ export class FakeAccountStore implements AuthRepository {
   async deleteAccount(): Promise<Outcome<boolean>> {
     return Outcome.failure(new ServerFailure('Error, try again'));
   }
+
+  onSessionChange(): () => void {
+    return () => {};
+  }
 }
 
 const steps: readonly [RouteName, ComponentType][] = [

@@ -39,6 +39,9 @@ export function leftLabel(value: number): string {
 
 const labelFont = { family: appFontFamily, size: 10, weight: 400 as const };
 
+/** How far a dot reaches from its centre at its largest (hovered, with its border). */
+export const dotReach = 5 + 1;
+
 export const goalChartData: ChartData<'line', Point[]> = {
   datasets: [
     {
@@ -64,6 +67,8 @@ export const goalChartData: ChartData<'line', Point[]> = {
     borderCapStyle: 'round' as const,
     fill: false,
     pointHitRadius: 10,
+    // the last dot sits on the chart's right edge: draw it whole, not cut there
+    clip: dotReach,
   })),
 };
 
@@ -71,6 +76,8 @@ export const goalChartOptions: ChartOptions<'line'> = {
   responsive: true,
   maintainAspectRatio: true,
   aspectRatio: 2,
+  // room for the dots at the axis' end to be drawn whole
+  layout: { padding: { right: dotReach } },
   animation: { duration: 250, easing: 'linear' },
   interaction: { mode: 'point', intersect: true },
   scales: {

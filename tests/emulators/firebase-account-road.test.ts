@@ -138,7 +138,7 @@ describeWithFirestore('The account data source on the cloud backend, under the r
     it('removes the profile and the sign-in account after a recent sign-in', async () => {
       const source = withReauthentication({ sub: 'g-ada', email: 'ada@example.com', name: 'Ada' });
       const uid = await signedInAda(source);
-      expect(await source.deleteAccount()).toBe(true);
+      expect(await source.deleteAccount(uid)).toBe(true);
       expect(await storedBody(uid)).toBeUndefined();
       expect(await source.currentUser()).toBeNull();
       // Signing in again makes a new account: the old one is gone from the service.
@@ -152,7 +152,7 @@ describeWithFirestore('The account data source on the cloud backend, under the r
     ])('deletes nothing when %s', async (_case, claims) => {
       const source = withReauthentication(claims);
       const uid = await signedInAda(source);
-      await expect(source.deleteAccount()).rejects.toThrow();
+      await expect(source.deleteAccount(uid)).rejects.toThrow();
       expect(await storedBody(uid)).toMatchObject({ uid });
       expect((await source.currentUser())?.uid).toBe(uid);
     });

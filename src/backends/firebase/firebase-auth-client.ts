@@ -3,6 +3,7 @@ import {
   deleteUser,
   GoogleAuthProvider,
   OAuthProvider,
+  onAuthStateChanged,
   reauthenticateWithPopup,
   signInWithCredential,
   signOut,
@@ -10,6 +11,7 @@ import {
   type UserCredential,
 } from 'firebase/auth';
 import type { AuthClient, SignedInUser, SignInResult } from '@/backends/contracts';
+import { withinAnswerTime } from './answer-time';
 
 function toSignedInUser(user: User): SignedInUser {
   return { uid: user.uid, email: user.email, displayName: user.displayName };
@@ -67,7 +69,13 @@ export function createFirebaseAuthClient(
     },
     async deleteCurrentUser(uid) {
       await auth.authStateReady();
-      await deleteUser(signedInAs(auth, uid));
+      const user = signedInAs(auth, uid);
+      // Authentication waits 30 s and more for a lost connection; the person hears sooner.
+      await withinAnswerTime(() => deleteUser(user));
+    },
+    // Firebase keeps the tabs of one browser in step and reports each change here.
+    onSessionChange(listener) {
+      return onAuthStateChanged(auth, (user) => listener(user?.uid ?? null));
     },
   };
 }

@@ -13,6 +13,7 @@ import { secureRandomText } from '@/core/platform/secure-random';
 import { currentAccountChooser } from './account-chooser';
 import { collectionRange, localDatabase } from './local-database';
 import { sampleTrainingModes } from './sample-training-modes';
+import { announceSessionChange, listenForSessionChanges } from './session-channel';
 import { failNextAccountDeleteKey, failNextUserSaveKey, takeTestHook } from './test-hooks';
 
 const sessionKey = 'session';
@@ -39,6 +40,8 @@ const store: DocumentStore = {
     const db = await localDatabase();
     // A structured clone of plain JSON: nothing the caller keeps can change the stored copy.
     await db.put('documents', JSON.parse(JSON.stringify(data)) as DocumentData, [collection, id]);
+    // A first profile completes a sign-in that the other tabs heard of before it existed.
+    if (collection === 'Users') announceSessionChange();
   },
   async getAllDocuments(collection) {
     const db = await localDatabase();
@@ -105,6 +108,7 @@ function createAccountServices(): { auth: AuthClient; google: GoogleSignInClient
       if (!user) throw new Error('The account is not kept on this device');
       const db = await localDatabase();
       await db.put('meta', user.uid, sessionKey);
+      announceSessionChange();
       return { user };
     },
     async signInWithAppleCredential() {
@@ -113,6 +117,7 @@ function createAccountServices(): { auth: AuthClient; google: GoogleSignInClient
     async signOut() {
       const db = await localDatabase();
       await db.delete('meta', sessionKey);
+      announceSessionChange();
     },
     // Whoever holds this device's session is the only proof there is: picking the account
     // again from the same chooser would prove nothing more.
@@ -131,6 +136,15 @@ function createAccountServices(): { auth: AuthClient; google: GoogleSignInClient
       }
       await tx.done;
       if (!signedIn) throw new Error('Only the signed-in account can be deleted');
+      announceSessionChange();
+    },
+    onSessionChange(listener) {
+      return listenForSessionChanges(() => {
+        void auth.currentUser().then(
+          (user) => listener(user?.uid ?? null),
+          () => {},
+        );
+      });
     },
   };
 

@@ -6,15 +6,22 @@ export abstract class Failure {
 
 /**
  * Why an operation failed, for the callers that act on it: a stored document the reader
- * refused, a device without network, or anything else. The message shown stays the same.
+ * refused, a device without network, another account signed in (in another tab) since the
+ * screen was opened, a sign-in the person closed themselves, or anything else. The message
+ * shown stays the same.
  */
-export type FailureReason = 'unreadable' | 'offline' | 'other';
+export type FailureReason = 'unreadable' | 'offline' | 'otherSession' | 'dismissed' | 'other';
 
 /** The one concrete failure: a message the person may be shown. */
 export class ServerFailure extends Failure {
   constructor(
     readonly errorMessage: string,
     readonly reason: FailureReason = 'other',
+    /**
+     * For a write refused as offline that was already on its way: settles true if it lands
+     * after all, false if it never does.
+     */
+    readonly landing?: Promise<boolean>,
   ) {
     super();
   }
@@ -32,4 +39,6 @@ export class ServerFailure extends Failure {
 export const FailureMessages = {
   generic: 'Error, try again',
   userNotFound: 'User not found',
+  otherSession: 'You are signed in as someone else in another tab',
+  signInFailed: 'Could not sign in. Check your connection and try again.',
 } as const;

@@ -38,11 +38,22 @@ describe('deleting the signed-in account on this device', () => {
     await signIn(source, bob);
     await source.signOut();
     await signIn(source, ada);
-    expect(await source.deleteAccount()).toBe(true);
+    expect(await source.deleteAccount(ada.uid)).toBe(true);
     expect(await backend.store.getDocument('Users', ada.uid)).toBeUndefined();
     expect(await listAccounts()).toEqual([bob]);
     expect(await source.currentUser()).toBeNull();
     expect(await backend.store.getDocument('Users', bob.uid)).toBeDefined();
+  });
+
+  it('takes the person’s addresses with it, and leaves another’s', async () => {
+    const source = new AuthDataSourceImpl(backend);
+    await signIn(source, ada);
+    for (const uid of [ada.uid, bob.uid])
+      for (const id of ['home', 'work'])
+        await backend.store.setDocument(`Users/${uid}/Addresses`, id, { id, city: 'Mohali' });
+    await source.deleteAccount(ada.uid);
+    expect(await backend.store.getAllDocuments(`Users/${ada.uid}/Addresses`)).toEqual([]);
+    expect(await backend.store.getAllDocuments(`Users/${bob.uid}/Addresses`)).toHaveLength(2);
   });
 
   it('deletes nothing when the recent sign-in is refused', async () => {
@@ -54,7 +65,7 @@ describe('deleting the signed-in account on this device', () => {
       auth: { ...backend.auth, confirmRecentSignIn },
     });
     await signIn(source, ada);
-    await expect(source.deleteAccount()).rejects.toThrow('declined');
+    await expect(source.deleteAccount(ada.uid)).rejects.toThrow('declined');
     expect(await backend.store.getDocument('Users', ada.uid)).toBeDefined();
     expect(await listAccounts()).toEqual([ada, bob]);
     expect((await source.currentUser())?.uid).toBe(ada.uid);
@@ -65,14 +76,14 @@ describe('deleting the signed-in account on this device', () => {
     const repository = new AuthRepositoryImpl(source);
     await signIn(source, ada);
     localStorage.setItem(failNextAccountDeleteKey, '1');
-    const first = await repository.deleteAccount();
+    const first = await repository.deleteAccount(ada.uid);
     expect(first.fold((f) => f.toString(), String)).toBe(
       'ServerFailure{errorMessage: Error, try again}',
     );
     expect(await listAccounts()).toEqual([ada, bob]);
     expect((await source.currentUser())?.uid).toBe(ada.uid);
 
-    const second = await repository.deleteAccount();
+    const second = await repository.deleteAccount(ada.uid);
     expect(second.fold(String, String)).toBe('true');
     expect(await listAccounts()).toEqual([bob]);
     expect(await backend.store.getDocument('Users', ada.uid)).toBeUndefined();
@@ -80,7 +91,7 @@ describe('deleting the signed-in account on this device', () => {
 
   it('fails when nobody is signed in, deleting nothing', async () => {
     const source = new AuthDataSourceImpl(backend);
-    await expect(source.deleteAccount()).rejects.toThrow();
+    await expect(source.deleteAccount(ada.uid)).rejects.toThrow();
     expect(await listAccounts()).toEqual([ada, bob]);
   });
 });

@@ -13,11 +13,30 @@ import { generateNonce, sha256OfNonce } from './apple-nonce';
 
 export const usersCollection = 'Users';
 
+/** The collections each person keeps under their own "Users" document. */
+const personalCollections = ['Addresses'] as const;
+
 /** A stored profile that breaks the reading rules; the document is left as it is. */
 export class UnreadableProfileError extends Error {
   override readonly name = 'UnreadableProfileError';
   constructor() {
     super('The stored profile cannot be read');
+  }
+}
+
+/** Another account was signed in (in another tab) since the screen asking was opened. */
+export class OtherSessionError extends Error {
+  override readonly name = 'OtherSessionError';
+  constructor() {
+    super('Another account is signed in now');
+  }
+}
+
+/** The person closed the account chooser: nothing went wrong, so nothing is said. */
+export class SignInDismissedError extends Error {
+  override readonly name = 'SignInDismissedError';
+  constructor() {
+    super('The account chooser was closed');
   }
 }
 
@@ -27,16 +46,22 @@ export interface AuthDataSource {
   signInWithApple(): Promise<SignInResult>;
   /** Raises `ServerFailure("User not found")` when no document exists for `uid`. */
   getUserData(uid: string): Promise<UserModel>;
-  /** Creates or replaces the whole document. */
+  /**
+   * Creates or replaces the whole document. Raises unless `uid` is the account signed in at
+   * this moment (`OtherSessionError` when another one is).
+   */
   saveUserData(uid: string, user: UserModel): Promise<boolean>;
   currentUser(): Promise<SignedInUser | null>;
   signOut(): Promise<void>;
   /**
-   * Deletes the signed-in person's "Users" document and then their account, after a recent
-   * sign-in where the service asks for one. Raises when nobody is signed in, the person
-   * declines, or a step fails; running it again finishes a deletion that stopped halfway.
+   * Deletes the "Users" document and then the account `uid`, after a recent sign-in where
+   * the service asks for one. Raises when `uid` is not the account signed in at this moment
+   * (`OtherSessionError` when another one is), the person declines, or a step fails; running
+   * it again finishes a deletion that stopped halfway.
    */
-  deleteAccount(): Promise<boolean>;
+  deleteAccount(uid: string): Promise<boolean>;
+  /** Hears who is signed in whenever that may have changed, in any tab. */
+  onSessionChange(listener: (uid: string | null) => void): () => void;
 }
 
 /** The clients a data source owns: those of the started backend unless a test hands in others. */
@@ -58,10 +83,9 @@ export class AuthDataSourceImpl implements AuthDataSource {
     const account = await this.clients.google.signIn();
     // The cloud popup has signed in already: a second sign-in with its tokens could fail
     // and leave a session the app does not know of.
-    if (account?.signInResult) return account.signInResult;
-    // A closed chooser leaves both tokens absent; the credential sign-in then refuses.
-    const tokens = account ? await account.authentication() : {};
-    return this.clients.auth.signInWithGoogleCredential(tokens);
+    if (!account) throw new SignInDismissedError();
+    if (account.signInResult) return account.signInResult;
+    return this.clients.auth.signInWithGoogleCredential(await account.authentication());
   }
 
   async signInWithApple(): Promise<SignInResult> {
@@ -83,6 +107,7 @@ export class AuthDataSourceImpl implements AuthDataSource {
   async saveUserData(uid: string, user: UserModel): Promise<boolean> {
     // A document the reader refuses would end every later sign-in signed out.
     if (!user.readsBack()) throw new Error('The profile would not read back; nothing was written');
+    await this.mustBeSignedIn(uid);
     await this.clients.store.setDocument(usersCollection, uid, user.toJson());
     return true;
   }
@@ -95,13 +120,35 @@ export class AuthDataSourceImpl implements AuthDataSource {
     return this.clients.auth.signOut();
   }
 
-  async deleteAccount(): Promise<boolean> {
-    const user = await this.clients.auth.currentUser();
-    if (!user) throw new Error('Nobody is signed in');
+  async deleteAccount(uid: string): Promise<boolean> {
+    await this.mustBeSignedIn(uid);
     await this.clients.auth.confirmRecentSignIn();
-    // The document goes first: once the account is gone, nobody may delete it any more.
-    await this.clients.store.deleteDocument(usersCollection, user.uid);
-    await this.clients.auth.deleteCurrentUser(user.uid);
+    // The recent sign-in may take a while; another tab may have switched accounts meanwhile.
+    await this.mustBeSignedIn(uid);
+    // The documents go first: once the account is gone, nobody may delete them any more.
+    await this.deletePersonalCollections(uid);
+    await this.clients.store.deleteDocument(usersCollection, uid);
+    await this.clients.auth.deleteCurrentUser(uid);
     return true;
+  }
+
+  onSessionChange(listener: (uid: string | null) => void): () => void {
+    return this.clients.auth.onSessionChange(listener);
+  }
+
+  /** What the person keeps under their "Users" document; each record holds its own `id`. */
+  private async deletePersonalCollections(uid: string): Promise<void> {
+    for (const name of personalCollections) {
+      const path = `${usersCollection}/${uid}/${name}`;
+      for (const body of await this.clients.store.getAllDocuments(path))
+        if (typeof body.id === 'string') await this.clients.store.deleteDocument(path, body.id);
+    }
+  }
+
+  /** A screen acts for the account it was opened for, which another tab may have signed out. */
+  private async mustBeSignedIn(uid: string): Promise<void> {
+    const signedIn = await this.clients.auth.currentUser();
+    if (!signedIn) throw new Error('Nobody is signed in');
+    if (signedIn.uid !== uid) throw new OtherSessionError();
   }
 }

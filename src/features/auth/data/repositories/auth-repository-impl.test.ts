@@ -40,6 +40,17 @@ function valueIn<T>(outcome: Outcome<T>): T | undefined {
 const generic = new ServerFailure(FailureMessages.generic);
 
 describe('profile documents', () => {
+  // These write as the account "u1", signed in.
+  beforeEach(() => {
+    const signedIn = { uid: 'u1', email: null, displayName: null };
+    repository = new AuthRepositoryImpl(
+      new AuthDataSourceImpl({
+        ...backend,
+        auth: { ...backend.auth, currentUser: async () => signedIn },
+      }),
+    );
+  });
+
   it('gives "User not found" for a uid without a document', async () => {
     expect(failureOf(await repository.getUserData('nobody'))).toEqual(
       new ServerFailure('User not found'),
@@ -98,15 +109,17 @@ describe('profile documents', () => {
     expect(valueIn(await repository.getUserData('u1'))?.equals(good)).toBe(true);
   });
 
-  it('tells a read that found no network from other failures', async () => {
-    const offline = new AuthRepositoryImpl({
+  it.each([
+    ['found no network', 'unavailable', 'offline'],
+    ['was refused by the service', 'permission-denied', 'unreadable'],
+    ['failed otherwise', 'internal', 'other'],
+  ] as const)('tells a read that %s from other failures', async (_case, code, reason) => {
+    const failing = new AuthRepositoryImpl({
       ...new AuthDataSourceImpl(backend),
-      getUserData: vi
-        .fn()
-        .mockRejectedValue(Object.assign(new Error('x'), { code: 'unavailable' })),
+      getUserData: vi.fn().mockRejectedValue(Object.assign(new Error('x'), { code })),
     } as unknown as AuthDataSourceImpl);
-    expect(failureOf(await offline.getUserData('u1'))).toEqual(
-      new ServerFailure(FailureMessages.generic, 'offline'),
+    expect(failureOf(await failing.getUserData('u1'))).toEqual(
+      new ServerFailure(FailureMessages.generic, reason),
     );
   });
 
@@ -153,14 +166,32 @@ describe('Google sign-in', () => {
     expect(valueIn(await repository.currentUser())).toBeNull();
   });
 
-  it('gives "Error, try again" when the person closes the chooser', async () => {
+  it('marks a chooser the person closed as dismissed, so nothing is said of it', async () => {
     setAccountChooser(new ScriptedAccountChooser(null));
-    expect(failureOf(await repository.signInWithGoogle())).toEqual(generic);
+    expect(failureOf(await repository.signInWithGoogle())).toEqual(
+      new ServerFailure(FailureMessages.generic, 'dismissed'),
+    );
   });
 
-  it('gives "Error, try again" when no chooser can be shown', async () => {
-    expect(failureOf(await repository.signInWithGoogle())).toEqual(generic);
-  });
+  it.each([
+    ['no chooser can be shown', undefined, 'other'],
+    ['the popup cannot open', new Error('auth/popup-blocked'), 'other'],
+    [
+      'the network is gone',
+      Object.assign(new Error('x'), { code: 'auth/network-request-failed' }),
+      'offline',
+    ],
+  ] as const)(
+    'gives "Error, try again", not a dismissal, when %s',
+    async (_name, raised, reason) => {
+      const source = raised
+        ? new AuthDataSourceImpl({ ...backend, google: { signIn: () => Promise.reject(raised) } })
+        : new AuthDataSourceImpl(backend);
+      expect(failureOf(await new AuthRepositoryImpl(source).signInWithGoogle())).toEqual(
+        new ServerFailure(FailureMessages.generic, reason),
+      );
+    },
+  );
 
   it('gives "Error, try again" for Apple sign-in on this device', async () => {
     expect(failureOf(await repository.signInWithApple())).toEqual(generic);

@@ -5,6 +5,8 @@ import { Outcome } from '@/core/usecase';
 import type { UserModel } from '@/entities/user/user-model';
 import {
   type AuthDataSource,
+  OtherSessionError,
+  SignInDismissedError,
   UnreadableProfileError,
 } from '@/features/auth/data/data-sources/auth-data-source';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
@@ -23,15 +25,32 @@ async function guarded<T>(
   } catch (error) {
     if (keepRaisedFailure && error instanceof ServerFailure) return Outcome.failure(error);
     logger.debug(`${operation} failed:`, error instanceof Error ? error.name : typeof error);
-    return Outcome.failure(new ServerFailure(FailureMessages.generic, reasonOf(error)));
+    if (error instanceof OtherSessionError)
+      return Outcome.failure(new ServerFailure(FailureMessages.otherSession, 'otherSession'));
+    return Outcome.failure(
+      new ServerFailure(FailureMessages.generic, reasonOf(error), landingOf(error)),
+    );
   }
 }
 
+function landingOf(error: unknown): Promise<boolean> | undefined {
+  const landing = (error as { landing?: unknown } | null)?.landing;
+  return landing instanceof Promise ? (landing as Promise<boolean>) : undefined;
+}
+
 function reasonOf(error: unknown): FailureReason {
-  if (error instanceof UnreadableProfileError) return 'unreadable';
-  // Firestore's code for a client that cannot reach the service.
+  if (error instanceof SignInDismissedError) return 'dismissed';
   const code = (error as { code?: unknown } | null)?.code;
-  if (code === 'unavailable' || globalThis.navigator?.onLine === false) return 'offline';
+  // A profile the service refuses to hand over is as unreadable as one the reader refuses:
+  // the session stays and the person is told, rather than shown as signed out.
+  if (error instanceof UnreadableProfileError || code === 'permission-denied') return 'unreadable';
+  // Firestore's and Authentication's codes for a client that cannot reach the service.
+  if (
+    code === 'unavailable' ||
+    code === 'auth/network-request-failed' ||
+    globalThis.navigator?.onLine === false
+  )
+    return 'offline';
   return 'other';
 }
 
@@ -68,7 +87,11 @@ export class AuthRepositoryImpl implements AuthRepository {
     });
   }
 
-  deleteAccount(): Promise<Outcome<boolean>> {
-    return guarded('Account deletion', () => this.dataSource.deleteAccount());
+  deleteAccount(uid: string): Promise<Outcome<boolean>> {
+    return guarded('Account deletion', () => this.dataSource.deleteAccount(uid));
+  }
+
+  onSessionChange(listener: (uid: string | null) => void): () => void {
+    return this.dataSource.onSessionChange(listener);
   }
 }

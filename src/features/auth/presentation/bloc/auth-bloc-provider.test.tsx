@@ -36,6 +36,7 @@ const repository = {
   signInWithApple: notCalled,
   signInWithGoogle: notCalled,
   deleteAccount: notCalled,
+  onSessionChange: vi.fn(() => () => {}),
 } satisfies AuthRepository;
 const getTrainingModes = vi.fn(async () => Outcome.value([]));
 

@@ -4,11 +4,18 @@ import { logger } from '@/core/logging/logger';
 import { Bloc, type Emitter } from '@/core/state';
 import { NoParams, type UseCase } from '@/core/usecase';
 import { UserModel } from '@/entities/user/user-model';
+import { DeleteAccountUseCaseParams } from '@/features/auth/domain/use-cases/delete-account-use-case';
 import { GetUserDataUseCaseParams } from '@/features/auth/domain/use-cases/get-user-data-use-case';
 import { SaveUserDataUseCaseParams } from '@/features/auth/domain/use-cases/save-user-data-use-case';
 import { redToast } from '@/utils/toast';
 import { AuthEvent } from './auth-event';
 import { AuthState } from './auth-state';
+
+export const offlineDeletionMessage =
+  'You are offline. Your account was not deleted: try again once you are back online.';
+export const lateDeletionMessage = 'Your account was deleted once the connection came back.';
+export const unfinishedDeletionMessage =
+  'Deleting your account did not finish. Sign in and delete it again to finish.';
 
 /** The use cases the machine drives; tests hand in doubles. */
 export interface AuthBlocUseCases {
@@ -18,8 +25,11 @@ export interface AuthBlocUseCases {
   signInWithGoogle: UseCase<SignInResult, NoParams>;
   getCurrentUser: UseCase<SignedInUser | null, NoParams>;
   signOut: UseCase<boolean, NoParams>;
-  deleteAccount: UseCase<boolean, NoParams>;
+  deleteAccount: UseCase<boolean, DeleteAccountUseCaseParams>;
 }
+
+/** Subscribes to session changes in any tab; gives back the way to stop. */
+export type SessionChanges = (listener: (uid: string | null) => void) => () => void;
 
 /** The app-wide answer to who is signed in, with the signed-in user's profile. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
@@ -29,13 +39,19 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
    */
   private request = 0;
   #deleting = false;
+  /** The account the current state stands for (null: nobody); undefined until first known. */
+  #sessionUid: string | null | undefined;
+  readonly #stopWatching: () => void;
 
   constructor(
     private readonly useCases: AuthBlocUseCases,
     /** Tells the person of a failure that leaves the state as it was (sign-out, deletion). */
     private readonly notify: (message: string) => void = redToast,
+    /** Sign-ins and sign-outs of other tabs; this tab follows them. */
+    sessionChanges: SessionChanges = () => () => {},
   ) {
     super(AuthState.initial());
+    this.#stopWatching = sessionChanges((uid) => this.onSessionChange(uid));
     this.on('started', (_event, emit) => this.onStarted(emit));
     this.on('signInWithGoogle', (_event, emit) => this.onSignIn(useCases.signInWithGoogle, emit));
     this.on('signInWithApple', (_event, emit) => this.onSignIn(useCases.signInWithApple, emit));
@@ -44,7 +60,17 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         emit(AuthState.unAuthenticated(!emit.state.isSignIn));
     });
     this.on('signOut', () => this.onSignOut());
-    this.on('deleteAccount', (_event, emit) => this.onDeleteAccount(emit));
+    this.on('deleteAccount', (event, emit) => this.onDeleteAccount(event.uid, emit));
+  }
+
+  protected override onClose(): void {
+    this.#stopWatching();
+  }
+
+  /** Another tab signed in or out: read again who is signed in, unless that is known already. */
+  private onSessionChange(uid: string | null): void {
+    if (this.isClosed || this.state.type === 'initial' || this.state.type === 'loading') return;
+    if (uid !== this.#sessionUid) this.add(AuthEvent.started());
   }
 
   /** A mark for this request, and a check that no later one has begun since. */
@@ -61,12 +87,21 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       () => null,
       (u) => u,
     );
+    this.#sessionUid = user?.uid ?? null;
     if (!user) {
       emit(AuthState.unAuthenticated(true));
       return;
     }
     const profile = await this.useCases.getUserData.call(new GetUserDataUseCaseParams(user.uid));
     if (!current()) return;
+    // Signed in elsewhere before the first profile was stored: the next word reads it again.
+    if (
+      profile.fold(
+        (f) => f.equals(new ServerFailure(FailureMessages.userNotFound)),
+        () => false,
+      )
+    )
+      this.#sessionUid = null;
     emit(
       profile.fold(
         (failure) => {
@@ -93,7 +128,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const result = await signIn.call(new NoParams());
     if (!current()) return;
     const signedIn = result.fold(
-      () => undefined,
+      (failure) => {
+        if (reasonOf(failure) !== 'dismissed') this.notify(FailureMessages.signInFailed);
+        return undefined;
+      },
       (r) => r.user,
     );
     if (signedIn === undefined) {
@@ -109,6 +147,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       new GetUserDataUseCaseParams(signedIn.uid),
     );
     if (!current()) return;
+    this.#sessionUid = signedIn.uid;
     const found = profile.fold(
       (failure) => failure,
       (userData) => userData,
@@ -165,7 +204,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       (failure) => logger.error('Sign-out after a failed sign-in failed', failure.toString()),
       () => {},
     );
-    if (current()) emit(AuthState.unAuthenticated(true));
+    if (!current()) return;
+    this.#sessionUid = null;
+    this.notify(FailureMessages.signInFailed);
+    emit(AuthState.unAuthenticated(true));
   }
 
   private async onSignOut(): Promise<void> {
@@ -183,17 +225,36 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     );
   }
 
-  private async onDeleteAccount(emit: Emitter<AuthState>): Promise<void> {
+  private async onDeleteAccount(uid: string, emit: Emitter<AuthState>): Promise<void> {
+    // The screen was opened for one account and this tab has since learnt of a sign-out or
+    // of another account.
+    if (emit.state.type !== 'authenticated') {
+      this.notify(FailureMessages.generic);
+      return;
+    }
+    if (emit.state.userData.uid !== uid) {
+      this.followOtherSession();
+      return;
+    }
     // A second tap while a deletion runs would ask for a second recent sign-in.
-    if (emit.state.type !== 'authenticated' || this.#deleting) return;
+    if (this.#deleting) return;
     this.#deleting = true;
     const current = this.begin();
     try {
-      const result = await this.useCases.deleteAccount.call(new NoParams());
+      const result = await this.useCases.deleteAccount.call(new DeleteAccountUseCaseParams(uid));
       result.fold(
-        // The profile stays shown: the account (or part of it) still exists, and a second
-        // attempt finishes the job.
-        () => this.notify(FailureMessages.generic),
+        (failure) => {
+          if (reasonOf(failure) === 'otherSession') {
+            this.followOtherSession();
+            return;
+          }
+          // The profile stays shown: the account (or part of it) still exists, and a second
+          // attempt finishes the job.
+          this.notify(
+            reasonOf(failure) === 'offline' ? offlineDeletionMessage : FailureMessages.generic,
+          );
+          this.followLateDeletion(failure);
+        },
         () => {
           if (current()) this.add(AuthEvent.started());
         },
@@ -201,6 +262,30 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     } finally {
       this.#deleting = false;
     }
+  }
+
+  /**
+   * A step of the deletion already on its way when the person heard "You are offline" may
+   * land later: the person hears how it ended, and the screens follow what is left.
+   */
+  private followLateDeletion(failure: Failure): void {
+    const landing = failure instanceof ServerFailure ? failure.landing : undefined;
+    void landing?.then(async (landed) => {
+      if (!landed) return;
+      const left = await this.useCases.getCurrentUser.call(new NoParams());
+      const gone = left.fold(
+        () => false,
+        (user) => user === null,
+      );
+      this.notify(gone ? lateDeletionMessage : unfinishedDeletionMessage);
+      if (!this.isClosed) this.add(AuthEvent.started());
+    });
+  }
+
+  /** Refuses an action meant for the account signed out elsewhere, and shows the new session. */
+  private followOtherSession(): void {
+    this.notify(FailureMessages.otherSession);
+    this.add(AuthEvent.started());
   }
 }
 

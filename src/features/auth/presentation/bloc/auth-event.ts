@@ -1,11 +1,14 @@
-/** What screens (and the machine itself) ask of the sign-in machine; no event carries data. */
+/**
+ * What screens (and the machine itself) ask of the sign-in machine. Only a deletion carries
+ * data: the account the screen asking for it was opened for.
+ */
 export type AuthEvent =
   | { readonly type: 'started' }
   | { readonly type: 'signInWithGoogle' }
   | { readonly type: 'signInWithApple' }
   | { readonly type: 'changeSignIn' }
   | { readonly type: 'signOut' }
-  | { readonly type: 'deleteAccount' };
+  | { readonly type: 'deleteAccount'; readonly uid: string };
 
 type AuthEventKind = AuthEvent['type'];
 
@@ -15,10 +18,11 @@ export const AuthEvent = {
   signInWithApple: (): AuthEvent => ({ type: 'signInWithApple' }),
   changeSignIn: (): AuthEvent => ({ type: 'changeSignIn' }),
   signOut: (): AuthEvent => ({ type: 'signOut' }),
-  deleteAccount: (): AuthEvent => ({ type: 'deleteAccount' }),
+  deleteAccount: (uid: string): AuthEvent => ({ type: 'deleteAccount', uid }),
 
   /** "AuthEvent.started()" and the like. */
   describe(event: AuthEvent): string {
+    if (event.type === 'deleteAccount') return `AuthEvent.deleteAccount(uid: ${event.uid})`;
     return `AuthEvent.${event.type}()`;
   },
 

@@ -15,6 +15,9 @@ export interface ProfileSaveReport {
 export const offlineSaveMessage =
   'You are offline. Nothing you entered is lost: try again once you are back online.';
 
+/** Said when a save first reported as offline reaches the cloud after all. */
+export const lateSaveMessage = 'Your profile was saved after all, once the connection came back.';
+
 /** Reports nowhere: for machines made without an app around them. */
 export const silentSaveReport: ProfileSaveReport = { saved() {}, failed() {} };
 
@@ -30,8 +33,20 @@ export function profileSaveReport(
   return {
     saved: () => authBloc.add(AuthEvent.started()),
     failed: (failure) => {
-      const offline = failure instanceof ServerFailure && failure.reason === 'offline';
-      notify(offline ? offlineSaveMessage : FailureMessages.generic);
+      const reason = failure instanceof ServerFailure ? failure.reason : 'other';
+      if (reason === 'otherSession') {
+        // Saved for nobody: the screens follow the account signed in now.
+        notify(FailureMessages.otherSession);
+        authBloc.add(AuthEvent.started());
+        return;
+      }
+      notify(reason === 'offline' ? offlineSaveMessage : FailureMessages.generic);
+      // A save already on its way may still land: then the app shows what is stored, and says so.
+      void (failure instanceof ServerFailure ? failure.landing : undefined)?.then((landed) => {
+        if (!landed) return;
+        notify(lateSaveMessage);
+        authBloc.add(AuthEvent.started());
+      });
     },
   };
 }

@@ -21,7 +21,7 @@ describe('TrainerInfoPage', () => {
       'Strength Training',
     ])
       expect(screen.getByText(text)).toBeInTheDocument();
-    expect(screen.getByRole('slider', { name: 'Rating' })).toHaveAttribute('aria-valuenow', '4.1');
+    expect(screen.getByRole('img', { name: 'Rated 4.1 out of 5' })).toBeInTheDocument();
   });
 
   it('shows ten videos on the other tab, with "Connect" still there', async () => {
@@ -57,14 +57,16 @@ describe('TrainerInfoPage', () => {
     expect(navigation.calls).toEqual([{ op: 'pushNamed', name: 'ratingsPage', extra: undefined }]);
   });
 
-  it('a tap on the stars moves the stars and opens nothing', () => {
+  it('a tap on the stars opens the reviews and leaves the stars as they are', () => {
     const { navigation } = renderShopScreen(<TrainerInfoPage />, { built });
-    const stars = screen.getByRole('slider', { name: 'Rating' });
+    const stars = screen.getByRole('img', { name: 'Rated 4.1 out of 5' });
     stars.getBoundingClientRect = () => ({ left: 0, width: 100, top: 0, height: 13 }) as DOMRect;
     fireEvent.pointerDown(stars, { clientX: 50, buttons: 1 });
     fireEvent.click(stars);
-    expect(stars).toHaveAttribute('aria-valuenow', '2.5');
-    expect(navigation.calls).toEqual([]);
+    expect(
+      screen.getAllByTestId('star-fill').map((fill) => fill.getAttribute('data-fill')),
+    ).toEqual(['1', '1', '1', '1', '0']);
+    expect(navigation.calls).toEqual([{ op: 'pushNamed', name: 'ratingsPage', extra: undefined }]);
   });
 
   it('the back arrow pops the page', async () => {

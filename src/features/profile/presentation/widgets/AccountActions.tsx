@@ -19,6 +19,8 @@ export function AccountActions() {
   };
 
   const deleteAccount = async () => {
+    // The account shown now: another tab may sign someone else in while the alert is open.
+    const shown = bloc.state.type === 'authenticated' ? bloc.state.userData.uid : undefined;
     const confirmed = await showIosAlert({
       title: 'Delete Account',
       content: 'Are you sure you want to delete your account?',
@@ -28,7 +30,7 @@ export function AccountActions() {
       ],
       dismissValue: false,
     });
-    if (confirmed) bloc.add(AuthEvent.deleteAccount());
+    if (confirmed && shown) bloc.add(AuthEvent.deleteAccount(shown));
   };
 
   return (

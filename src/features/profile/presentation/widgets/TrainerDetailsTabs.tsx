@@ -51,9 +51,9 @@ export function DocumentsRow({ row }: { row: DocumentsRowEntity }) {
   );
 }
 
-function DetailsCard({ children }: { children: ReactNode }) {
+function DetailsCard({ children, className }: { children: ReactNode; className?: string }) {
   return (
-    <div className={styles.card}>
+    <div className={className ? `${styles.card} ${className}` : styles.card}>
       <div className={styles.lines}>{children}</div>
       <AssetImage asset={Assets.icons.edit} height={32} tint={AppColors.primary} />
     </div>
@@ -94,7 +94,7 @@ export function TrainerDetailsTabs() {
         </DetailsCard>
       </Tabs.Content>
       <Tabs.Content value="Documents" className={styles.area}>
-        <DetailsCard>
+        <DetailsCard className={styles.documents}>
           {trainerDocumentRows.map((row) => (
             <DocumentsRow key={row.label} row={row} />
           ))}

@@ -221,6 +221,19 @@ describe('TraineeSetupBloc', () => {
       expect(report.failed).toHaveBeenCalledTimes(ok ? 0 : 1);
     });
 
+    it('shows the summary when a save reported as offline lands after all', async () => {
+      let land: (landed: boolean) => void = () => {};
+      const landing = new Promise<boolean>((resolve) => (land = resolve));
+      const late = new ServerFailure('Error, try again', 'offline', landing);
+      const { bloc } = machine(calculated, saver([Outcome.failure(late)]));
+      bloc.add(TraineeSetupEvent.saveTraineeData());
+      await vi.advanceTimersByTimeAsync(saveDelayMs);
+      await bloc.settled();
+      expect(bloc.state).toEqual(TraineeSetupState.initial(calculated, false));
+      land(true);
+      await vi.waitFor(() => expect(bloc.state).toEqual(TraineeSetupState.success(calculated)));
+    });
+
     it('keeps the record after a failed save and can save it again, once', async () => {
       const save = saver([Outcome.failure(new ServerFailure('Error, try again'))]);
       const { bloc, published } = machine(calculated, save);

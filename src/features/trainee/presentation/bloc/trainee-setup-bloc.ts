@@ -1,4 +1,5 @@
 import { UserFitnessType } from '@/core/enums';
+import { ServerFailure } from '@/core/error';
 import { logger } from '@/core/logging/logger';
 import { Bloc, TextController } from '@/core/state';
 import type { UseCase } from '@/core/usecase';
@@ -10,7 +11,7 @@ import {
 } from '@/features/auth';
 import { BodyHelper, type BodyMeasurements, invalidMeasurementsMessage } from '@/utils/body-helper';
 import { redToast } from '@/utils/toast';
-import type { TraineeSetupEvent } from './trainee-setup-event';
+import { TraineeSetupEvent } from './trainee-setup-event';
 import { TraineeSetupState } from './trainee-setup-state';
 
 /** The pause before the save, so "Analyzing your data...." is always seen for a while. */
@@ -107,6 +108,10 @@ export class TraineeSetupBloc extends Bloc<TraineeSetupEvent, TraineeSetupState>
       emit(TraineeSetupState.initial(next, state.hasBodyFats));
     });
 
+    this.on('saveLanded', (event, emit) => {
+      if (emit.state.type === 'initial') emit(TraineeSetupState.success(event.userData));
+    });
+
     this.on('saveTraineeData', async (_event, emit) => {
       const state = emit.state;
       if (state.type !== 'initial') return;
@@ -126,6 +131,10 @@ export class TraineeSetupBloc extends Bloc<TraineeSetupEvent, TraineeSetupState>
           emit(TraineeSetupState.failure(record));
           emit(TraineeSetupState.initial(record, state.hasBodyFats));
           this.report.failed(failure);
+          // A save already on its way may land after all: the wizard then shows what is stored.
+          void (failure instanceof ServerFailure ? failure.landing : undefined)?.then((landed) => {
+            if (landed && !this.isClosed) this.add(TraineeSetupEvent.saveLanded(record));
+          });
         },
         () => {
           emit(TraineeSetupState.success(record));

@@ -5,17 +5,20 @@ export type TraineeSetupEvent =
   | { readonly type: 'updateData'; readonly userData: UserModel }
   | { readonly type: 'calculateBodyFat' }
   | { readonly type: 'calculateCalories' }
-  | { readonly type: 'saveTraineeData' };
+  | { readonly type: 'saveTraineeData' }
+  /** A save first reported as failed reached the store after all, with this record. */
+  | { readonly type: 'saveLanded'; readonly userData: UserModel };
 
 export const TraineeSetupEvent = {
   updateData: (userData: UserModel): TraineeSetupEvent => ({ type: 'updateData', userData }),
   calculateBodyFat: (): TraineeSetupEvent => ({ type: 'calculateBodyFat' }),
   calculateCalories: (): TraineeSetupEvent => ({ type: 'calculateCalories' }),
   saveTraineeData: (): TraineeSetupEvent => ({ type: 'saveTraineeData' }),
+  saveLanded: (userData: UserModel): TraineeSetupEvent => ({ type: 'saveLanded', userData }),
 
   describe(event: TraineeSetupEvent): string {
-    if (event.type === 'updateData')
-      return `TraineeSetupEvent.updateData(userData: ${event.userData})`;
+    if (event.type === 'updateData' || event.type === 'saveLanded')
+      return `TraineeSetupEvent.${event.type}(userData: ${event.userData})`;
     return `TraineeSetupEvent.${event.type}()`;
   },
 };

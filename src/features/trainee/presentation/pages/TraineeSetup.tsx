@@ -21,7 +21,12 @@ import styles from './TraineeSetup.module.css';
 export function TraineeSetup({ children }: { children: ReactNode }) {
   return (
     <AuthDataWidget
-      builder={(user) => <TraineeSetupFrame user={user}>{children}</TraineeSetupFrame>}
+      builder={(user) => (
+        // Another account signed in (in another tab) gets a wizard of its own.
+        <TraineeSetupFrame key={user.uid} user={user}>
+          {children}
+        </TraineeSetupFrame>
+      )}
     />
   );
 }

@@ -272,6 +272,18 @@ describe('TrainerSetupEvent and TrainerSetupState values', () => {
     expect(TrainerSetupEvent.equals(a, b)).toBe(equal);
   });
 
+  it('ends as saved when a save reported as offline lands after all', async () => {
+    let land: (landed: boolean) => void = () => {};
+    const landing = new Promise<boolean>((resolve) => (land = resolve));
+    const failure = new ServerFailure('Error, try again', 'offline', landing);
+    const bloc = new TrainerSetupBloc({ call: async () => Outcome.failure(failure) }, female);
+    bloc.add(TrainerSetupEvent.saveData());
+    await bloc.settled();
+    expect(bloc.state).toEqual(TrainerSetupState.failure(female));
+    land(true);
+    await vi.waitFor(() => expect(bloc.state).toEqual(TrainerSetupState.success(female)));
+  });
+
   it('branches by variant and yields undefined for a missing branch', () => {
     const state = TrainerSetupState.success(female);
     expect(TrainerSetupState.when(state, { success: (s) => s.userData.gender })).toBe('female');

@@ -7,7 +7,7 @@ import {
   SaveUserDataUseCaseParams,
   silentSaveReport,
 } from '@/features/auth';
-import type { TrainerSetupEvent } from './trainer-setup-event';
+import { TrainerSetupEvent } from './trainer-setup-event';
 import { TrainerSetupState } from './trainer-setup-state';
 
 type SaveUserData = UseCase<boolean, SaveUserDataUseCaseParams>;
@@ -36,6 +36,11 @@ export class TrainerSetupBloc extends Bloc<TrainerSetupEvent, TrainerSetupState>
       emit(TrainerSetupState.initial(event.userData));
     });
 
+    this.on('saveLanded', (event, emit) => {
+      if (emit.state.type !== 'success' && !this.#saving)
+        emit(TrainerSetupState.success(event.userData));
+    });
+
     this.on('saveData', async (_event, emit) => {
       const current = emit.state;
       // One save at a time: a second "Continue" while the first is under way adds nothing.
@@ -61,6 +66,10 @@ export class TrainerSetupBloc extends Bloc<TrainerSetupEvent, TrainerSetupState>
           // What was typed meanwhile is kept for the next attempt.
           emit(TrainerSetupState.failure(emit.state.userData));
           this.report.failed(failure);
+          // A save already on its way may land after all: the wizard then ends as saved.
+          void (failure instanceof ServerFailure ? failure.landing : undefined)?.then((landed) => {
+            if (landed && !this.isClosed) this.add(TrainerSetupEvent.saveLanded(saved));
+          });
         },
         () => {
           emit(TrainerSetupState.success(saved));

@@ -11,7 +11,12 @@ import { TrainerSetupContext } from '@/features/trainer/presentation/bloc/traine
 export function TrainerSetup({ children }: { children: ReactNode }) {
   return (
     <AuthDataWidget
-      builder={(user) => <TrainerSetupScope user={user}>{children}</TrainerSetupScope>}
+      builder={(user) => (
+        // Another account signed in (in another tab) gets a wizard of its own.
+        <TrainerSetupScope key={user.uid} user={user}>
+          {children}
+        </TrainerSetupScope>
+      )}
     />
   );
 }
