@@ -116,6 +116,9 @@ try {
     hasTouch: true,
     serviceWorkers: 'block',
   });
+  // "Use my current location" opens the map at the device.
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 30.7398, longitude: 76.7827, accuracy: 10 });
   const page = await context.newPage();
   await signIn(page, port, 'laps');
   await becomeTrainee(page);

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { deviceAt } from './support/address-book';
 import { signIn } from './support/session';
 
 test('once installed, the app starts with no network and keeps the signed-in account', async ({
@@ -86,7 +87,9 @@ test('offline, a line says so and pages not yet seen show the failed-picture mar
 
   await page.getByRole('tab', { name: 'Food' }).tap();
   await page.waitForURL('**/food-home');
-  await expect(page.getByTestId('image-fallback').first()).toBeVisible();
+  await expect(
+    page.locator('[data-route-layer="shown"]').last().getByTestId('image-fallback').first(),
+  ).toBeVisible();
   await expect.poll(brokenPictures).toBe(0);
   await page.screenshot({ path: 'test-results/offline-food-home.png' });
 
@@ -96,7 +99,9 @@ test('offline, a line says so and pages not yet seen show the failed-picture mar
 
 test('the offline shell leaves out the map and the cloud SDK, and keeps the map once it is used', async ({
   page,
+  context,
 }) => {
+  await deviceAt(context, { latitude: 30.7398, longitude: 76.7827 });
   await signIn(page, { name: 'Mary Somerville', email: 'mary@example.com' });
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
