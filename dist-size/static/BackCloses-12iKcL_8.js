@@ -1,0 +1,1 @@
+import{Y as e}from"./index-CLKF6mff.js";function t({onBack:t}){return e(t),null}export{t};
