@@ -14,8 +14,6 @@ vi.mock('@/features/address/presentation/widgets/map/MapView', async () => ({
 }));
 vi.mock('@/utils/toast', () => ({ redToast: vi.fn() }));
 
-const targets: readonly RouteName[] = ['shopCheckoutPage', 'foodAddressPage', 'profileAddressPage'];
-
 /** The form under a parent that redraws it, as the keyboard opening or closing does. */
 function Redrawing() {
   const [redraws, setRedraws] = useState(0);
@@ -32,7 +30,7 @@ function Redrawing() {
 function renderForm(Page: ComponentType = DeliveryAddAddressPage, book = memoryAddressBook()) {
   void book.cubit.load('u1');
   return {
-    ...renderShopScreen(<Page />, { built: targets, holders: { addressBookCubit: book.cubit } }),
+    ...renderShopScreen(<Page />, { holders: { addressBookCubit: book.cubit } }),
     ...book,
   };
 }

@@ -18,20 +18,6 @@ vi.mock('@/features/address/presentation/widgets/map/MapView', async () => ({
   MapView: (await import('@/test/address-screen-kit')).FakeMapView,
 }));
 
-const everyTarget: readonly RouteName[] = [
-  'shopCheckoutPage',
-  'searchAddressPage',
-  'addressMapPage',
-  'addAddressPage',
-  'foodCheckoutPage',
-  'foodSearchAddressPage',
-  'foodAddressMapPage',
-  'foodAddAddressPage',
-  'profileSearchAddressPage',
-  'profileAddressMapPage',
-  'profileAddAddressPage',
-];
-
 const cards = () => screen.getAllByTestId('address-card');
 const names = () => cards().map((card) => within(card).getByRole('heading').textContent);
 const home = anAddress({ id: 'home', name: 'Ada Home', createdAt: 1, isDefault: true });
@@ -42,7 +28,6 @@ function renderWith(ui: ComponentType, addresses = [home, work, cabin], services
   const book = memoryAddressBook(addresses, services);
   const Page = ui;
   const view = renderShopScreen(<Page />, {
-    built: everyTarget,
     holders: { addressBookCubit: book.cubit },
   });
   return { ...view, ...book };
@@ -103,7 +88,6 @@ describe('the delivery address lists', () => {
     const book = memoryAddressBook([home]);
     vi.spyOn(book.store, 'list').mockRejectedValueOnce(new Error('offline'));
     renderShopScreen(<ShopAddressList />, {
-      built: everyTarget,
       holders: { addressBookCubit: book.cubit },
     });
     expect(await screen.findByText('Your addresses could not be read.')).toBeVisible();
@@ -263,7 +247,6 @@ describe('the map pickers', () => {
     const book = memoryAddressBook([], { geocoder });
     book.cubit.openPickerAt({ latitude: 30.7046, longitude: 76.7179 });
     const { navigation } = renderShopScreen(<ProfileAddressMapPage />, {
-      built: everyTarget,
       holders: { addressBookCubit: book.cubit },
     });
     expect(screen.getByTestId('map')).toHaveAttribute('data-camera', '30.7046,76.7179,16');
