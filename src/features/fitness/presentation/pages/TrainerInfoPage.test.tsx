@@ -38,7 +38,7 @@ describe('TrainerInfoPage', () => {
   });
 
   it('switches tabs without drawing a panel anew, the other one hidden', async () => {
-    renderShopScreen(<TrainerInfoPage />, { built });
+    renderShopScreen(<TrainerInfoPage />);
     await userEvent.click(screen.getByRole('tab', { name: 'Videos' }));
     const video = screen.getAllByRole('button', { name: 'Upper Chest, 30 min' })[0];
     expect(screen.getByText('Personal Profile')).not.toBeVisible();
