@@ -7,9 +7,7 @@
 //
 //   node scripts/bench-laps.mjs [built folder] [laps, default 60]
 // Without a folder it builds the app into dist first.
-import { execSync } from 'node:child_process';
-import { chromium } from '@playwright/test';
-import { becomeTrainee, chromiumPath, serveDist, signIn } from './bench-support.mjs';
+import { becomeTrainee, phone, signIn, startBench } from './bench-support.mjs';
 
 const given = process.argv[2];
 const dist = given ?? 'dist';
@@ -98,24 +96,9 @@ async function measure(cdp) {
   };
 }
 
-if (!given) {
-  console.log(`building the app into ${dist} ...`);
-  execSync(`npx vite build --outDir ${dist} --emptyOutDir --logLevel warn`, { stdio: 'inherit' });
-}
-const server = await serveDist(dist, port);
-process.on('exit', () => server.kill());
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const { server, browser } = await startBench(given, dist, port);
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext(phone);
   // "Use my current location" opens the map at the device.
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 30.7398, longitude: 76.7827, accuracy: 10 });

@@ -7,9 +7,7 @@
 //
 //   node scripts/bench-navigation.mjs [built folder] [runs, default 7]
 // Without a folder it builds the app into dist first.
-import { execSync } from 'node:child_process';
-import { chromium } from '@playwright/test';
-import { chromiumPath, instrument, median, serveDist, signIn, tap } from './bench-support.mjs';
+import { instrument, median, phone, signIn, startBench, tap } from './bench-support.mjs';
 
 const given = process.argv[2];
 const dist = given ?? 'dist';
@@ -21,13 +19,7 @@ const shopHome = { selector: '[role="tablist"][aria-label="Departments"]' };
 
 /** The taps of one run, each done twice: the first visit, then a warm one. */
 async function oneRun(browser, n) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext(phone);
   await context.addInitScript(instrument);
   const page = await context.newPage();
   await signIn(page, port, n);
@@ -75,16 +67,7 @@ async function oneRun(browser, n) {
   return out;
 }
 
-if (!given) {
-  console.log(`building the app into ${dist} ...`);
-  execSync(`npx vite build --outDir ${dist} --emptyOutDir --logLevel warn`, { stdio: 'inherit' });
-}
-const server = await serveDist(dist, port);
-process.on('exit', () => server.kill());
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const { server, browser } = await startBench(given, dist, port);
 try {
   const all = [];
   for (let n = 0; n < runs; n += 1) all.push(await oneRun(browser, n));

@@ -1,5 +1,6 @@
 // What the benchmark scripts share: the Chromium to drive, the build's server, medians.
 import { execSync, spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
 
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -139,4 +140,28 @@ export async function tap(page, target, marker) {
     },
     [paintAt],
   );
+}
+
+/** A phone in portrait: the reference viewport, touch, no service worker. */
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  serviceWorkers: 'block',
+};
+
+/** Builds the app into `dist` unless a built folder was `given`, serves it and starts Chromium. */
+export async function startBench(given, dist, port) {
+  if (!given) {
+    console.log(`building the app into ${dist} ...`);
+    execSync(`npx vite build --outDir ${dist} --emptyOutDir --logLevel warn`, { stdio: 'inherit' });
+  }
+  const server = await serveDist(dist, port);
+  process.on('exit', () => server.kill());
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  return { server, browser };
 }

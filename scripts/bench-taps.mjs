@@ -7,15 +7,13 @@
 //
 //   node scripts/bench-taps.mjs [built folder] [runs, default 5]
 // Without a folder it builds the app into dist first.
-import { execSync } from 'node:child_process';
-import { chromium } from '@playwright/test';
 import {
   becomeTrainee,
-  chromiumPath,
   instrument,
   median,
-  serveDist,
+  phone,
   signIn,
+  startBench,
   tap,
 } from './bench-support.mjs';
 
@@ -30,13 +28,7 @@ const selectedTab = (text) => ({ selector: '[role="tab"][aria-selected="true"]',
 const heading = (text) => ({ selector: 'h1, h2, h3, [role="heading"]', text });
 
 async function oneRun(browser, n) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext(phone);
   await context.addInitScript(instrument);
   const page = await context.newPage();
   await signIn(page, port, `taps${n}`);
@@ -121,16 +113,7 @@ async function oneRun(browser, n) {
   return out;
 }
 
-if (!given) {
-  console.log(`building the app into ${dist} ...`);
-  execSync(`npx vite build --outDir ${dist} --emptyOutDir --logLevel warn`, { stdio: 'inherit' });
-}
-const server = await serveDist(dist, port);
-process.on('exit', () => server.kill());
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const { server, browser } = await startBench(given, dist, port);
 try {
   const all = [];
   for (let n = 0; n < runs; n += 1) all.push(await oneRun(browser, n));

@@ -1,1 +1,0 @@
-import{t as e}from"./PlaceholderTextPage-CxdGj2je.js";import{At as t}from"./index-CLKF6mff.js";var n=t();function r(){return n.jsx(e,{title:`About Us`})}export{r as AboutUs,r as default};

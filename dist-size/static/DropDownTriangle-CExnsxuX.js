@@ -1,1 +1,0 @@
-import{At as e}from"./index-CLKF6mff.js";var t=e();function n({size:e=24,color:n=`#757575`}){return t.jsx(`svg`,{width:e,height:e,viewBox:`0 0 24 24`,"aria-hidden":`true`,style:{flexShrink:0},children:t.jsx(`path`,{d:`M7 10l5 5 5-5z`,fill:n})})}export{n as t};

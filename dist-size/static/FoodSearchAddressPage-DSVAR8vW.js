@@ -1,1 +1,0 @@
-import{t as e}from"./SearchAddressPage-BhrchIGx.js";import{At as t}from"./index-CLKF6mff.js";var n=t();function r(){return n.jsx(e,{flow:`food`})}export{r as default};

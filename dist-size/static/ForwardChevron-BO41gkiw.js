@@ -1,1 +1,0 @@
-import{At as e}from"./index-CLKF6mff.js";var t=e();function n(){return t.jsx(`svg`,{width:`18`,height:`18`,viewBox:`0 0 24 24`,"aria-hidden":`true`,style:{flexShrink:0},children:t.jsx(`path`,{d:`m9 5 7 7-7 7`,fill:`none`,stroke:`currentColor`,strokeWidth:`2`,strokeLinecap:`round`,strokeLinejoin:`round`})})}export{n as t};

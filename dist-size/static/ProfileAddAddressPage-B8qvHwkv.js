@@ -1,1 +1,0 @@
-import{t as e}from"./AddAddressPage-p2q6Odo5.js";import{At as t}from"./index-CLKF6mff.js";var n=t();function r(){return n.jsx(e,{flow:`profile`})}export{r as default};

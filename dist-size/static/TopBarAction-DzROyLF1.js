@@ -1,1 +1,0 @@
-import{At as e}from"./index-CLKF6mff.js";var t={action:`_action_1atm2_1`},n=e();function r({label:e,onTap:r,children:i}){return r?n.jsx(`button`,{type:`button`,className:t.action,"aria-label":e,onClick:r,children:i}):n.jsx(`span`,{className:t.action,role:`img`,"aria-label":e,children:i})}export{r as t};

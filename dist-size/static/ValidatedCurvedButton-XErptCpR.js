@@ -1,1 +1,0 @@
-import{At as e,R as t,i as n}from"./index-CLKF6mff.js";var r=e();function i({isValid:e,onTap:i,text:a}){return r.jsx(n,{text:a,alignment:`center`,borderColor:t.primary,buttonColor:e?t.primary:`#FFFFFF`,buttonTextColor:e?`#FFFFFF`:t.primary,onTap:e?i:void 0,ariaDisabled:!e})}export{i as t};

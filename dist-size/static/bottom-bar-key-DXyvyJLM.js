@@ -1,1 +1,0 @@
-var e,t=new Set,n={get activeTab(){return e},setActiveTab(n){if(n!==e){e=n;for(let e of t)e(n)}},subscribe(e){return t.add(e),()=>t.delete(e)},reset(){e=void 0}};export{n as t};

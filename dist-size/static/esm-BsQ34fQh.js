@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["static/web-st3_TCh1.js","static/dist-BjeefBKD.js"])))=>i.map(i=>d[i]);
-import{n as e}from"./dist-BjeefBKD.js";import{kt as t}from"./index-CLKF6mff.js";var n=e(`SocialLogin`,{web:()=>t(()=>import(`./web-st3_TCh1.js`).then(e=>new e.SocialLoginWeb),__vite__mapDeps([0,1]))});export{n as SocialLogin};

@@ -1,1 +1,0 @@
-import{y as e}from"./index-CLKF6mff.js";function t(e){return{status:e.status,name:e.name,img:e.image,date:e.date}}function n(e){return typeof e==`string`?e:``}function r(t){if(typeof t!=`object`||!t||Array.isArray(t))return;let r=t;if(e.is(r.status))return{status:r.status,name:n(r.name),img:n(r.img),date:n(r.date)}}export{r as n,t};

@@ -1,1 +1,0 @@
-import{r as e}from"./StepScaffold-OMX67oW-.js";function t(t,n){let r=t.state;r.type===`initial`&&t.add(e.updateData(n(r.userData)))}export{t};

@@ -1,1 +1,0 @@
-import"./ProductsGrid-8OmflAyQ.js";import"./ProfileAvatar-BX54Jm-1.js";import"./SectionHeading-B8VzIZRq.js";import"./TopBarAction-DzROyLF1.js";import"./sample-catalogue-BKWZgr9W.js";import"./sample-entities-DThEQYBu.js";

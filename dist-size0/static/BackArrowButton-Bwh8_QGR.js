@@ -1,1 +1,0 @@
-import{At as e,Z as t,a as n,q as r}from"./index-B1BDjD_K.js";var i=e();function a({className:e}){let a=t();return i.jsx(n,{onTap:()=>a.pop(),ariaLabel:`Back`,className:e,style:{flex:`none`,width:48,height:48,display:`flex`,alignItems:`center`,justifyContent:`center`,borderRadius:`50%`},children:i.jsx(r,{shape:`arrow`,size:24})})}export{a as t};

@@ -1,1 +1,0 @@
-import{Y as e}from"./index-B1BDjD_K.js";function t({onBack:t}){return e(t),null}export{t};

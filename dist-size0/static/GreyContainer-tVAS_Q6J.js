@@ -1,1 +1,0 @@
-import{At as e,R as t,o as n,z as r}from"./index-B1BDjD_K.js";var i=e();function a({showShadow:e=!1,radius:a=12,children:o,height:s,alignment:c,className:l,style:u}){return i.jsx(`div`,{className:l,style:{...c?n(c):{},background:t.lightGrey,borderRadius:a,boxShadow:e?r:`none`,height:s,...u},children:o})}export{a as t};

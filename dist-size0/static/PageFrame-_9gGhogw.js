@@ -1,1 +1,0 @@
-import{t as e}from"./AppBarIos-HSA7kFkM.js";import{At as t}from"./index-B1BDjD_K.js";var n={page:`_page_86rb3_1`},r=t();function i({title:t,children:i}){return r.jsxs(`div`,{className:n.page,children:[r.jsx(e,{title:t,centerTitle:!1,titleSpacing:0,elevation:.5}),i]})}export{i as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./PlaceholderTextPage-Btv8A5ui.js";import{At as t}from"./index-B1BDjD_K.js";var n=t();function r(){return n.jsx(e,{title:`Privacy Policy`})}export{r as PrivacyPolicy,r as default};

@@ -1,1 +1,0 @@
-import{r as e}from"./sample-entities-gO_Ihpwe.js";import{At as t}from"./index-B1BDjD_K.js";var n={row:`_row_1ykzp_1`},r=t();function i({products:t}){return r.jsx(`div`,{className:n.row,children:t.map((t,n)=>r.jsx(e,{productEntity:t,buttonText:`Add`},n))})}export{i as t};

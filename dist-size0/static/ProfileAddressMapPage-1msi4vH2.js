@@ -1,1 +1,0 @@
-import{t as e}from"./AddressMapPage-DGYsh3nf.js";import{At as t}from"./index-B1BDjD_K.js";var n=t();function r(){return n.jsx(e,{flow:`profile`})}export{r as default};

@@ -1,1 +1,0 @@
-import{At as e}from"./index-B1BDjD_K.js";var t={heading:`_heading_1wbo3_1`,title:`_title_1wbo3_9`,seeAll:`_seeAll_1wbo3_16`},n=e();function r({title:e,onSeeAll:r}){return n.jsxs(`div`,{className:t.heading,children:[n.jsx(`h2`,{className:t.title,children:e}),r&&n.jsx(`button`,{type:`button`,className:t.seeAll,onClick:r,children:`See All`})]})}export{r as t};

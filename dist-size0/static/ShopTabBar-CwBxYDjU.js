@@ -1,1 +1,0 @@
-import{i as e,r as t}from"./dist-CiN8nqZ8.js";import{At as n}from"./index-B1BDjD_K.js";var r={list:`_list_5sdo8_1`,tab:`_tab_5sdo8_14`},i=n(),a=e=>e.replace(/\s+/g,`-`);function o({tabs:n,label:o}){return i.jsx(t,{className:r.list,"aria-label":o,children:n.map(t=>i.jsx(e,{value:a(t),className:r.tab,children:t},t))})}export{a as n,o as t};

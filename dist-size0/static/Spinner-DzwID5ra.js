@@ -1,1 +1,0 @@
-import{At as e}from"./index-B1BDjD_K.js";var t={spinner:`_spinner_2t3aa_1`,spin:`_spin_2t3aa_1`},n=e();function r({label:e}){return n.jsx(`span`,{className:t.spinner,role:`progressbar`,"aria-label":e})}export{r as t};

@@ -1,1 +1,0 @@
-var e={page:`_page_mqoti_1`,list:`_list_mqoti_8`,article:`_article_mqoti_19`,title:`_title_mqoti_27`,paragraph:`_paragraph_mqoti_34`};export{e as t};

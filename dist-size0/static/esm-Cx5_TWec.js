@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["static/web-s916moVI.js","static/dist-BjeefBKD.js"])))=>i.map(i=>d[i]);
-import{n as e}from"./dist-BjeefBKD.js";import{kt as t}from"./index-B1BDjD_K.js";var n=e(`Browser`,{web:()=>t(()=>import(`./web-s916moVI.js`).then(e=>new e.BrowserWeb),__vite__mapDeps([0,1]))});export{n as Browser};

@@ -1,1 +1,0 @@
-function e(e){let t=[e.street,e.housenumber].filter(Boolean).join(` `),n=[e.name,t,e.city,e.state,e.postcode,e.country],r=new Set;return n.filter(e=>!!e?.trim()).filter(e=>!r.has(e)&&!!r.add(e)).join(`, `)}function t(e){return`${e.latitude.toFixed(5)}, ${e.longitude.toFixed(5)}`}export{t as n,e as t};

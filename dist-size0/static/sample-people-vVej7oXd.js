@@ -1,1 +1,0 @@
-import{t as e}from"./sample-pictures-B2bJ7Tpu.js";var t=Object.freeze({name:`Daniel Carter`,image:e.people[0]}),n=Object.freeze({name:`Sophia Turner`,image:e.people[1]});export{n,t};

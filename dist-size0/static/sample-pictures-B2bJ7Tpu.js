@@ -1,1 +1,0 @@
-import{ft as e}from"./index-B1BDjD_K.js";var t=`${e.samplePicturesBase}/fitness`,n=Object.freeze({trainer:`${t}/trainer-1.svg`,people:[`${t}/trainee-1.svg`,`${t}/trainee-2.svg`],outdoorWorkout:`${t}/workout-outdoor.svg`,gym:`${t}/gym-header.svg`,upperChest:`${t}/upper-chest.svg`});export{n as t};

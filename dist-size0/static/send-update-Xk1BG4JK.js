@@ -1,1 +1,0 @@
-import{r as e}from"./StepScaffold-Q-6xGHal.js";function t(t,n){let r=t.state;r.type===`initial`&&t.add(e.updateData(n(r.userData)))}export{t};

@@ -1,1 +1,0 @@
-import"./ProductsGrid-CvFyHGni.js";import"./ProfileAvatar-CRBMO9En.js";import"./SectionHeading-D3p--A__.js";import"./TopBarAction-7kZKpztu.js";import"./sample-catalogue-BLi_MmFb.js";import"./sample-entities-gO_Ihpwe.js";

@@ -1,1 +1,0 @@
-import{ft as e}from"./index-B1BDjD_K.js";function t(t,n=e.siteUrl){let r=new URL(n);return r.pathname=r.pathname.replace(/\/+$/,``)+t,r.search=``,r.hash=``,r.href}export{t};

@@ -1,1 +1,0 @@
-import{Ft as e,Mt as t,Q as n,Z as r}from"./index-B1BDjD_K.js";import{n as i}from"./order-hand-over-BrGE8cSO.js";var a=e(t(),1);function o(){let e=r(),t=i(n()),o=t===void 0;return a.useEffect(()=>{o&&e.goNamed(`shopOrdersPage`)},[o,e]),t}export{o as t};

@@ -1,1 +1,0 @@
-import{Z as e,s as t}from"./index-B1BDjD_K.js";function n(){let n=e(),r=t();return{go:(e,t)=>r(e)?()=>n.goNamed(e,t):void 0,push:(e,t)=>r(e)?()=>n.pushNamed(e,t):void 0}}export{n as t};

@@ -1,1 +1,0 @@
-import{Ft as e,Mt as t}from"./index-B1BDjD_K.js";var n=e(t(),1);function r(e){let[t,r]=n.useState(!1);return{past:t,onScroll:t=>r(t.currentTarget.scrollTop>e)}}export{r as t};
