@@ -7,7 +7,14 @@
 //
 //   node scripts/bench-laps.mjs [built folder] [laps, default 60]
 // Without a folder it builds the app into dist first.
-import { becomeTrainee, phone, signIn, startBench } from './bench-support.mjs';
+import {
+  becomeTrainee,
+  phone,
+  signIn,
+  startBench,
+  toTrainerPage,
+  trainerPageToDashboard,
+} from './bench-support.mjs';
 
 const given = process.argv[2];
 const dist = given ?? 'dist';
@@ -21,16 +28,8 @@ async function lap(page) {
 
   await page.getByRole('tab', { name: 'Workout' }).click();
   await shown('Analysis');
-  const trainers = page.getByRole('heading', { name: 'Top Trainer’s' });
-  await trainers.scrollIntoViewIfNeeded();
-  await trainers.locator('..').getByRole('button', { name: 'View All' }).click();
-  await page.waitForURL('**/fitness-home/trainers');
-  await page.getByRole('button', { name: 'View' }).nth(1).click();
-  await page.waitForURL('**/fitness-home/trainer-info');
-  await back().click();
-  await page.waitForURL('**/fitness-home/trainers');
-  await back().click();
-  await page.waitForURL('**/fitness-home');
+  await toTrainerPage(page);
+  await trainerPageToDashboard(page);
 
   await page.getByRole('button', { name: 'Chats' }).click();
   await page.waitForURL('**/fitness-home/chats');

@@ -165,3 +165,22 @@ export async function startBench(given, dist, port) {
   });
   return { server, browser };
 }
+
+/** From the trainee dashboard through the trainers list to a trainer's page. */
+export async function toTrainerPage(page) {
+  const trainers = page.getByRole('heading', { name: 'Top Trainer’s' });
+  await trainers.scrollIntoViewIfNeeded();
+  await trainers.locator('..').getByRole('button', { name: 'View All' }).click();
+  await page.waitForURL('**/fitness-home/trainers');
+  await page.getByRole('button', { name: 'View' }).nth(1).click();
+  await page.waitForURL('**/fitness-home/trainer-info');
+}
+
+/** From a trainer's page back through the trainers list to the dashboard. */
+export async function trainerPageToDashboard(page) {
+  const back = () => page.getByRole('button', { name: 'Back' }).first();
+  await back().click();
+  await page.waitForURL('**/fitness-home/trainers');
+  await back().click();
+  await page.waitForURL('**/fitness-home');
+}

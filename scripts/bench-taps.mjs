@@ -15,6 +15,8 @@ import {
   signIn,
   startBench,
   tap,
+  toTrainerPage,
+  trainerPageToDashboard,
 } from './bench-support.mjs';
 
 const given = process.argv[2];
@@ -90,18 +92,10 @@ async function oneRun(browser, n) {
   await sheetTaps('water settings sheet', () =>
     shown.getByRole('button', { name: 'Settings', exact: true }).first(),
   );
-  const trainers = page.getByRole('heading', { name: 'Top Trainer’s' });
-  await trainers.scrollIntoViewIfNeeded();
-  await trainers.locator('..').getByRole('button', { name: 'View All' }).click();
-  await page.waitForURL('**/fitness-home/trainers');
-  await page.getByRole('button', { name: 'View' }).nth(1).click();
-  await page.waitForURL('**/fitness-home/trainer-info');
+  await toTrainerPage(page);
   await tabTaps('trainer page tabs', ['Videos', 'Profile']);
 
-  await back().click();
-  await page.waitForURL('**/fitness-home/trainers');
-  await back().click();
-  await page.waitForURL('**/fitness-home');
+  await trainerPageToDashboard(page);
   await page.getByRole('tab', { name: 'Lumora' }).click();
   await page.waitForURL('**/shop-home');
   await shown.getByTestId('product-card').first().click();
