@@ -10,11 +10,6 @@ import { contentSecurityPolicy } from './src/config/content-security-policy.ts';
 import { firebaseBuildSettingsCheck } from './src/config/firebase-build-settings.ts';
 import { tileUrlPattern } from './src/config/map-tiles.ts';
 
-/** Whether this build runs on the cloud backend (the same setting the app reads). */
-function cloudBackend(mode: string): boolean {
-  return loadEnv(mode, process.cwd(), 'VITE_').VITE_BACKEND === 'firebase';
-}
-
 /** The tile address template this build's maps ask (the same setting the app reads). */
 function tileTemplate(mode: string): string {
   return (
@@ -146,10 +141,26 @@ export default defineConfig(({ mode }) => ({
         globPatterns: ['**/*.{js,css,html,woff2}'],
         // The first worker of all takes the open page at once, so it works offline already.
         clientsClaim: true,
-        // An on-device build never loads the cloud SDK, so the offline shell does not fetch it.
-        globIgnores: cloudBackend(mode) ? [] : ['**/firebase-backend-*.js'],
+        // A first visitor needs neither the map (its library, styles and worker) nor the
+        // cloud SDK: they are kept once first used, by the code cache below.
+        globIgnores: [
+          '**/firebase-backend-*.js',
+          '**/TileMap-*.{js,css}',
+          '**/maplibre-gl-csp-worker-*.js',
+        ],
         navigateFallback: '/index.html',
         runtimeCaching: [
+          // The build's own code outside the offline shell: file names change with their
+          // content, so a kept copy never goes stale.
+          {
+            urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.startsWith('/static/'),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'code',
+              expiration: { maxEntries: 60, purgeOnQuotaError: true },
+              cacheableResponse: { statuses: [200] },
+            },
+          },
           // Map tiles first, in a cache of their own with an age and a size limit, so a map
           // never pushes product pictures out of theirs.
           {

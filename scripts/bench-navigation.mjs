@@ -7,110 +7,22 @@
 //
 //   node scripts/bench-navigation.mjs [built folder] [runs, default 7]
 // Without a folder it builds the app into dist first.
-import { execSync } from 'node:child_process';
-import { chromium } from '@playwright/test';
-import { chromiumPath, median, serveDist } from './bench-support.mjs';
+import { instrument, median, phone, signIn, startBench, tap } from './bench-support.mjs';
 
 const given = process.argv[2];
 const dist = given ?? 'dist';
 const runs = Math.max(1, Number(process.argv[3] ?? 7));
 const port = Number(process.env.BENCH_PORT ?? 4292);
-const readingMs = 1000;
-
-/** Installed in every page: the event timing entries, and the wait for a page's first paint. */
-function instrument() {
-  window.benchEvents = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) {
-      if (e.interactionId)
-        window.benchEvents.push({ id: e.interactionId, start: e.startTime, duration: e.duration });
-    }
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  window.benchTapAt = 0;
-  document.addEventListener(
-    'pointerdown',
-    (e) => {
-      window.benchTapAt = e.timeStamp;
-    },
-    true,
-  );
-  /** The frame in which an element matching `selector` (and `text`) is first drawn on the shown layer. */
-  window.benchPaintOf = ({ selector, text }) =>
-    new Promise((resolve, reject) => {
-      const shown = () =>
-        [...document.querySelectorAll(selector)].some(
-          (el) =>
-            (text === undefined || el.textContent?.trim() === text) &&
-            el.closest('[data-route-layer]')?.getAttribute('data-route-layer') === 'shown' &&
-            !el.closest('[inert]') &&
-            el.checkVisibility(),
-        );
-      const given = setTimeout(
-        () => reject(new Error(`${selector} ${text ?? ''} never shown`)),
-        15_000,
-      );
-      const frame = (t) => {
-        if (!shown()) return requestAnimationFrame(frame);
-        clearTimeout(given);
-        resolve(t);
-      };
-      requestAnimationFrame(frame);
-    });
-}
 
 const heading = (text) => ({ selector: 'h1, h2, h3, [role="heading"]', text });
 const shopHome = { selector: '[role="tablist"][aria-label="Departments"]' };
 
-/** One tap: from the pointer going down to the first frame showing `marker`, and its INP. */
-async function tap(page, target, marker) {
-  await page.waitForTimeout(readingMs);
-  const painted = page.evaluate((m) => window.benchPaintOf(m), marker);
-  await target.click();
-  const paintAt = await painted;
-  await page.waitForTimeout(300);
-  return page.evaluate(
-    ([paint]) => {
-      const at = window.benchTapAt;
-      const byInteraction = new Map();
-      for (const e of window.benchEvents.filter((x) => x.start >= at - 1)) {
-        byInteraction.set(e.id, Math.max(byInteraction.get(e.id) ?? 0, e.duration));
-      }
-      const late = performance
-        .getEntriesByType('resource')
-        .filter((r) => r.startTime >= at && /\.(js|css)$/.test(r.name))
-        .map((r) => r.name.split('/').pop());
-      return { paint: paint - at, inp: Math.max(0, ...byInteraction.values()), late };
-    },
-    [paintAt],
-  );
-}
-
-async function signIn(page, n) {
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.waitForURL('**/slider', { timeout: 20_000 });
-  await page.getByRole('tab', { name: 'Page 4' }).click();
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.waitForURL('**/sign-in');
-  await page.getByRole('button', { name: /(Sign in|Sign up) with Google/ }).click();
-  await page.getByRole('button', { name: 'Add another account' }).click();
-  await page.getByLabel('Name').fill(`Bench Runner ${n}`);
-  await page.getByLabel('E-mail').fill(`bench${n}@example.com`);
-  await page.getByRole('button', { name: 'Add and continue' }).click();
-  await page.waitForURL('**/shop-home', { timeout: 20_000 });
-}
-
 /** The taps of one run, each done twice: the first visit, then a warm one. */
 async function oneRun(browser, n) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext(phone);
   await context.addInitScript(instrument);
   const page = await context.newPage();
-  await signIn(page, n);
+  await signIn(page, port, n);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
@@ -155,16 +67,7 @@ async function oneRun(browser, n) {
   return out;
 }
 
-if (!given) {
-  console.log(`building the app into ${dist} ...`);
-  execSync(`npx vite build --outDir ${dist} --emptyOutDir --logLevel warn`, { stdio: 'inherit' });
-}
-const server = await serveDist(dist, port);
-process.on('exit', () => server.kill());
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const { server, browser } = await startBench(given, dist, port);
 try {
   const all = [];
   for (let n = 0; n < runs; n += 1) all.push(await oneRun(browser, n));

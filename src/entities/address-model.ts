@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { describeRecord } from '@/core/extensions/record-text';
 import { deepHash } from '@/entities/product/value-hash';
 import { storedInt, storedText } from '@/entities/user/stored-form';

@@ -1,14 +1,8 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { TrainerSpecialization, TrainerTrainingMode } from '@/core/enums';
 import { describeRecord, printValue } from '@/core/extensions/record-text';
-import {
-  optional,
-  storedEnum,
-  storedInt,
-  storedText,
-  storedTextUpTo,
-} from '@/entities/user/stored-form';
+import { optional, storedEnum, storedInt, storedTextUpTo } from '@/entities/user/stored-form';
 
 /**
  * The longest text each public field may hold. The rules refuse a longer one, and the
@@ -62,9 +56,9 @@ export const trainerCardKeys = [
 
 const limitedText = (key: TextKey) => optional(storedTextUpTo(trainerCardTextLimits[key]));
 
-const schema = z
-  .object({
-    uid: storedText.min(1),
+const schema = z.pipe(
+  z.object({
+    uid: z.string().check(z.minLength(1)),
     name: limitedText('name'),
     picture: limitedText('picture'),
     age: optional(storedInt),
@@ -81,8 +75,9 @@ const schema = z
     instagram: limitedText('instagram'),
     twitter: limitedText('twitter'),
     lastActive: storedInt,
-  })
-  .transform((json) => new TrainerCardModel(json));
+  }),
+  z.transform((json) => new TrainerCardModel(json)),
+);
 
 /**
  * What every signed-in person may read of a registered trainer: who they are and how they

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { optional, storedTextUpTo } from '@/entities/user/stored-form';
 
 /** The answers to "Are you willing to undergo a background check?". */
@@ -16,13 +16,14 @@ export interface TrainerPrivateFields {
 
 const keys = ['address', 'backgroundCheck', 'sampleVideoLink'] as const;
 
-const schema = z
-  .object({
+const schema = z.pipe(
+  z.object({
     address: optional(storedTextUpTo(trainerPrivateTextLimits.address)),
     backgroundCheck: optional(z.enum(backgroundCheckAnswers)),
     sampleVideoLink: optional(storedTextUpTo(trainerPrivateTextLimits.sampleVideoLink)),
-  })
-  .transform((json) => new TrainerPrivateModel(json));
+  }),
+  z.transform((json) => new TrainerPrivateModel(json)),
+);
 
 /**
  * What a trainer's registration asks that only the trainer may read: the street address and

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { describeRecord, printValue } from '@/core/extensions/record-text';
 import {
   definedOnly,
@@ -18,15 +18,15 @@ export interface TrainingModeFields {
 }
 
 /** The stored form; the "excer" spellings of the keys are the documents' own. */
-export const trainingModeSchema = z
-  .object({
+export const trainingModeSchema = z.pipe(
+  z.object({
     ID: storedInt,
     imagePath: storedText,
     subTitle: storedText,
     excerciseName: storedText,
     excercises: storedTextList,
-  })
-  .transform(
+  }),
+  z.transform(
     (json) =>
       new TrainingModeModel({
         id: json.ID,
@@ -35,7 +35,8 @@ export const trainingModeSchema = z
         exerciseName: json.excerciseName,
         exercises: json.excercises,
       }),
-  );
+  ),
+);
 
 /** One mode of the training-mode catalogue; also the chosen mode inside a profile. */
 export class TrainingModeModel implements TrainingModeFields {

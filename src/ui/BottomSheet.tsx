@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useDeferredValue } from 'react';
 import { Drawer } from 'vaul';
 import { BackCloses } from '@/ui/navigation/BackCloses';
 import styles from './BottomSheet.module.css';
@@ -36,6 +36,10 @@ export function BottomSheet({
   height,
   veilColor,
 }: BottomSheetProps) {
+  // The tap that opens the sheet draws its frame at once; the content follows in a render
+  // of its own, so the tap is answered in the next frame however much the sheet holds. A
+  // closing sheet keeps its content while it slides away.
+  const contentReady = useDeferredValue(open) || !open;
   return (
     <Drawer.Root open={open} onOpenChange={onOpenChange}>
       {open && <BackCloses onBack={() => onOpenChange(false)} />}
@@ -53,7 +57,7 @@ export function BottomSheet({
         >
           <Drawer.Handle className={styles.handle} />
           <Drawer.Title className={styles.title}>{title}</Drawer.Title>
-          <div className={styles.body}>{children}</div>
+          <div className={styles.body}>{contentReady ? children : null}</div>
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>

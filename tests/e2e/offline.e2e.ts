@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { deviceAt } from './support/address-book';
 import { signIn } from './support/session';
 
 test('once installed, the app starts with no network and keeps the signed-in account', async ({
@@ -86,10 +87,47 @@ test('offline, a line says so and pages not yet seen show the failed-picture mar
 
   await page.getByRole('tab', { name: 'Food' }).tap();
   await page.waitForURL('**/food-home');
-  await expect(page.getByTestId('image-fallback').first()).toBeVisible();
+  await expect(
+    page.locator('[data-route-layer="shown"]').last().getByTestId('image-fallback').first(),
+  ).toBeVisible();
   await expect.poll(brokenPictures).toBe(0);
   await page.screenshot({ path: 'test-results/offline-food-home.png' });
 
   await context.setOffline(false);
   await expect(offlineLine).toHaveCount(0);
+});
+
+test('the offline shell leaves out the map and the cloud SDK, and keeps the map once it is used', async ({
+  page,
+  context,
+}) => {
+  await deviceAt(context, { latitude: 30.7398, longitude: 76.7827 });
+  await signIn(page, { name: 'Mary Somerville', email: 'mary@example.com' });
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  const cached = (name: string) =>
+    page.evaluate(async (part) => {
+      const names = (await caches.keys()).filter((n) => n.includes(part));
+      const urls = await Promise.all(
+        names.map(async (n) => (await (await caches.open(n)).keys()).map((r) => r.url)),
+      );
+      return urls.flat().map((url) => new URL(url).pathname);
+    }, name);
+
+  const shell = await cached('precache');
+  expect(shell.some((path) => /\/static\/index-.*\.js$/.test(path))).toBe(true);
+  expect(shell.filter((path) => /TileMap|maplibre|firebase/.test(path))).toEqual([]);
+
+  await page.getByRole('button', { name: 'Cart' }).click();
+  await page.getByRole('button', { name: 'Proceed to buy' }).click();
+  await page.getByRole('button', { name: 'Add a New Address' }).click();
+  await page.getByRole('button', { name: 'Use my current location' }).click();
+  await page.waitForURL('**/cart/address/search/pick');
+  await expect(page.getByTestId('tile-map')).toBeVisible();
+  await expect
+    .poll(async () => (await cached('code')).filter((path) => /TileMap-.*\.js$/.test(path)))
+    .toHaveLength(1);
 });

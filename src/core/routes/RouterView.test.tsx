@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { routePlaces } from '@/app/route-places';
 import { Cubit, useHolderState, useScopedHolder } from '@/core/state';
 import { useBackHandler, useCurrentLocation, useNavigation, useRouteExtra } from './navigation';
+import { pageCount } from './navigator-state';
 import { RouterView } from './RouterView';
 import { RouteNavigator } from './route-navigator';
 import type { RouteName } from './route-places';
@@ -210,9 +211,39 @@ describe('RouterView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'bar taps 0' }));
     act(() => nav.goNamed('fitnessHomePage'));
     expect(page('fitnessHomePage')).toBeVisible();
-    expect(queryPage('shopHomePage')).not.toBeInTheDocument();
+    expect(page('shopHomePage')).not.toBeVisible();
     expect(screen.getByRole('button', { name: 'bar taps 1' })).toBeVisible();
     expect(window.location.pathname).toBe('/fitness-home');
+  });
+
+  it('keeps a tab’s page as it was left while other tabs are shown, with no step back to it', () => {
+    const nav = start('/shop-home');
+    fireEvent.click(screen.getByRole('button', { name: 'shopHomePage count 0' }));
+    act(() => nav.goNamed('foodHomePage'));
+    act(() => nav.goNamed('fitnessHomePage'));
+    expect(page('shopHomePage')).not.toBeVisible();
+    expect(page('shopHomePage').closest('[inert]')).not.toBeNull();
+    expect(pageCount(nav.getSnapshot())).toBe(1);
+
+    act(() => nav.goNamed('shopHomePage'));
+    expect(screen.getByRole('button', { name: 'shopHomePage count 1' })).toBeVisible();
+    expect(page('fitnessHomePage')).not.toBeVisible();
+    // One page of each tab, however often they are switched.
+    act(() => nav.goNamed('foodHomePage'));
+    act(() => nav.goNamed('shopHomePage'));
+    expect(screen.getAllByText(/^(shopHomePage|foodHomePage|fitnessHomePage)$/)).toHaveLength(3);
+  });
+
+  it('lets the kept tab pages go, holders closed, when the dashboard leaves the stacks', async () => {
+    const nav = start('/shop-home');
+    act(() => nav.goNamed('foodHomePage'));
+    act(() => nav.goNamed('fitnessHomePage'));
+    const closed = CountCubit.closed;
+    act(() => nav.goNamed('signInPage'));
+    await waitFor(() => expect(queryPage('shopHomePage')).not.toBeInTheDocument());
+    expect(queryPage('foodHomePage')).not.toBeInTheDocument();
+    expect(queryPage('fitnessHomePage')).not.toBeInTheDocument();
+    expect(CountCubit.closed - closed).toBe(3);
   });
 
   it('keeps the pages two locations share when going from one to the other', () => {
@@ -379,7 +410,8 @@ describe('RouterView', () => {
     const nav = start('/shop-home');
     act(() => nav.goNamed('foodHomePage'));
     expect(page('foodHomePage').closest('.nav-layer')).not.toHaveAttribute('data-motion');
-    expect(queryPage('shopHomePage')).toBeNull();
+    expect(page('foodHomePage')).toBeVisible();
+    expect(page('shopHomePage')).not.toBeVisible();
   });
 
   it('keeps a page that fails to draw to itself, with a way back to the start', () => {

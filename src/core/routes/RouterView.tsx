@@ -77,7 +77,7 @@ function rootLayer(tree: RouteTree, entry: RootEntry): StackLayer {
     node: (
       <Suspense fallback={null}>
         <Frame>
-          <StackView layers={entry.stack.map(pageLayer)} />
+          <StackView layers={entry.stack.map(pageLayer)} kept={entry.kept?.map(pageLayer)} />
         </Frame>
       </Suspense>
     ),

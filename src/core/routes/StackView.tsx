@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { olderFirst } from './navigator-state';
 import type { Transition } from './route-places';
 import './navigator.css';
 
@@ -38,9 +39,16 @@ function motionBetween(previous: readonly StackLayer[], next: readonly StackLaye
 /**
  * Draws a navigator's stack. Every page stays mounted; those below the top are hidden, so
  * their state survives. A "standard" page slides in over the one below it and slides out
- * when it is removed; a "none" page appears at once.
+ * when it is removed; a "none" page appears at once. `kept` pages are off the stack but stay
+ * mounted and hidden until they come back on it.
  */
-export function StackView({ layers }: { layers: readonly StackLayer[] }) {
+export function StackView({
+  layers,
+  kept = [],
+}: {
+  layers: readonly StackLayer[];
+  kept?: readonly StackLayer[] | undefined;
+}) {
   const signature = layers.map((l) => l.key).join(' ');
   const drawn = useRef(layers);
   const [seen, setSeen] = useState({ signature, motion: still });
@@ -80,9 +88,16 @@ export function StackView({ layers }: { layers: readonly StackLayer[] }) {
     items.push({ layer: leaving.layer, visible: true, slide: 'exit' });
   }
 
+  // Pages are drawn in the order they were made and stacked by their place: a page coming
+  // back from `kept` is never moved in the document, which would lose its scroll position.
+  const placed = [
+    ...kept.map((layer) => ({ layer, visible: false, slide: undefined, depth: 0 })),
+    ...items.map((item, i) => ({ ...item, depth: i + 1 })),
+  ].sort((a, b) => olderFirst(a.layer.key, b.layer.key));
+
   return (
     <div className="nav-stack">
-      {items.map(({ layer, visible, slide }) => {
+      {placed.map(({ layer, visible, slide, depth }) => {
         // Only the top page can be used: one sliding away or being covered takes no taps
         // and is left out of what assistive technology reads.
         const live = layer === layers[topIndex];
@@ -92,7 +107,7 @@ export function StackView({ layers }: { layers: readonly StackLayer[] }) {
             className="nav-layer"
             data-motion={slide}
             data-route-layer={visible ? 'shown' : 'hidden'}
-            style={visible ? undefined : { visibility: 'hidden' }}
+            style={visible ? { zIndex: depth } : { zIndex: depth, visibility: 'hidden' }}
             aria-hidden={live ? undefined : true}
             inert={!live}
             onAnimationEnd={(e) => {

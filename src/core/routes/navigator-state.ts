@@ -26,6 +26,12 @@ export interface ShellEntry {
     | { readonly type: 'dashboard' }
     | { readonly type: 'wizard'; readonly root: string };
   readonly stack: readonly PageEntry[];
+  /**
+   * Tab pages of the dashboard that another tab replaced: kept mounted (hidden, off every
+   * stack, no step back leads to them) so that going to their tab again shows them as left.
+   * At most one per route.
+   */
+  readonly kept?: readonly PageEntry[];
 }
 
 export type RootEntry = PageEntry | NotFoundEntry | ShellEntry;
@@ -40,6 +46,11 @@ let nextKey = 0;
 function newKey(): string {
   nextKey += 1;
   return `p${nextKey}`;
+}
+
+/** Orders page keys oldest first: the order in which their pages were made. */
+export function olderFirst(a: string, b: string): number {
+  return Number(a.slice(1)) - Number(b.slice(1));
 }
 
 /** "/shop-home/" and "/shop-home?x" name the same route as "/shop-home". */
@@ -118,8 +129,11 @@ function reconcile(next: readonly RootEntry[], previous: readonly RootEntry[]): 
       return;
     }
     if (shared && entry.kind === 'shell' && sameShell(old, entry.shell)) {
-      const stack = reconcileStack(entry.stack, old.stack);
-      out.push({ ...entry, key: old.key, stack });
+      const stack = reconcileStack(entry.stack, old.stack, old.kept ?? []);
+      const kept = entry.shell.type === 'dashboard' ? keptTabs(old, stack) : [];
+      out.push(
+        kept.length ? { ...entry, key: old.key, stack, kept } : { ...entry, key: old.key, stack },
+      );
       // Pages above a shell whose inner stack changed are new pages.
       shared = stack.length === old.stack.length && stack.every((p, j) => p === old.stack[j]);
       return;
@@ -130,18 +144,32 @@ function reconcile(next: readonly RootEntry[], previous: readonly RootEntry[]): 
   return out;
 }
 
-function reconcileStack(next: readonly PageEntry[], previous: readonly PageEntry[]): PageEntry[] {
+const sameRoute = (entry: PageEntry, old: PageEntry | undefined): old is PageEntry =>
+  old?.route === entry.route && (entry.extra === undefined || entry.extra === old.extra);
+
+/** As `reconcile`, within one shell; a kept tab page comes back as the stack's first page. */
+function reconcileStack(
+  next: readonly PageEntry[],
+  previous: readonly PageEntry[],
+  kept: readonly PageEntry[],
+): PageEntry[] {
   const out: PageEntry[] = [];
   let shared = true;
   next.forEach((entry, i) => {
     const old = previous[i];
-    shared =
-      shared &&
-      old?.route === entry.route &&
-      (entry.extra === undefined || entry.extra === old.extra);
-    out.push(shared && old ? old : entry);
+    shared = shared && sameRoute(entry, old);
+    const back = i === 0 && !shared ? kept.find((k) => sameRoute(entry, k)) : undefined;
+    out.push(shared && old ? old : (back ?? entry));
   });
   return out;
+}
+
+/** The tab pages kept after the dashboard's stack went from `old.stack` to `stack`. */
+function keptTabs(old: ShellEntry, stack: readonly PageEntry[]): PageEntry[] {
+  const left = old.stack[0];
+  const kept = (old.kept ?? []).filter((k) => !stack.includes(k));
+  if (!left || stack.includes(left)) return kept;
+  return [...kept.filter((k) => k.route !== left.route), left];
 }
 
 /** The location of the top-most visible page. */

@@ -14,7 +14,8 @@ const inputEvents = ['pointerdown', 'keydown'] as const;
  */
 export function useFocusOnNewPage(topKey: string | undefined): void {
   const shown = useRef<string | undefined>(undefined);
-  const lastFocus = useRef(new Map<string, HTMLElement>());
+  // Keyed by the page's own box: a page that leaves takes its record with it.
+  const lastFocus = useRef(new WeakMap<HTMLElement, HTMLElement>());
 
   const lastInput = useRef(Number.NEGATIVE_INFINITY);
 
@@ -25,7 +26,7 @@ export function useFocusOnNewPage(topKey: string | undefined): void {
     const remember = (event: FocusEvent) => {
       const target = event.target as HTMLElement | null;
       const host = target?.closest?.<HTMLElement>('[data-page-key]');
-      if (target && host?.dataset.pageKey) lastFocus.current.set(host.dataset.pageKey, target);
+      if (target && host) lastFocus.current.set(host, target);
     };
     document.addEventListener('focusin', remember);
     for (const type of inputEvents) document.addEventListener(type, input, true);
@@ -45,7 +46,7 @@ export function useFocusOnNewPage(topKey: string | undefined): void {
     // (the splash's timer) leaves it, so it lands in nothing that reacts to focus.
     const byPerson = performance.now() - lastInput.current < inputReachMs;
     if (!byPerson) return;
-    const earlier = lastFocus.current.get(topKey);
+    const earlier = lastFocus.current.get(page);
     const target =
       (earlier?.isConnected && page.contains(earlier) ? earlier : null) ??
       page.querySelector<HTMLElement>(headings) ??

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { describeRecord, printReal } from '@/core/extensions/record-text';
 import { definedOnly, storedReal, storedText } from './stored-form';
 
@@ -10,12 +10,13 @@ export interface ActivityLevelFields {
 }
 
 /** The stored form; "tittle", "subTittle" and "val" are the documents' own spellings. */
-export const activityLevelSchema = z
-  .object({ tittle: storedText, subTittle: storedText, val: storedReal })
-  .transform(
+export const activityLevelSchema = z.pipe(
+  z.object({ tittle: storedText, subTittle: storedText, val: storedReal }),
+  z.transform(
     (json) =>
       new ActivityLevelModel({ title: json.tittle, subTitle: json.subTittle, value: json.val }),
-  );
+  ),
+);
 
 /** A physical-activity level with the factor the calorie target uses. */
 export class ActivityLevelModel implements ActivityLevelFields {

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { describeRecord } from '@/core/extensions/record-text';
 import { definedOnly, storedInt, storedText, wholePart } from './stored-form';
 
@@ -11,15 +11,16 @@ export interface DietFields {
   readonly advantages: string;
 }
 
-export const dietSchema = z
-  .object({
+export const dietSchema = z.pipe(
+  z.object({
     ID: storedInt,
     imagePath: storedText,
     dietName: storedText,
     content: storedText,
     advantages: storedText,
-  })
-  .transform((json) => new DietModel(json));
+  }),
+  z.transform((json) => new DietModel(json)),
+);
 
 /** A diet a profile may carry. */
 export class DietModel implements DietFields {

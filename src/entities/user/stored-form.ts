@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// The mini form of zod: the records are read at start-up, and it weighs a fifth of the classic.
+import * as z from 'zod/mini';
 
 // Reading rules are checked without code made at run time: the page's Content-Security-Policy
 // refuses it, and zod's probe for it would be reported as a violation on every start.
@@ -8,7 +9,10 @@ z.config({ jitless: true });
  * Building blocks of the records' reading rules. Absent and null both read as absent;
  * integers keep their integer part; reals take any number; a wrong kind fails the read.
  */
-export const storedInt = z.number().transform((n) => Math.trunc(n));
+export const storedInt = z.pipe(
+  z.number(),
+  z.transform((n: number) => Math.trunc(n)),
+);
 
 /** An integer field as a record holds it: its integer part, as reading would give it. */
 export function wholePart<T extends number | undefined>(n: T): T {
@@ -23,11 +27,14 @@ export const storedTextList = z.array(z.string());
  * inputs count them: one emoji is one character.
  */
 export const storedTextUpTo = (max: number) =>
-  z.string().refine((text) => [...text].length <= max, `At most ${max} characters`);
+  z.string().check(z.refine((text) => [...text].length <= max, `At most ${max} characters`));
 
 /** The optional form: a missing key or an explicit null gives undefined. */
-export function optional<T extends z.ZodType>(schema: T) {
-  return schema.nullish().transform((v) => (v ?? undefined) as z.output<T> | undefined);
+export function optional<T extends z.ZodMiniType>(schema: T) {
+  return z.pipe(
+    z.nullish(schema),
+    z.transform((v) => (v ?? undefined) as z.output<T> | undefined),
+  );
 }
 
 /** A list the caller cannot change in place. */

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { TrainerSpecialization, TrainerTrainingMode } from '@/core/enums';
 import { describeRecord, printValue } from '@/core/extensions/record-text';
 import { optional, storedEnum, storedText } from './stored-form';
@@ -28,8 +28,8 @@ const keys = [
   'twitter',
 ] as const satisfies readonly (keyof TrainerDetailsFields)[];
 
-export const trainerDetailsSchema = z
-  .object({
+export const trainerDetailsSchema = z.pipe(
+  z.object({
     certificationInstitute: optional(storedText),
     certificationName: optional(storedText),
     certificationDate: optional(storedText),
@@ -39,8 +39,9 @@ export const trainerDetailsSchema = z
     trainingMode: optional(storedEnum(TrainerTrainingMode)),
     instagram: optional(storedText),
     twitter: optional(storedText),
-  })
-  .transform((json) => new TrainerDetailsModel(json));
+  }),
+  z.transform((json) => new TrainerDetailsModel(json)),
+);
 
 /** A trainer's professional details, collected by the trainer wizard. */
 export class TrainerDetailsModel implements TrainerDetailsFields {

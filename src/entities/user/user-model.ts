@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { HeightMetric, UserFitnessType, UserGender, WeightMetric } from '@/core/enums';
 import { onlyFiniteNumbers } from '@/core/extensions/plain-data';
 import { describeRecord, printReal, printValue } from '@/core/extensions/record-text';
@@ -108,7 +108,7 @@ const userShape = {
   notificationToken: text,
   userFitnessType: optional(storedEnum(UserFitnessType)),
   trainerDetails: optional(trainerDetailsSchema),
-} satisfies { [K in keyof UserModelFields]-?: z.ZodType };
+} satisfies { [K in keyof UserModelFields]-?: z.ZodMiniType };
 
 const userSchema = z.object(userShape);
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { currentBackend } from '@/backends/backend-registry';
 import type { DocumentStore } from '@/backends/contracts';
 import { ownCollection } from '@/entities/user/own-collections';
@@ -16,12 +16,14 @@ import { countVisibleCharacters } from '@/utils/visible-characters';
 
 const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
 const oneOf = (choices: readonly number[]) =>
-  z.number().refine((value) => choices.includes(value), 'Not one of the choices');
-const time = z.string().refine((value) => reminderTimeChoices.includes(value), 'Not a time');
+  z.number().check(z.refine((value) => choices.includes(value), 'Not one of the choices'));
+const time = z
+  .string()
+  .check(z.refine((value) => reminderTimeChoices.includes(value), 'Not a time'));
 
 const daySchema = z.object({
-  day: z.string().regex(dayPattern),
-  glasses: z.number().int().min(0).max(maxGlassesADay),
+  day: z.string().check(z.regex(dayPattern)),
+  glasses: z.int().check(z.minimum(0), z.maximum(maxGlassesADay)),
 });
 
 const settingsSchema = z.object({
@@ -33,7 +35,7 @@ const settingsSchema = z.object({
   reminderIntervalHours: oneOf(intervalHourChoices),
   reminderText: z
     .string()
-    .refine((text) => countVisibleCharacters(text) <= reminderTextLimit, 'Too long'),
+    .check(z.refine((text) => countVisibleCharacters(text) <= reminderTextLimit, 'Too long')),
 });
 
 /** The one settings document of the "waterSettings" collection. */

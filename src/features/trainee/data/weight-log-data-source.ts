@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { currentBackend } from '@/backends/backend-registry';
 import type { DocumentStore } from '@/backends/contracts';
 import { ownCollection } from '@/entities/user/own-collections';
@@ -6,8 +6,9 @@ import type { WeightEntry } from '@/features/trainee/domain/weight-entry';
 
 /** A stored entry: its day is also its document id, so a day holds one weight. */
 const entrySchema = z.object({
-  day: z.string().regex(/^\d{4}-\d{2}-\d{2}$/),
-  weight: z.number().finite(),
+  day: z.string().check(z.regex(/^\d{4}-\d{2}-\d{2}$/)),
+  // zod's numbers are finite: NaN and the infinities fail the read
+  weight: z.number(),
   unit: z.enum(['kg', 'lb']),
 });
 

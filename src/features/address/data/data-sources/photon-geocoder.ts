@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { storedReal } from '@/entities/user/stored-form';
 import type { GeocodedPlace, Geocoder, GeoPoint } from '@/features/address/domain/geocoded-place';
 
@@ -9,8 +9,8 @@ export const searchLimit = 5;
 const partKeys = ['name', 'housenumber', 'street', 'postcode', 'city', 'state', 'country'] as const;
 
 const feature = z.object({
-  geometry: z.object({ coordinates: z.tuple([storedReal, storedReal]).rest(storedReal) }),
-  properties: z.record(z.string(), z.unknown()).catch(() => ({})),
+  geometry: z.object({ coordinates: z.tuple([storedReal, storedReal], storedReal) }),
+  properties: z.catch(z.record(z.string(), z.unknown()), () => ({})),
 });
 
 const collection = z.object({ features: z.array(z.unknown()) });

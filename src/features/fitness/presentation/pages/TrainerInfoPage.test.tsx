@@ -83,6 +83,20 @@ describe('TrainerInfoPage', () => {
     ]);
   });
 
+  it('switches tabs without drawing a panel anew, the other one hidden', async () => {
+    renderShopScreen(<TrainerInfoPage />);
+    await userEvent.click(screen.getByRole('tab', { name: 'Videos' }));
+    const video = screen.getAllByRole('button', { name: 'Upper Chest, 30 min' })[0];
+    expect(
+      screen.getByText('Choose a trainer from the list to see their profile.'),
+    ).not.toBeVisible();
+    await userEvent.click(screen.getByRole('tab', { name: 'Profile' }));
+    expect(screen.getByText('Choose a trainer from the list to see their profile.')).toBeVisible();
+    expect(video).not.toBeVisible();
+    await userEvent.click(screen.getByRole('tab', { name: 'Videos' }));
+    expect(screen.getAllByRole('button', { name: 'Upper Chest, 30 min' })[0]).toBe(video);
+  });
+
   it('the back arrow pops the page', async () => {
     const { navigation } = show();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));

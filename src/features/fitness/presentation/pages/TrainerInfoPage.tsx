@@ -102,14 +102,25 @@ export default function TrainerInfoPage() {
             </Tabs.Trigger>
           </Tabs.List>
           <hr className={styles.divider} />
-          <Tabs.Content value="profile" className={styles.content}>
+          {/* Both panels stay drawn, so switching tabs only shows the other. */}
+          <Tabs.Content
+            value="profile"
+            className={styles.content}
+            forceMount
+            hidden={tab !== 'profile'}
+          >
             {card ? (
               <TrainerProfile trainer={card} />
             ) : (
               <p className={styles.calm}>Choose a trainer from the list to see their profile.</p>
             )}
           </Tabs.Content>
-          <Tabs.Content value="videos" className={styles.content}>
+          <Tabs.Content
+            value="videos"
+            className={styles.content}
+            forceMount
+            hidden={tab !== 'videos'}
+          >
             <div className={styles.videos}>
               {Array.from({ length: 10 }, (_, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the cards are copies of one sample

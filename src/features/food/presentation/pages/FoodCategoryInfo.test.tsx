@@ -35,7 +35,10 @@ describe('FoodCategoryInfo', () => {
       'Wraps',
     ]);
     const before = screen.getByRole('tabpanel').textContent;
+    const firstDish = screen.getAllByTestId('food-grid-card')[0];
     await userEvent.click(tabs.getByRole('tab', { name: 'Wraps' }));
+    // The same dishes, not drawn anew: a tab switch costs no more than the tab itself.
+    expect(screen.getAllByTestId('food-grid-card')[0]).toBe(firstDish);
     expect(tabs.getByRole('tab', { name: 'Wraps' })).toHaveAttribute('aria-selected', 'true');
     const panel = within(screen.getByRole('tabpanel'));
     expect(panel.getByRole('heading', { name: 'Trending' })).toBeInTheDocument();

@@ -1,4 +1,5 @@
 import { Tabs } from 'radix-ui';
+import { useState } from 'react';
 import { AuthDataWidget } from '@/features/auth';
 import {
   coverHeight,
@@ -34,6 +35,7 @@ export default function FoodCategoryInfo() {
 
 function CategoryInfo() {
   const links = useRouteLinks();
+  const [menu, setMenu] = useState<string>(menuTabs[0]);
   const cover = useCoverScrolled();
   return (
     <div className={styles.page}>
@@ -51,7 +53,7 @@ function CategoryInfo() {
             <VerticalCouponExample key={i} style={{ flex: '0 0 130px' }} />
           ))}
         </section>
-        <Tabs.Root defaultValue={menuTabs[0]}>
+        <Tabs.Root value={menu} onValueChange={setMenu}>
           <div className={styles.menuRow}>
             <button type="button" className={styles.menuButton} aria-label="Menu">
               <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
@@ -72,13 +74,11 @@ function CategoryInfo() {
             </Tabs.List>
           </div>
           <hr className={styles.divider} />
-          {/* Every tab shows the same dishes. */}
-          {menuTabs.map((tab) => (
-            <Tabs.Content key={tab} value={tab} className={styles.tabContent}>
-              <h2 className={styles.heading}>Trending</h2>
-              <FoodDishGrid onDish={links.push('foodInfoPage')} />
-            </Tabs.Content>
-          ))}
+          {/* Every tab shows the same dishes: one panel follows the tab, so a switch redraws none. */}
+          <Tabs.Content value={menu} className={styles.tabContent}>
+            <h2 className={styles.heading}>Trending</h2>
+            <FoodDishGrid onDish={links.push('foodInfoPage')} />
+          </Tabs.Content>
         </Tabs.Root>
       </div>
     </div>

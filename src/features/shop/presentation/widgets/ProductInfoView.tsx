@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { ProductEntity } from '@/features/shop/domain/entities/product-entity';
 import { Assets } from '@/gen/assets';
 import { AppBarIos } from '@/ui/AppBarIos';
@@ -22,10 +22,29 @@ const keepFirstSize = () => {};
 
 /** One product's page, drawn from the entity it is given. */
 export function ProductInfoView({ productEntity }: { productEntity: ProductEntity }) {
+  const [sheet, setSheet] = useState<ProductSheet | undefined>();
+  return (
+    <>
+      <ProductPage productEntity={productEntity} onSheet={setSheet} />
+      <ProductSheets
+        product={productEntity.product}
+        open={sheet}
+        onClose={() => setSheet(undefined)}
+      />
+    </>
+  );
+}
+
+/** The page under the sheets: opening one draws the sheet alone, not the page again. */
+const ProductPage = memo(function ProductPage({
+  productEntity,
+  onSheet,
+}: {
+  productEntity: ProductEntity;
+  onSheet: (sheet: ProductSheet) => void;
+}) {
   const { product } = productEntity;
   const links = useRouteLinks();
-  const [sheet, setSheet] = useState<ProductSheet | undefined>();
-
   return (
     <div className={styles.page}>
       <AppBarIos
@@ -65,11 +84,7 @@ export function ProductInfoView({ productEntity }: { productEntity: ProductEntit
           </div>
           <div className={styles.sizeRow}>
             <span className={styles.selectSize}>Select Size</span>
-            <button
-              type="button"
-              className={styles.sizeGuide}
-              onClick={() => setSheet('sizeGuide')}
-            >
+            <button type="button" className={styles.sizeGuide} onClick={() => onSheet('sizeGuide')}>
               <AssetImage
                 asset={Assets.icons.sizeGuideIcon}
                 width={18}
@@ -91,7 +106,7 @@ export function ProductInfoView({ productEntity }: { productEntity: ProductEntit
             text="Add to Cart"
             height={50}
             alignment="center"
-            onTap={() => setSheet('addedItem')}
+            onTap={() => onSheet('addedItem')}
             style={{ marginTop: 16 }}
           />
           <CurvedButton
@@ -126,7 +141,6 @@ export function ProductInfoView({ productEntity }: { productEntity: ProductEntit
           </div>
         </section>
       </div>
-      <ProductSheets product={product} open={sheet} onClose={() => setSheet(undefined)} />
     </div>
   );
-}
+});

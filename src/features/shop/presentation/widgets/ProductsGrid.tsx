@@ -1,10 +1,16 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ProductEntity } from '@/features/shop/domain/entities/product-entity';
+import { useVirtualRows } from '@/ui/use-virtual-rows';
 import { gridColumns } from './grid-columns';
 import styles from './ProductsGrid.module.css';
 import { ProductWidget } from './ProductWidget';
 
-/** Product cards in equal columns, one per started 300 px of width, each cell 325 high. */
+const rowHeight = 325;
+
+/**
+ * Product cards in equal columns, one per started 300 px of width, each cell 325 high. A long
+ * list draws only the rows in view of what scrolls it.
+ */
 export function ProductsGrid({ products }: { products: readonly ProductEntity[] }) {
   const ref = useRef<HTMLDivElement>(null);
   const [columns, setColumns] = useState(1);
@@ -19,17 +25,23 @@ export function ProductsGrid({ products }: { products: readonly ProductEntity[] 
     return () => observer.disconnect();
   }, []);
 
+  const { rows, height } = useVirtualRows(ref, Math.ceil(products.length / columns), rowHeight);
+
   return (
-    <div
-      ref={ref}
-      className={styles.grid}
-      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
-    >
-      {products.map((entity, i) => (
-        // Copies of one sample product: a card's place is its identity.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <div key={i} className={styles.cell}>
-          <ProductWidget productEntity={entity} buttonText="Add" />
+    <div ref={ref} className={styles.grid} style={{ height }}>
+      {rows.map(({ index, top }) => (
+        <div
+          key={index}
+          className={styles.row}
+          style={{ top, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+        >
+          {products.slice(index * columns, (index + 1) * columns).map((entity, i) => (
+            // Copies of one sample product: a card's place is its identity.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            <div key={i} className={styles.cell}>
+              <ProductWidget productEntity={entity} buttonText="Add" />
+            </div>
+          ))}
         </div>
       ))}
     </div>
