@@ -1,4 +1,4 @@
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, SurfaceColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 
 /** A filter label with a small down arrow in a pill outline; it is a display only. */
@@ -13,7 +13,7 @@ export function FilterChip({ label }: { label: string }) {
         gap: 4,
         height: 25,
         padding: '0 8px 0 12px',
-        border: '1px solid #BDBDBD',
+        border: `1px solid ${SurfaceColors.lineGrey}`,
         borderRadius: 40,
         whiteSpace: 'nowrap',
         flexShrink: 0,

@@ -1,14 +1,30 @@
 import { render, screen } from '@testing-library/react';
 import type { Chart, Scale } from 'chart.js';
+import { AppColors, withOpacity } from '@/utils/styles/app-colors';
 import { LineChartSample1 } from './LineChartSample1';
 import {
   bottomLabel,
-  goalChartData,
-  goalChartOptions,
+  goalChartData as chartData,
+  goalChartOptions as chartOptions,
   leftLabel,
   normalSeries,
   projectedSeries,
 } from './line-chart-sample1-config';
+import type { DrawingPalette } from './use-drawing-palette';
+
+/** A palette as a screen would resolve it: the colours the chart names, drawn concrete. */
+const drawn: Record<string, string> = {
+  [AppColors.purple]: '#BA68C8',
+  [AppColors.skyBlue]: '#75B5FF',
+  [withOpacity(AppColors.primary, 0.2)]: 'rgba(56, 59, 207, 0.2)',
+};
+const palette: DrawingPalette = {
+  colour: (css) => drawn[css] ?? 'black',
+  fontFamily: 'Manrope',
+  name: 'test',
+};
+const goalChartData = chartData(palette);
+const goalChartOptions = chartOptions(palette);
 
 vi.mock('./GoalLineChart', () => ({ default: () => <div data-testid="goal-chart" /> }));
 

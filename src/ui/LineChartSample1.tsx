@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { AppColors } from '@/utils/styles/app-colors';
-import { AppTextStyles } from '@/utils/styles/text-styles';
+import { AppColors, greyVar, SurfaceColors } from '@/utils/styles/app-colors';
+import { AppTextStyles, rem } from '@/utils/styles/text-styles';
 
 const GoalLineChart = lazy(() => import('./GoalLineChart'));
 
@@ -19,17 +19,19 @@ export function LineChartSample1() {
     <section
       aria-label="Your Goal"
       style={{
-        border: '1px solid #E0E0E0',
+        border: `1px solid ${greyVar(224)}`,
         borderRadius: 4,
         padding: 12,
-        background: '#FFFFFF',
+        background: SurfaceColors.surface,
         display: 'flex',
         flexDirection: 'column',
         gap: 12,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ ...AppTextStyles.mediumText22, fontSize: 22, color: AppColors.blackText }}>
+        <span
+          style={{ ...AppTextStyles.mediumText22, fontSize: rem(22), color: AppColors.blackText }}
+        >
           Your Goal
         </span>
         <span style={{ display: 'flex', gap: 12 }}>

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { AppColors, withOpacity } from '@/utils/styles/app-colors';
 import { ProgressStepsWidget } from './ProgressStepsWidget';
 
 describe('ProgressStepsWidget', () => {
@@ -12,8 +13,10 @@ describe('ProgressStepsWidget', () => {
       screen.getByRole('progressbar', { name: 'Order' }).children,
     ) as HTMLElement[];
     expect(segments).toHaveLength(totalSteps);
-    const done = segments.filter((s) => s.style.background === 'rgb(237, 120, 7)');
-    const faded = segments.filter((s) => s.style.background === 'rgba(237, 120, 7, 0.5)');
+    const done = segments.filter((s) => s.style.background === AppColors.secondary);
+    const faded = segments.filter(
+      (s) => s.style.background === withOpacity(AppColors.secondary, 0.5),
+    );
     expect(done).toHaveLength(filled);
     expect(faded).toHaveLength(totalSteps - filled);
     expect(segments.slice(0, filled)).toEqual(done);

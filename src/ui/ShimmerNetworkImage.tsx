@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { SurfaceColors } from '@/utils/styles/app-colors';
 import { MyShimmer } from './MyShimmer';
 
 export interface ShimmerNetworkImageProps {
@@ -39,8 +40,13 @@ function isLoadable(url: string | undefined): url is string {
 function ErrorIcon() {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" aria-label="Picture not available" role="img">
-      <circle cx="12" cy="12" r="10" fill="none" stroke="#9E9E9E" strokeWidth="2" />
-      <path d="M12 7v6M12 16.5v.5" stroke="#9E9E9E" strokeWidth="2" strokeLinecap="round" />
+      <circle cx="12" cy="12" r="10" fill="none" stroke={SurfaceColors.hintGrey} strokeWidth="2" />
+      <path
+        d="M12 7v6M12 16.5v.5"
+        stroke={SurfaceColors.hintGrey}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

@@ -1,6 +1,6 @@
 import type { ChartData, ChartOptions, Scale } from 'chart.js';
-import { AppColors, withOpacity } from '@/utils/styles/app-colors';
-import { appFontFamily } from '@/utils/styles/text-styles';
+import { AppColors, greyVar, withOpacity } from '@/utils/styles/app-colors';
+import type { DrawingPalette } from './use-drawing-palette';
 
 type Point = { x: number; y: number };
 
@@ -37,98 +37,103 @@ export function leftLabel(value: number): string {
   return leftLabels[Math.trunc(value)] ?? '';
 }
 
-const labelFont = { family: appFontFamily, size: 10, weight: 400 as const };
+/** The two weight curves, in the palette's colours. */
+export function goalChartData({ colour }: DrawingPalette): ChartData<'line', Point[]> {
+  return {
+    datasets: [
+      {
+        label: 'Projected',
+        data: [...projectedSeries],
+        borderColor: colour(AppColors.purple),
+        backgroundColor: colour(AppColors.purple),
+        pointRadius: 3,
+        pointHoverRadius: 5,
+      },
+      {
+        label: 'Normal',
+        data: [...normalSeries],
+        borderColor: colour(AppColors.skyBlue),
+        backgroundColor: colour(AppColors.skyBlue),
+        pointRadius: 0,
+        pointHoverRadius: 5,
+      },
+    ].map((series) => ({
+      ...series,
+      borderWidth: 2,
+      tension: 0.4,
+      borderCapStyle: 'round' as const,
+      fill: false,
+      pointHitRadius: 10,
+    })),
+  };
+}
 
-export const goalChartData: ChartData<'line', Point[]> = {
-  datasets: [
-    {
-      label: 'Projected',
-      data: [...projectedSeries],
-      borderColor: AppColors.purple,
-      backgroundColor: AppColors.purple,
-      pointRadius: 3,
-      pointHoverRadius: 5,
-    },
-    {
-      label: 'Normal',
-      data: [...normalSeries],
-      borderColor: AppColors.skyBlue,
-      backgroundColor: AppColors.skyBlue,
-      pointRadius: 0,
-      pointHoverRadius: 5,
-    },
-  ].map((series) => ({
-    ...series,
-    borderWidth: 2,
-    tension: 0.4,
-    borderCapStyle: 'round' as const,
-    fill: false,
-    pointHitRadius: 10,
-  })),
-};
-
-export const goalChartOptions: ChartOptions<'line'> = {
-  responsive: true,
-  maintainAspectRatio: true,
-  aspectRatio: 2,
-  animation: { duration: 250, easing: 'linear' },
-  interaction: { mode: 'point', intersect: true },
-  scales: {
-    x: {
-      type: 'linear',
-      min: 0.7,
-      max: 6,
-      grid: { display: false },
-      border: { display: true, color: withOpacity(AppColors.primary, 0.2), width: 1 },
-      ticks: {
-        stepSize: 1,
-        // labels only at whole weeks, not at the axis' start of 0.7
-        includeBounds: false,
-        autoSkip: false,
-        maxRotation: 0,
-        padding: 12,
-        font: labelFont,
-        color: AppColors.greyText,
-        callback: (value) => bottomLabel(Number(value)),
+/** The axes, labels and tooltip, in the palette's colours and font. */
+export function goalChartOptions({ colour, fontFamily }: DrawingPalette): ChartOptions<'line'> {
+  const labelFont = { family: fontFamily, size: 10, weight: 400 as const };
+  return {
+    responsive: true,
+    maintainAspectRatio: true,
+    aspectRatio: 2,
+    animation: { duration: 250, easing: 'linear' },
+    interaction: { mode: 'point', intersect: true },
+    scales: {
+      x: {
+        type: 'linear',
+        min: 0.7,
+        max: 6,
+        grid: { display: false },
+        border: { display: true, color: colour(withOpacity(AppColors.primary, 0.2)), width: 1 },
+        ticks: {
+          stepSize: 1,
+          // labels only at whole weeks, not at the axis' start of 0.7
+          includeBounds: false,
+          autoSkip: false,
+          maxRotation: 0,
+          padding: 12,
+          font: labelFont,
+          color: colour(AppColors.greyText),
+          callback: (value) => bottomLabel(Number(value)),
+        },
+        afterFit: (scale: Scale) => {
+          scale.height = 32;
+        },
       },
-      afterFit: (scale: Scale) => {
-        scale.height = 32;
+      y: {
+        type: 'linear',
+        min: 0,
+        max: 125,
+        grid: { display: true, drawTicks: false, color: colour(greyVar(224)) },
+        border: { display: false },
+        ticks: {
+          stepSize: 25,
+          autoSkip: false,
+          font: labelFont,
+          color: colour(AppColors.greyText),
+          callback: (value) => leftLabel(Number(value)),
+        },
+        afterFit: (scale: Scale) => {
+          scale.width = 35;
+        },
       },
     },
-    y: {
-      type: 'linear',
-      min: 0,
-      max: 125,
-      grid: { display: true, drawTicks: false, color: '#E0E0E0' },
-      border: { display: false },
-      ticks: {
-        stepSize: 25,
-        autoSkip: false,
-        font: labelFont,
-        color: AppColors.greyText,
-        callback: (value) => leftLabel(Number(value)),
-      },
-      afterFit: (scale: Scale) => {
-        scale.width = 35;
-      },
-    },
-  },
-  plugins: {
-    legend: { display: false },
-    tooltip: {
-      enabled: true,
-      backgroundColor: 'rgba(250, 250, 250, 0.9)',
-      cornerRadius: 4,
-      displayColors: false,
-      borderColor: '#E0E0E0',
-      borderWidth: 1,
-      padding: 8,
-      bodyFont: { family: appFontFamily, size: 12, weight: 'bold' },
-      callbacks: {
-        title: () => '',
-        label: (item) => `${item.parsed.y}`,
-        labelTextColor: (item) => String(item.dataset.borderColor),
+    plugins: {
+      legend: { display: false },
+      tooltip: {
+        enabled: true,
+        backgroundColor: colour(withOpacity(greyVar(250), 0.9)),
+        cornerRadius: 4,
+        displayColors: false,
+        borderColor: colour(greyVar(224)),
+        borderWidth: 1,
+        padding: 8,
+        bodyFont: { family: fontFamily, size: 12, weight: 'bold' },
+        callbacks: {
+          title: () => '',
+          label: (item) => `${item.parsed.y}`,
+          labelTextColor: (item) => String(item.dataset.borderColor),
+        },
       },
     },
-  },
-};
+  };
+}

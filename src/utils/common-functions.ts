@@ -1,10 +1,10 @@
 import { formatDistanceToNow } from 'date-fns';
 import type { UserActiveStatus } from '@/core/enums';
 import { openUrl } from '@/core/platform/open-url';
-import { AppColors } from './styles/app-colors';
+import { AppColors, SurfaceColors } from './styles/app-colors';
 
 /** The neutral grey of someone who is not online. */
-const offlineGrey = '#BDBDBD';
+const offlineGrey = SurfaceColors.lineGrey;
 
 export const CommonFunctions = {
   /** One or two letters: the first of the first word and the first of the last ("ak"). */

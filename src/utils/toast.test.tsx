@@ -23,8 +23,8 @@ describe('redToast', () => {
       expect(toastEl).not.toBeNull();
       expect(toastEl).toHaveStyle({
         background: 'var(--color-red)',
-        color: 'rgb(255, 255, 255)',
-        fontSize: '16px',
+        color: 'var(--color-on-accent)',
+        fontSize: '1rem',
       });
       expect(toastEl).toHaveAttribute('data-y-position', 'bottom');
       await act(async () => {

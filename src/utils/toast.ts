@@ -1,4 +1,5 @@
-import { colorVar } from './styles/theme-css';
+import { colorVar } from '@/utils/styles/app-colors';
+import { rem } from './styles/text-styles';
 
 /** How long a red toast stays: the short duration, one second. */
 export const redToastDuration = 1000;
@@ -15,8 +16,8 @@ export function redToast(message: string): void {
       position: 'bottom-center',
       style: {
         background: colorVar('red'),
-        color: '#FFFFFF',
-        fontSize: 16,
+        color: colorVar('onAccent'),
+        fontSize: rem(16),
         border: 'none',
       },
     }),

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleTrainerTile } from '@/features/fitness/domain/entities/trainer-tile-entity';
+import { AppColors, SurfaceColors } from '@/utils/styles/app-colors';
 import { TrainerTile } from './TrainerTile';
 
 beforeEach(() => vi.useFakeTimers({ now: new Date('2026-06-01T10:00:00Z') }));
@@ -13,7 +14,7 @@ describe('TrainerTile', () => {
   it('an online trainer reads "Online" beside a green dot', () => {
     render(<TrainerTile trainer={sampleTrainerTile('online', undefined)} />);
     expect(screen.getByText('Online')).toBeInTheDocument();
-    expect(dot()).toBe('rgb(101, 229, 15)');
+    expect(dot()).toBe(AppColors.lightGreen);
   });
 
   it.each([
@@ -26,7 +27,7 @@ describe('TrainerTile', () => {
     vi.advanceTimersByTime(later);
     render(<TrainerTile trainer={trainer} />);
     expect(screen.getByText(text)).toBeInTheDocument();
-    expect(dot()).toBe('rgb(189, 189, 189)');
+    expect(dot()).toBe(SurfaceColors.lineGrey);
   });
 
   it('shows the rating pill, country, training mode and field', () => {

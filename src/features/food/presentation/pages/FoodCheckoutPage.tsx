@@ -6,7 +6,7 @@ import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';
 import { CurvedButton } from '@/ui/CurvedButton';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, SurfaceColors } from '@/utils/styles/app-colors';
 import styles from './FoodCheckoutPage.module.css';
 
 /** The food checkout: the delivery place on a map, the delivery time, payment and summary. */
@@ -50,7 +50,7 @@ function FoodCheckout() {
       <div className={styles.placeOrder}>
         <CurvedButton
           text="Place Order"
-          buttonColor="#FFFFFF"
+          buttonColor={SurfaceColors.surface}
           borderColor={AppColors.primary}
           buttonTextColor={AppColors.primary}
           alignment="center"

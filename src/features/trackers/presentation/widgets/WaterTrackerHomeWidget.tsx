@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';
 import { GreyContainer } from '@/ui/GreyContainer';
+import { AppColors } from '@/utils/styles/app-colors';
 import styles from './WaterTrackerHomeWidget.module.css';
 import { WaterTrackerSheet } from './WaterTrackerSheet';
 
@@ -14,7 +15,7 @@ function RoundButton({ label, sign }: { label: string; sign: 'minus' | 'plus' })
       <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden>
         <path
           d={sign === 'plus' ? 'M3 8h10M8 3v10' : 'M3 8h10'}
-          stroke="#333333"
+          stroke={AppColors.blackText}
           strokeWidth="2"
           strokeLinecap="round"
         />

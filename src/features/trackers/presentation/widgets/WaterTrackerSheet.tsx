@@ -3,7 +3,7 @@ import { useId } from 'react';
 import { BottomSheet } from '@/ui/BottomSheet';
 import { CommonDropdown } from '@/ui/CommonDropdown';
 import { CurvedButton } from '@/ui/CurvedButton';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, SurfaceColors } from '@/utils/styles/app-colors';
 import styles from './WaterTrackerSheet.module.css';
 import { containerVolumes, targetIntakes } from './water-volumes';
 
@@ -53,7 +53,7 @@ export function WaterTrackerSheet({
             hint="Target Water Intake"
             onChanged={keepNothing}
             radius={4}
-            color="#FFFFFF"
+            color={SurfaceColors.onAccent}
           />
         </div>
         <div className={styles.choice}>
@@ -64,7 +64,7 @@ export function WaterTrackerSheet({
             hint="Container Volume"
             onChanged={keepNothing}
             radius={4}
-            color="#FFFFFF"
+            color={SurfaceColors.onAccent}
           />
         </div>
         <hr className={styles.divider} />
@@ -100,7 +100,7 @@ export function WaterTrackerSheet({
         <div className={styles.actions}>
           <CurvedButton
             text="Cancel"
-            buttonColor="#FFFFFF"
+            buttonColor={SurfaceColors.surface}
             borderColor={AppColors.primary}
             buttonTextColor={AppColors.primary}
             style={{ flex: 1 }}

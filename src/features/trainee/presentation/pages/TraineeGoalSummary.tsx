@@ -10,7 +10,7 @@ import { macroRows } from '@/features/trainee/presentation/widgets/summary/macro
 import { CircularPercentageIndicator } from '@/ui/CircularPercentageIndicator';
 import { CurvedButton } from '@/ui/CurvedButton';
 import { LineChartSample1 } from '@/ui/LineChartSample1';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, greyVar } from '@/utils/styles/app-colors';
 import styles from './TraineeGoalSummary.module.css';
 
 /** The end of onboarding: the saved figures, and the way on to the fitness home. */
@@ -38,7 +38,7 @@ export function TraineeGoalSummary({ userData }: { userData: UserModel }) {
             percentage={0}
             radius={70}
             strokeWidth={16}
-            backgroundColor="#ECECEC"
+            backgroundColor={greyVar(236)}
             progressColor={AppColors.primary}
           >
             <div className={styles.ringText}>

@@ -16,7 +16,7 @@ import {
 import { DropdownWithTitle } from '@/ui/DropdownWithTitle';
 import { useAnimatedDialog } from '@/ui/show-animated-dialog';
 import { TextFieldWithTitle } from '@/ui/TextFieldWithTitle';
-import { withOpacity } from '@/utils/styles/app-colors';
+import { SurfaceColors, withOpacity } from '@/utils/styles/app-colors';
 
 const uploads = ['Resume/CV', 'Fitness Certifications*', 'Proof of Liability Insurance*'];
 
@@ -50,7 +50,7 @@ export default function TrainerDocumentation() {
 
   const openNotice = async () => {
     await showAnimatedDialog({
-      barrierColor: withOpacity('#FFFFFF', 0.8),
+      barrierColor: withOpacity(SurfaceColors.surface, 0.8),
       barrierDismissible: true,
       ariaLabel: verificationTitle,
       builder: (close) => {

@@ -1,13 +1,13 @@
 import { settings } from '@/config/settings';
 import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, greyVar, SurfaceColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 import { DashedOutline } from './DashedOutline';
 
 /** The sample page shown as an already attached document. */
 export const sampleDocumentUrl = `${settings.samplePicturesBase}/trainer/document.png`;
 
-const outlineGrey = '#D6D6D6';
+const outlineGrey = greyVar(214);
 const sampleThumbnails = 3;
 
 /**
@@ -21,7 +21,7 @@ export function UploadRow({ label }: { label: string }) {
       <div
         style={{
           position: 'relative',
-          background: '#fff',
+          background: SurfaceColors.surface,
           borderRadius: 15,
           padding: 12,
           display: 'grid',
@@ -54,7 +54,7 @@ function DocumentThumbnail() {
           width: 18,
           height: 18,
           borderRadius: '50%',
-          background: '#fff',
+          background: SurfaceColors.surface,
           display: 'grid',
           placeItems: 'center',
           boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
