@@ -12,8 +12,8 @@ export async function setTextSize(page: Page, percent: number): Promise<void> {
 /**
  * What does not fit on the screen as it is now: a page that scrolls sideways, a control that
  * lies partly outside the screen's width, and text clipped by the box that holds it (its
- * overflow hidden and its content larger). Hidden pages of the stacks are not looked at;
- * strips meant to scroll sideways (carousels, tab rows) count only when the page does.
+ * overflow hidden and its content larger). Hidden pages of the stacks are not looked at; a
+ * control in a strip meant to scroll sideways (a carousel) may lie off the screen, a tab not.
  */
 export function cutOff(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -38,7 +38,9 @@ export function cutOff(page: Page): Promise<string[]> {
       'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="link"], [role="radio"], [role="checkbox"], [role="switch"]',
     );
     for (const control of controls) {
-      if (!shown(control) || inSideways(control)) continue;
+      // A tab is chosen, not scrolled to: it is never excused.
+      if (!shown(control) || (control.getAttribute('role') !== 'tab' && inSideways(control)))
+        continue;
       const box = control.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       if (box.left < -1 || box.right > width + 1)
@@ -50,7 +52,7 @@ export function cutOff(page: Page): Promise<string[]> {
       const hasText = [...el.childNodes].some(
         (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
       );
-      if (!hasText || !shown(el) || inSideways(el)) continue;
+      if (!hasText || !shown(el)) continue;
       const style = getComputedStyle(el);
       const clipsX = style.overflowX === 'hidden' || style.overflowX === 'clip';
       const clipsY = style.overflowY === 'hidden' || style.overflowY === 'clip';
