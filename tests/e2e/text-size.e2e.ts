@@ -44,7 +44,8 @@ const road: [
       await chooser.getByRole('button', { name: 'Add and continue' }).click();
       await page.waitForURL('**/shop-home', { timeout: 15_000 });
     },
-    (page) => page.getByRole('tab', { name: 'Accessories' }),
+    // The offer's words are text, which the text size reaches, not pixels of the picture.
+    (page) => page.getByTestId('offer-banner').first().getByText('FLAT 50%'),
   ],
   [
     'shop search',
