@@ -7,6 +7,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { writeDeployConfig } from './scripts/hosting-config.mjs';
 import { contentSecurityPolicy } from './src/config/content-security-policy.ts';
+import { firebaseBuildSettingsCheck } from './src/config/firebase-build-settings.ts';
 import { tileUrlPattern } from './src/config/map-tiles.ts';
 
 /** Whether this build runs on the cloud backend (the same setting the app reads). */
@@ -77,19 +78,27 @@ export default defineConfig(({ mode }) => ({
   define: { __APP_VERSION__: JSON.stringify(version) },
   plugins: [
     react(),
+    firebaseBuildSettingsCheck(loadEnv(mode, process.cwd(), 'VITE_')),
     contentSecurityPolicyMeta(mode),
     hostingDeployConfig(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits beside the running one until the person taps "Reload": taking
+      // over by itself would leave an open page asking for code the new version no longer has.
+      registerType: 'prompt',
       // The app registers the worker itself after load, off the splash's first paint (never
       // in the phone shells).
       injectRegister: null,
-      // The offline shell holds the pictures of the signed-out road; every other picture is
-      // kept once it has been shown (the runtime cache below).
+      // The offline shell holds the pictures of the signed-out road and of the bottom bar that
+      // frames every tab; every other picture is kept once it has been shown (the runtime
+      // cache below).
       includeAssets: [
         'icons/*.png',
         'assets/images/slider-*.png',
         'assets/images/app-logo-black.png',
+        'assets/images/app-logo-white.png',
+        'assets/images/app-logo-white-outlined.png',
+        'assets/icons/food-nav.png',
+        'assets/icons/workout-nav.png',
         'assets/icons/google-logo.png',
       ],
       manifest: {
@@ -135,6 +144,8 @@ export default defineConfig(({ mode }) => ({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2}'],
+        // The first worker of all takes the open page at once, so it works offline already.
+        clientsClaim: true,
         // An on-device build never loads the cloud SDK, so the offline shell does not fetch it.
         globIgnores: cloudBackend(mode) ? [] : ['**/firebase-backend-*.js'],
         navigateFallback: '/index.html',

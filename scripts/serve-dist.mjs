@@ -67,6 +67,12 @@ export function codingFor(acceptEncoding = '') {
   return undefined;
 }
 
+/**
+ * Stands in for the next deploy: a browser carrying this cookie is served a worker one line
+ * longer, which it takes for a new version of the app (the update road's test sets it).
+ */
+const nextDeployCookie = /(?:^|;\s*)lumora-next-deploy=1(?:;|$)/;
+
 /** A server for the build in `dir`. */
 export function distServer(dir) {
   const root = resolve(dir);
@@ -100,6 +106,12 @@ export function distServer(dir) {
     const found = fileFor(root, pathname);
     if (!found.file) {
       res.writeHead(found.status).end();
+      return;
+    }
+    if (pathname === '/sw.js' && nextDeployCookie.test(req.headers.cookie ?? '')) {
+      const body = Buffer.concat([readFileSync(found.file), Buffer.from('\n// next deploy\n')]);
+      res.writeHead(200, { 'content-type': types['.js'], 'cache-control': 'no-cache' });
+      res.end(body);
       return;
     }
     const type = extname(found.file);

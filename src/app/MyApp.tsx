@@ -6,6 +6,7 @@ import { RouteNavigator } from '@/core/routes/route-navigator';
 import { AppToaster } from '@/utils/AppToaster';
 import { AccountChooserWhenAsked } from './AccountChooserWhenAsked';
 import { appRouteTree, startLocation } from './app-route-tree';
+import { OfflineLine } from './OfflineLine';
 import './my-app.css';
 
 /**
@@ -30,6 +31,7 @@ export function MyApp({ withAccountChooser }: { withAccountChooser: boolean }) {
   return (
     <div className="app-column">
       <RouterView navigator={navigator} />
+      <OfflineLine />
       {withAccountChooser && <AccountChooserWhenAsked />}
       <AppToaster />
     </div>

@@ -18,6 +18,8 @@ vi.mock('./local-account-chooser-wiring', () => ({
   connectLocalAccountChooser: async () => calls.push('connectLocalAccountChooser'),
 }));
 vi.mock('./MyApp', () => ({ MyApp: () => <p>screen tree</p> }));
+// As in a production build, where the debug logger is silent.
+vi.mock('@/core/logging/logger', () => ({ logger: { debug: () => {}, error: () => {} } }));
 
 const { startApp } = await import('./start-app');
 
@@ -53,6 +55,14 @@ describe('startApp', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Lumora could not start');
     expect(screen.queryByText('screen tree')).toBeNull();
     expect(calls).toEqual(['setupServices', 'initialiseBackend']);
+    unmount();
+  });
+
+  it('writes why it could not start to the console, also in a production build', async () => {
+    backend.fail = true;
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { unmount } = await run();
+    expect(consoleError).toHaveBeenCalledWith('Lumora could not start:', new Error('no backend'));
     unmount();
   });
 });

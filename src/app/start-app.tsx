@@ -2,7 +2,6 @@ import type { Root } from 'react-dom/client';
 import { AppHoldersProvider } from '@/app/AppHoldersProvider';
 import { initialiseBackend } from '@/backends/backend-registry';
 import type { Settings } from '@/config/settings';
-import { logger } from '@/core/logging/logger';
 import '@/ui/tokens.css';
 import '@/utils/styles/global.css';
 import { connectLocalAccountChooser } from './local-account-chooser-wiring';
@@ -12,8 +11,7 @@ import { setupServices } from './service-registrations';
 
 /**
  * Start-up, in order: the services, the backend (the cloud initialisation), then the screen
- * tree. If the backend cannot start, the screen tree
- * is not started and the person is told the app could not start.
+ * tree. If the backend cannot start, the screen tree is not started and the person is told the app could not start.
  */
 export async function startApp(root: Root, settings: Settings): Promise<boolean> {
   setupServices();
@@ -21,7 +19,9 @@ export async function startApp(root: Root, settings: Settings): Promise<boolean>
     await initialiseBackend(settings);
     if (settings.backend === 'local') await connectLocalAccountChooser();
   } catch (error) {
-    logger.error('Start-up failed', error);
+    // Always written, unlike debug logs: it is about the build's settings or the network,
+    // never a person's data, and without it the page says no more than that it failed.
+    console.error('Lumora could not start:', error);
     root.render(<StartupErrorPage />);
     return false;
   }

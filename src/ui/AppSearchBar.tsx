@@ -9,10 +9,12 @@ export interface AppSearchBarProps {
   /** A read-only bar takes no typing; a tap only runs `onTap`. */
   readOnly?: boolean;
   hintText?: string;
+  /** Hears every change of what the field holds. */
+  onChanged?: (text: string) => void;
 }
 
 /** The rounded grey search field of the top bars. */
-export function AppSearchBar({ onTap, readOnly = false, hintText }: AppSearchBarProps) {
+export function AppSearchBar({ onTap, readOnly = false, hintText, onChanged }: AppSearchBarProps) {
   return (
     <div
       style={{
@@ -34,6 +36,7 @@ export function AppSearchBar({ onTap, readOnly = false, hintText }: AppSearchBar
         aria-label={hintText || 'Search'}
         placeholder={hintText}
         readOnly={readOnly}
+        onChange={onChanged && ((event) => onChanged(event.target.value))}
         className={styles.input}
         style={{ ...AppTextStyles.bodyText2, color: AppColors.blackText }}
       />

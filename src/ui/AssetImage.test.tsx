@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Assets } from '@/gen/assets';
 import { AssetImage } from './AssetImage';
 
@@ -17,6 +17,15 @@ describe('AssetImage', () => {
     const img = screen.getByRole('img', { name: 'Cart' });
     expect(img).toHaveAttribute('src', '/assets/icons/cart.png');
     expect(img).toHaveStyle({ width: '24px', height: '20px', objectFit: 'cover', opacity: '0.5' });
+  });
+
+  it('shows the failed-picture mark in the same box when the picture cannot be loaded', () => {
+    render(<AssetImage asset={Assets.icons.cart} width={24} height={20} alt="Cart" />);
+    fireEvent.error(screen.getByRole('img', { name: 'Cart' }));
+    expect(screen.queryByRole('img', { name: 'Cart' })).toBeNull();
+    const fallback = screen.getByTestId('image-fallback');
+    expect(fallback).toHaveStyle({ width: '24px', height: '20px' });
+    expect(fallback).toContainElement(screen.getByRole('img', { name: 'Picture not available' }));
   });
 
   it('derives the missing side from the picture’s own proportions', () => {

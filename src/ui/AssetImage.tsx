@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useState } from 'react';
 import type { AppAsset } from '@/gen/assets';
+import { PictureUnavailableIcon } from './PictureUnavailableIcon';
 
 export type AssetFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -46,6 +47,8 @@ export function AssetImage({
   className,
   style,
 }: AssetImageProps) {
+  // Offline, a picture of a page not shown before is not on the device yet.
+  const [failedPath, setFailedPath] = useState<string>();
   const size = boxSize(asset, width, height);
   const effectiveFit: AssetFit = asset.kind === 'vector' ? 'contain' : (fit ?? 'contain');
   if (tint) {
@@ -75,9 +78,31 @@ export function AssetImage({
       />
     );
   }
+  if (failedPath === asset.path) {
+    return (
+      <span
+        data-asset={asset.path}
+        data-testid="image-fallback"
+        className={className}
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+          flexShrink: 0,
+          width: size.width,
+          height: size.height,
+          ...style,
+        }}
+      >
+        <PictureUnavailableIcon />
+      </span>
+    );
+  }
   return (
     <img
       src={asset.path}
+      onError={() => setFailedPath(asset.path)}
       alt={alt ?? ''}
       data-asset={asset.path}
       className={className}

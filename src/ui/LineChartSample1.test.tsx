@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import type { Chart, Scale } from 'chart.js';
+import { testPalette } from '@/test/drawing-palette';
 import { AppColors, withOpacity } from '@/utils/styles/app-colors';
 import { LineChartSample1 } from './LineChartSample1';
 import {
@@ -10,19 +11,13 @@ import {
   normalSeries,
   projectedSeries,
 } from './line-chart-sample1-config';
-import type { DrawingPalette } from './use-drawing-palette';
 
-/** A palette as a screen would resolve it: the colours the chart names, drawn concrete. */
-const drawn: Record<string, string> = {
+/** The colours the chart names, drawn concrete. */
+const palette = testPalette({
   [AppColors.purple]: '#BA68C8',
   [AppColors.skyBlue]: '#75B5FF',
   [withOpacity(AppColors.primary, 0.2)]: 'rgba(56, 59, 207, 0.2)',
-};
-const palette: DrawingPalette = {
-  colour: (css) => drawn[css] ?? 'black',
-  fontFamily: 'Manrope',
-  name: 'test',
-};
+});
 const goalChartData = chartData(palette);
 const goalChartOptions = chartOptions(palette);
 

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { SurfaceColors } from '@/utils/styles/app-colors';
 import { MyShimmer } from './MyShimmer';
+import { PictureUnavailableIcon } from './PictureUnavailableIcon';
 
 export interface ShimmerNetworkImageProps {
   url: string | undefined;
@@ -35,20 +35,6 @@ function isLoadable(url: string | undefined): url is string {
   } catch {
     return false;
   }
-}
-
-function ErrorIcon() {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-label="Picture not available" role="img">
-      <circle cx="12" cy="12" r="10" fill="none" stroke={SurfaceColors.hintGrey} strokeWidth="2" />
-      <path
-        d="M12 7v6M12 16.5v.5"
-        stroke={SurfaceColors.hintGrey}
-        strokeWidth="2"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
 }
 
 /** A picture from the network that shimmers while it loads and falls back when it fails. */
@@ -99,7 +85,7 @@ export function ShimmerNetworkImage({
       )}
       {load === 'failed' ? (
         <div data-testid="image-fallback" style={{ width: '100%', height: '100%', ...centred }}>
-          {fallback ?? <ErrorIcon />}
+          {fallback ?? <PictureUnavailableIcon />}
         </div>
       ) : (
         <img

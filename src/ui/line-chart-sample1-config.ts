@@ -37,6 +37,9 @@ export function leftLabel(value: number): string {
   return leftLabels[Math.trunc(value)] ?? '';
 }
 
+/** How far a dot reaches from its centre at its largest (hovered, with its border). */
+export const dotReach = 5 + 1;
+
 /** The two weight curves, in the palette's colours. */
 export function goalChartData({ colour }: DrawingPalette): ChartData<'line', Point[]> {
   return {
@@ -64,6 +67,8 @@ export function goalChartData({ colour }: DrawingPalette): ChartData<'line', Poi
       borderCapStyle: 'round' as const,
       fill: false,
       pointHitRadius: 10,
+      // the last dot sits on the chart's right edge: draw it whole, not cut there
+      clip: dotReach,
     })),
   };
 }
@@ -75,6 +80,8 @@ export function goalChartOptions({ colour, fontFamily }: DrawingPalette): ChartO
     responsive: true,
     maintainAspectRatio: true,
     aspectRatio: 2,
+    // room for the dots at the axis' end to be drawn whole
+    layout: { padding: { right: dotReach } },
     animation: { duration: 250, easing: 'linear' },
     interaction: { mode: 'point', intersect: true },
     scales: {

@@ -24,9 +24,8 @@ export function AppToaster() {
         visibleToasts={3}
         offset={{ bottom: bottomOffset }}
         mobileOffset={{ bottom: bottomOffset }}
-        // Toasts only inform: they take no pointer, so resting a finger or mouse where one
-        // appears neither holds it on screen (the library pauses its timer on hover) nor
-        // swallows a tap meant for the page below.
+        // The strip the toasts stand in lets taps through to the page below; only a toast's
+        // own card takes them (to tap an error away, or to act on a notice).
         style={{ pointerEvents: 'none' }}
         toastOptions={{
           style: { fontFamily: appFontFamily, justifyContent: 'center', textAlign: 'center' },

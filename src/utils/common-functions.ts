@@ -6,6 +6,16 @@ import { AppColors, SurfaceColors } from './styles/app-colors';
 /** The neutral grey of someone who is not online. */
 const offlineGrey = SurfaceColors.lineGrey;
 
+/**
+ * A names title in its two parts: the names ("A, B") and the count of the others (" +3 more",
+ * empty for two names or fewer), so that a narrow title can shorten the names and keep the count.
+ */
+export function userNamesParts(names: readonly string[]): { shown: string; more: string } {
+  if (names.length <= 1) return { shown: names.join(', '), more: '' };
+  if (names.length === 2) return { shown: `${names[0]} & ${names[1]}`, more: '' };
+  return { shown: names.slice(0, 2).join(', '), more: ` +${names.length - 2} more` };
+}
+
 export const CommonFunctions = {
   /** One or two letters: the first of the first word and the first of the last ("ak"). */
   getInitials(name: string): string {
@@ -21,9 +31,8 @@ export const CommonFunctions = {
 
   /** "A", "A & B", or "A, B +3 more" for longer lists. */
   formatUserNames(names: readonly string[]): string {
-    if (names.length <= 1) return names.join(', ');
-    if (names.length === 2) return `${names[0]} & ${names[1]}`;
-    return `${names.slice(0, 2).join(', ')} +${names.length - 2} more`;
+    const { shown, more } = userNamesParts(names);
+    return shown + more;
   },
 
   /** "Online", or "Last Seen " and how long ago ("Last Seen 5 minutes ago"). */

@@ -1,8 +1,13 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { toast } from 'sonner';
 import { AppToaster } from './AppToaster';
-import { redToast } from './toast';
+import { actionToast, redToast } from './toast';
 
 describe('redToast', () => {
+  afterEach(() => {
+    act(() => toast.dismiss());
+  });
+
   /** The toaster's code arrives after the first screen; waits until it is listening. */
   async function toasterOnScreen() {
     render(<AppToaster />);
@@ -11,29 +16,43 @@ describe('redToast', () => {
     );
   }
 
-  it('shows the message on red in white 16 px and takes it away after about a second', async () => {
+  it('keeps an error on screen however long, until a tap takes it away', async () => {
     await toasterOnScreen();
     vi.useFakeTimers();
     try {
-      act(() => redToast('Please fill all the fields'));
+      act(() => redToast('You are offline. Nothing you entered is lost.'));
       await act(async () => {
         await vi.advanceTimersByTimeAsync(50);
       });
-      const toastEl = screen.getByText('Please fill all the fields').closest('li');
-      expect(toastEl).not.toBeNull();
-      expect(toastEl).toHaveStyle({
-        background: 'var(--color-red)',
-        color: 'var(--color-on-accent)',
-        fontSize: '1rem',
+      const card = screen.getByRole('button', {
+        name: 'You are offline. Nothing you entered is lost.',
       });
-      expect(toastEl).toHaveAttribute('data-y-position', 'bottom');
+      expect(card).toHaveClass('toast-card--error');
+      expect(card.closest('li')).toHaveAttribute('data-y-position', 'bottom');
       await act(async () => {
-        await vi.advanceTimersByTimeAsync(1000 + 500);
+        await vi.advanceTimersByTimeAsync(60_000);
       });
-      expect(screen.queryByText('Please fill all the fields')).toBeNull();
+      expect(card).toBeInTheDocument();
     } finally {
       vi.useRealTimers();
     }
+    fireEvent.click(screen.getByRole('button', { name: /^You are offline/ }));
+    await waitFor(() =>
+      expect(screen.queryByText('You are offline. Nothing you entered is lost.')).toBeNull(),
+    );
+  });
+
+  it('shows one copy of a message asked for twice', async () => {
+    await toasterOnScreen();
+    act(() => {
+      redToast('Please fill all the fields');
+      redToast('Please fill all the fields');
+    });
+    await screen.findByText('Please fill all the fields');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getAllByText('Please fill all the fields')).toHaveLength(1);
   });
 
   it('keeps a toast asked for before the toaster is on screen, and shows it once it is', async () => {
@@ -60,5 +79,24 @@ describe('redToast', () => {
     expect(toastEl.closest('[data-sonner-toaster]')?.closest('section')?.parentElement).toBe(
       document.body,
     );
+  });
+});
+
+describe('actionToast', () => {
+  it('stays through taps beside its action until the action is taken', async () => {
+    const onAction = vi.fn();
+    render(<AppToaster />);
+    act(() =>
+      actionToast('update', 'A new version of Lumora is ready', { label: 'Reload', onAction }),
+    );
+    const message = await screen.findByText('A new version of Lumora is ready');
+    fireEvent.click(message);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(message).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    expect(onAction).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByText('A new version of Lumora is ready')).toBeNull());
   });
 });

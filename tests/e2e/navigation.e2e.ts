@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { signIn } from './support/session';
 import { openTraineeWizard } from './support/trainee-wizard';
+import { openTrainerWizard } from './support/trainer-registration';
 
 // The offline shell would answer from its own cache, out of the test's reach.
 test.use({ serviceWorkers: 'block' });
@@ -21,20 +22,84 @@ test('a page whose code failed to arrive once is fetched again and shown', async
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
-test('a page whose code cannot be fetched twice reloads the app once', async ({ page }) => {
+test('a page whose code is gone after a deploy reloads the app once, then says so', async ({
+  page,
+}) => {
   await signIn(page, { name: 'Otto Offline', email: 'otto.offline@example.com' });
   let loads = 0;
   page.on('load', () => {
     loads += 1;
   });
-  await page.route('**/static/ShopHomeSearchPage-*.js', (route) => route.abort('failed'));
+  await page.route('**/static/ShopHomeSearchPage-*.js', (route) =>
+    route.fulfill({ status: 404, body: '' }),
+  );
   await page.getByRole('searchbox', { name: 'Search' }).click();
   // The reload starts at the splash, which leads a signed-in person to the shop home.
   await expect.poll(() => loads).toBe(1);
   await page.waitForURL('**/shop-home');
-  await expect(page.getByRole('searchbox', { name: 'Search' })).toBeVisible();
-  await page.waitForTimeout(500);
+  // Gone still: no second reload, the page's notice instead.
+  await page.getByRole('searchbox', { name: 'Search' }).click();
+  await expect(page.getByRole('alert')).toContainText('This page could not be shown.');
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   expect(loads).toBe(1);
+});
+
+/** A mark on the window that only a reload takes away. */
+async function markThisLoad(page: Page) {
+  await page.evaluate(() => {
+    (window as unknown as { sameLoad: boolean }).sameLoad = true;
+  });
+}
+
+const sameLoad = (page: Page) => page.evaluate(() => 'sameLoad' in window);
+
+test('a page whose code does not arrive says so in place and comes with “Try again”', async ({
+  page,
+}) => {
+  const code = '**/static/FoodHomePage-*.js';
+  await page.route(code, (route) => route.abort('failed'));
+  await signIn(page, { name: 'Ada Lovelace', email: 'ada@example.com' });
+  await markThisLoad(page);
+
+  await page.getByRole('tab', { name: 'Food' }).tap();
+  const notice = page.getByRole('alert').filter({ hasText: 'This page could not be shown.' });
+  await expect(notice).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/food-home$/);
+  await page.screenshot({ path: 'test-results/page-code-missing.png' });
+  expect(await sameLoad(page)).toBe(true);
+
+  await page.unroute(code);
+  await notice.getByRole('button', { name: 'Try again' }).tap();
+  await expect(page.getByText('Popular Today')).toBeVisible();
+  await expect(notice).toHaveCount(0);
+  expect(await sameLoad(page)).toBe(true);
+});
+
+test('a step whose code is gone after a deploy keeps what was typed instead of reloading', async ({
+  page,
+}) => {
+  const code = '**/static/TrainerDocumentation-*.js';
+  await page.route(code, (route) => route.fulfill({ status: 404, body: '' }));
+  await signIn(page, { name: 'Grace Hopper', email: 'grace@example.com' });
+  await openTrainerWizard(page);
+  await page.getByRole('radio', { name: 'Male', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.waitForURL('**/trainer-professional');
+  await page.getByLabel('Experience*').fill('4 years');
+  await markThisLoad(page);
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const notice = page.getByRole('alert').filter({ hasText: 'This page could not be shown.' });
+  await expect(notice).toBeVisible({ timeout: 15_000 });
+  expect(await sameLoad(page)).toBe(true);
+
+  await page.unroute(code);
+  await notice.getByRole('button', { name: 'Try again' }).tap();
+  await expect(page.getByLabel('Please provide a link to a sample workout video.')).toBeVisible();
+  await page.goBack();
+  await page.waitForURL('**/trainer-professional');
+  await expect(page.getByLabel('Experience*')).toHaveValue('4 years');
+  expect(await sameLoad(page)).toBe(true);
 });
 
 test('a reload in the middle of the trainee wizard asks first; staying keeps the input', async ({

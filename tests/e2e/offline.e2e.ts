@@ -20,3 +20,76 @@ test('once installed, the app starts with no network and keeps the signed-in acc
   await page.waitForURL('**/shop-home', { timeout: 15_000 });
   await expect(page.getByRole('tab', { name: 'Lumora' })).toBeVisible();
 });
+
+test('a new version waits for the person’s “Reload” and is looked for on return to the app', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await page.goto('/');
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await page.waitForURL('**/slider', { timeout: 15_000 });
+  // A page that has not reloaded keeps this mark.
+  await page.evaluate(() => {
+    (window as unknown as { sameLoad: boolean }).sameLoad = true;
+  });
+
+  // The next deploy (the test server answers this browser with a changed worker).
+  await context.addCookies([{ name: 'lumora-next-deploy', value: '1', url: baseURL }]);
+  const notice = page.getByText('A new version of Lumora is ready');
+  await expect(notice).toHaveCount(0);
+  // The app comes back to the foreground.
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await expect(notice).toBeVisible();
+  await page.screenshot({ path: 'test-results/new-version-notice.png' });
+
+  // It stays, and the page is not reloaded under the person, until they choose to.
+  await page.getByText('Smart Meals').first().tap();
+  await expect(notice).toBeVisible();
+  expect(await page.evaluate(() => 'sameLoad' in window)).toBe(true);
+
+  const reloaded = page.waitForEvent('load');
+  await page.getByRole('button', { name: 'Reload' }).tap();
+  await reloaded;
+  expect(await page.evaluate(() => 'sameLoad' in window)).toBe(false);
+  await expect(notice).toHaveCount(0);
+});
+
+test('offline, a line says so and pages not yet seen show the failed-picture mark, not broken pictures', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await page.waitForFunction(async () => {
+    await navigator.serviceWorker.ready;
+    return navigator.serviceWorker.controller !== null;
+  });
+  const offlineLine = page.getByRole('status').filter({ hasText: 'You are offline' });
+  await expect(page.getByRole('button', { name: 'Reload' })).toHaveCount(0);
+  await expect(offlineLine).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(offlineLine).toBeVisible();
+  // Never shown online: the shop home and its bottom bar arrive from the offline shell only.
+  await signIn(page, { name: 'Ada Lovelace', email: 'ada@example.com' });
+  await expect(offlineLine).toBeVisible();
+  const brokenPictures = () =>
+    page.evaluate(
+      () =>
+        Array.from(document.images).filter((img) => img.complete && img.naturalWidth === 0).length,
+    );
+  const logo = page.getByRole('tab', { name: 'Lumora' }).locator('img');
+  await expect
+    .poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect.poll(brokenPictures).toBe(0);
+
+  await page.getByRole('tab', { name: 'Food' }).tap();
+  await page.waitForURL('**/food-home');
+  await expect(page.getByTestId('image-fallback').first()).toBeVisible();
+  await expect.poll(brokenPictures).toBe(0);
+  await page.screenshot({ path: 'test-results/offline-food-home.png' });
+
+  await context.setOffline(false);
+  await expect(offlineLine).toHaveCount(0);
+});

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { readAllUsers, readUserDocument, writeUserDocument } from './support/local-store';
-import { failNextAccountDelete, openProfileFromShop } from './support/profile';
+import { readAllUsers } from './support/local-store';
+import { failNextAccountDelete, openDashboardAs, openProfileFromShop } from './support/profile';
 import { leaveSlider, signIn } from './support/session';
 import { registerAsTrainer } from './support/trainer-registration';
 
@@ -137,21 +137,7 @@ test('the trainee profile from the dashboard avatar: facts, the in-app pages, lo
 }) => {
   const tara = { name: 'Tara Trainee', email: 'tara.trainee@example.com' };
   await signIn(page, tara);
-  const first = await readUserDocument(page);
-  if (!first) throw new Error('no first profile');
-  // The profile as the trainee wizard leaves it, with a height not given.
-  await writeUserDocument(page, {
-    ...first,
-    uid: String(first.uid),
-    userFitnessType: 'trainee',
-    weight: 70,
-    age: 25,
-    selectedGoal: 'Lose weight',
-  });
-  // A new start reads the stored profile.
-  await page.reload();
-  await page.waitForURL('**/shop-home', { timeout: 15_000 });
-  await page.getByRole('tab', { name: 'Workout' }).click();
+  await openDashboardAs(page, 'trainee');
   await expect(page.getByRole('heading', { name: 'Analysis' })).toBeVisible();
   await page.getByRole('button', { name: 'Profile' }).click();
   await page.waitForURL('**/fitness-home/trainee-profile');

@@ -180,7 +180,7 @@ test('in a landscape window the app keeps its phone-width portrait column, centr
   await expectAccessible(page, 'landscape');
 });
 
-test('a red toast stays clear of a step’s floating "Continue" and leaves on time under the pointer', async ({
+test('a red toast stays clear of a step’s floating "Continue" and stays until tapped away', async ({
   page,
 }) => {
   await signIn(page, { name: 'Mary Shelley', email: 'mary@example.com' });
@@ -202,9 +202,12 @@ test('a red toast stays clear of a step’s floating "Continue" and leaves on ti
   await page.screenshot({ path: test.info().outputPath('toast-over-step.png') });
   await expectAccessible(page, 'toast-over-step');
 
-  // The short duration runs out although the pointer rests where the toast was asked for.
-  await expect(toast).toHaveCount(0, { timeout: 3000 });
-  // The button still takes the next tap at once.
+  // Asked for again, the same message is not stacked; the button takes the tap at once.
   await proceed.click({ timeout: 1000 });
+  await expect(toast).toHaveCount(1);
   await expect(toast).toBeVisible();
+  // A tap takes it away, and the page under it is the same.
+  await page.getByRole('button', { name: 'Please fill all the fields' }).tap();
+  await expect(toast).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Let’s get to know you better!' })).toBeVisible();
 });

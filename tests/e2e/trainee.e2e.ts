@@ -452,6 +452,8 @@ test('a refused save keeps everything entered, and "Continue" then saves once', 
   await expect(page.getByRole('heading', { name: 'Let’s set the training mode!' })).toBeVisible();
   await expect(page.getByRole('radio', { name: /^Cardio/ })).toBeChecked();
   await shoot(page, '10-save-refused');
+  // The error stays until the person taps it away.
+  await page.getByRole('button', { name: 'Error, try again' }).tap();
   await expect(page.getByText('Error, try again')).toBeHidden();
   expect((await readUserDocument(page, before?.uid as string))?.userFitnessType).toBeNull();
 

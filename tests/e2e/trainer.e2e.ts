@@ -120,9 +120,8 @@ test('a failed save keeps what was typed and can be tried again', async ({ page 
   await expectAccessible(page, 'failed-save');
   expect(await readUserDocument(page)).toEqual(before);
 
-  // The message sits over "Continue" for its second; a person lifts the finger (a resting
-  // pointer would hold the toast open) and taps again once it has gone.
-  await page.mouse.move(0, 0);
+  // The message stays until the person taps it away, then they try again.
+  await page.getByRole('button', { name: 'Error, try again' }).tap();
   await expect(page.getByText('Error, try again')).toBeHidden();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();

@@ -7,9 +7,10 @@ export abstract class Failure {
 /**
  * Why an operation failed, for the callers that act on it: a stored document the reader
  * refused, a device without network, another account signed in (in another tab) since the
- * screen was opened, or anything else. The message shown stays the same.
+ * screen was opened, a sign-in the person closed themselves, or anything else. The message
+ * shown stays the same.
  */
-export type FailureReason = 'unreadable' | 'offline' | 'otherSession' | 'other';
+export type FailureReason = 'unreadable' | 'offline' | 'otherSession' | 'dismissed' | 'other';
 
 /** The one concrete failure: a message the person may be shown. */
 export class ServerFailure extends Failure {
@@ -39,4 +40,5 @@ export const FailureMessages = {
   generic: 'Error, try again',
   userNotFound: 'User not found',
   otherSession: 'You are signed in as someone else in another tab',
+  signInFailed: 'Could not sign in. Check your connection and try again.',
 } as const;

@@ -5,7 +5,6 @@ import { followHardwareBack } from './hardware-back';
 import { openUrl } from './open-url';
 import { lockPortrait } from './orientation';
 import { platformName } from './platform';
-import { registerServiceWorker } from './service-worker';
 import { createNativeAppleSignIn, createNativeGoogleSignIn } from './social-sign-in';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -115,21 +114,6 @@ describe('followHardwareBack', () => {
     followHardwareBack(() => true, fake.platform);
     await settle();
     expect(fake.app.addListener).not.toHaveBeenCalled();
-  });
-});
-
-describe('registerServiceWorker', () => {
-  it.each([
-    ['web', 'build', 1],
-    ['web', 'dev server', 0],
-    ['android', 'build', 0],
-    ['ios', 'build', 0],
-  ] as const)('on %s from the %s registers %i worker(s)', (name, served, count) => {
-    const register = vi.fn(() => Promise.resolve());
-    Object.defineProperty(navigator, 'serviceWorker', { value: { register }, configurable: true });
-    registerServiceWorker(fakePlatform(name).platform, served === 'build');
-    window.dispatchEvent(new Event('load'));
-    expect(register).toHaveBeenCalledTimes(count);
   });
 });
 

@@ -5,19 +5,22 @@ import { NavigationContext } from './navigation';
 
 interface State {
   failed: boolean;
+  /** The page's code did not arrive: fetching it again may well work. */
+  codeMissing: boolean;
 }
 
 /**
  * Keeps a page that fails while drawing from taking the whole app down: the person sees a
- * short notice on that page and can go back to the start; the other pages stay as they were.
+ * short notice on that page and can go back to the start; the other pages stay as they were,
+ * with whatever was typed on them. A page whose code did not arrive can be tried again there.
  */
 export class PageErrorBoundary extends Component<{ children: ReactNode }, State> {
   static override contextType = NavigationContext;
   declare context: ContextType<typeof NavigationContext>;
-  override state: State = { failed: false };
+  override state: State = { failed: false, codeMissing: false };
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: true, codeMissing: error instanceof MissingPageCode };
   }
 
   override componentDidCatch(error: unknown): void {
@@ -31,7 +34,19 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
     return (
       <div role="alert" className="nav-page-error">
         <p>This page could not be shown.</p>
-        <button type="button" onClick={() => this.context?.go('/')}>
+        {this.state.codeMissing && (
+          <button
+            type="button"
+            onClick={() => this.setState({ failed: false, codeMissing: false })}
+          >
+            Try again
+          </button>
+        )}
+        <button
+          type="button"
+          className={this.state.codeMissing ? 'nav-page-error-secondary' : undefined}
+          onClick={() => this.context?.go('/')}
+        >
           Go to home
         </button>
       </div>

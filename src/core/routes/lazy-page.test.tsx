@@ -1,7 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { type ComponentType, Suspense } from 'react';
 import { type CodeRecovery, lazyPage, type PageModule, reloadOnce } from './lazy-page';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { useLeavePrompt } from './use-leave-prompt';
 
 const module: PageModule<object> = { default: () => <h1>the page</h1> };
 const missing = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
@@ -13,7 +14,7 @@ function loader(...outcomes: ('ok' | 'fail')[]) {
 }
 
 function recovery(reloads: boolean): CodeRecovery & { reload: ReturnType<typeof vi.fn> } {
-  return { reload: vi.fn(() => reloads), loaded: vi.fn() };
+  return { reload: vi.fn(async () => reloads), loaded: vi.fn() };
 }
 
 /** Draws the page and lets its fetches settle. */
@@ -63,6 +64,34 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
+  it('offers "Try again" in place when the code does not arrive, and shows the page on it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = loader('fail', 'fail', 'ok');
+    await show(lazyPage(load, recovery(false)));
+    expect(await screen.findByRole('alert')).toHaveTextContent('This page could not be shown.');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    });
+    expect(await screen.findByRole('heading', { name: 'the page' })).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('offers no "Try again" for a page that fails while drawing', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Broken = lazyPage(
+      async () => ({
+        default: () => {
+          throw new Error('a drawing bug');
+        },
+      }),
+      recovery(false),
+    );
+    await show(Broken);
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Go to home' })).toBeInTheDocument();
+  });
+
   it('preloads the code, so the page then draws without waiting', async () => {
     const load = loader('ok');
     const Page = lazyPage(load, recovery(true));
@@ -86,16 +115,67 @@ describe('lazyPage', () => {
 });
 
 describe('reloadOnce', () => {
-  it('reloads the first time only, until a page’s code arrives again', () => {
+  const address = 'http://127.0.0.1/static/FoodHomePage-AbCd1234.js';
+  const failure = new TypeError(`Failed to fetch dynamically imported module: ${address}`);
+
+  function answer(status: number, type = 'text/javascript') {
+    return vi.fn(async () => new Response(null, { status, headers: { 'content-type': type } }));
+  }
+
+  function arrange(fetchAnswer: ReturnType<typeof vi.fn>) {
     const reload = vi.fn();
     vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });
+    vi.stubGlobal('fetch', fetchAnswer);
     sessionStorage.clear();
-    expect(reloadOnce.reload()).toBe(true);
-    expect(reloadOnce.reload()).toBe(false);
+    return reload;
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    sessionStorage.clear();
+  });
+
+  it.each([
+    ['the file is gone (a newer deploy)', answer(404), failure, true],
+    ['the host answers the missing file with its page', answer(200, 'text/html'), failure, true],
+    ['the file is there (its fetch failed on the way)', answer(200), failure, false],
+    ['the server fails', answer(503), failure, false],
+    [
+      'the server cannot be reached',
+      vi.fn(() => Promise.reject(new TypeError('x'))),
+      failure,
+      false,
+    ],
+    [
+      'the failure names no file',
+      answer(404),
+      new TypeError('Importing a module script failed.'),
+      false,
+    ],
+  ])('when %s, reloads: %s', async (_name, fetchAnswer, error, reloads) => {
+    const reload = arrange(fetchAnswer);
+    expect(await reloadOnce.reload(error)).toBe(reloads);
+    expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
+  });
+
+  it('reloads the first time only, until a page’s code arrives again', async () => {
+    const reload = arrange(answer(404));
+    expect(await reloadOnce.reload(failure)).toBe(true);
+    expect(await reloadOnce.reload(failure)).toBe(false);
     expect(reload).toHaveBeenCalledTimes(1);
     reloadOnce.loaded();
-    expect(reloadOnce.reload()).toBe(true);
+    expect(await reloadOnce.reload(failure)).toBe(true);
     expect(reload).toHaveBeenCalledTimes(2);
-    sessionStorage.clear();
+  });
+
+  it('never reloads a page that holds input not yet saved', async () => {
+    const reload = arrange(answer(404));
+    const typing = renderHook(({ holds }) => useLeavePrompt(holds), {
+      initialProps: { holds: true },
+    });
+    expect(await reloadOnce.reload(failure)).toBe(false);
+    typing.rerender({ holds: false });
+    expect(await reloadOnce.reload(failure)).toBe(true);
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });

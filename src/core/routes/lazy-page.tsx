@@ -1,4 +1,5 @@
 import { type ComponentType, type ReactNode, use } from 'react';
+import { pageHoldsInput } from './use-leave-prompt';
 
 export interface PageModule<P> {
   readonly default: ComponentType<P>;
@@ -16,21 +17,47 @@ export interface LazyPage<P extends object = object> {
 
 /** What is done when a page's code still cannot be fetched after a second try. */
 export interface CodeRecovery {
-  /** Starts a reload when one may help; false when one has been tried already. */
-  reload(): boolean;
+  /** Starts a reload when one may help; false when it would not, or was tried already. */
+  reload(error: unknown): Promise<boolean>;
   /** A page's code arrived: a later failure may reload again. */
   loaded(): void;
 }
 
 const reloadedKey = 'lumora.reloadedForMissingCode';
 
+/** The address of the module a failed import names (Chromium and Firefox name it). */
+function moduleAddress(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : '';
+  return /\bhttps?:\/\/\S+?\.m?js\b/.exec(message)?.[0];
+}
+
 /**
- * Reloads once: files of an older deploy are gone from the server once a new one is out,
- * and a reload fetches the new page with the names of the new files. A second failure in a
- * row is left to the page's error notice rather than reloading for ever.
+ * Whether the server no longer has the file: an older deploy's, replaced by a newer one. A
+ * host that answers a missing file with its page counts as not having it. A server that
+ * cannot be reached or fails says nothing of the deploy.
+ */
+async function codeIsGone(error: unknown): Promise<boolean> {
+  const address = moduleAddress(error);
+  if (!address) return false;
+  try {
+    const response = await fetch(address, { method: 'HEAD', cache: 'no-store' });
+    if (response.status === 404 || response.status === 410) return true;
+    return response.ok && !/javascript/.test(response.headers.get('content-type') ?? '');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Reloads once, and only for a stale deploy: files of an older deploy are gone from the
+ * server once a new one is out, and a reload fetches the new page with the names of the new
+ * files. Code that fails to arrive for any other reason is left to the page's notice and its
+ * "Try again", as is a second failure in a row, and never is a page holding input reloaded.
  */
 export const reloadOnce: CodeRecovery = {
-  reload() {
+  async reload(error) {
+    // Asked again after the check: the person may have typed while it ran.
+    if (pageHoldsInput() || !(await codeIsGone(error)) || pageHoldsInput()) return false;
     try {
       if (sessionStorage.getItem(reloadedKey)) return false;
       sessionStorage.setItem(reloadedKey, String(Date.now()));
@@ -69,8 +96,8 @@ export function isLazyPage(page: unknown): page is LazyPage {
 }
 
 /**
- * A page loaded on first use. A failed fetch is tried once more; when that fails too the app
- * reloads once. Unlike `React.lazy`, a failure is not kept: the next showing fetches again.
+ * A page loaded on first use. A failed fetch is tried once more; when that fails too the page
+ * shows its notice, or the app reloads once for a stale deploy. Unlike `React.lazy`, a failure is not kept: the next showing fetches again.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<PageModule<P>>,
@@ -103,9 +130,9 @@ export function lazyPage<P extends object>(
         recovery.loaded();
         return m;
       },
-      (error: unknown) => {
+      async (error: unknown) => {
         // While the reload is on its way the page keeps waiting rather than flash an error.
-        if (recovery.reload()) return never;
+        if (await recovery.reload(error)) return never;
         throw new MissingPageCode(error, () => {
           if (showing === attempt) showing = undefined;
         });

@@ -45,6 +45,17 @@ describe('deleting the signed-in account on this device', () => {
     expect(await backend.store.getDocument('Users', bob.uid)).toBeDefined();
   });
 
+  it('takes the person’s addresses with it, and leaves another’s', async () => {
+    const source = new AuthDataSourceImpl(backend);
+    await signIn(source, ada);
+    for (const uid of [ada.uid, bob.uid])
+      for (const id of ['home', 'work'])
+        await backend.store.setDocument(`Users/${uid}/Addresses`, id, { id, city: 'Mohali' });
+    await source.deleteAccount(ada.uid);
+    expect(await backend.store.getAllDocuments(`Users/${ada.uid}/Addresses`)).toEqual([]);
+    expect(await backend.store.getAllDocuments(`Users/${bob.uid}/Addresses`)).toHaveLength(2);
+  });
+
   it('deletes nothing when the recent sign-in is refused', async () => {
     const confirmRecentSignIn = vi.fn(async () => {
       throw new Error('declined');

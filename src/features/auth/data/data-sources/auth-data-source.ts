@@ -13,6 +13,9 @@ import { generateNonce, sha256OfNonce } from './apple-nonce';
 
 export const usersCollection = 'Users';
 
+/** The collections each person keeps under their own "Users" document. */
+const personalCollections = ['Addresses'] as const;
+
 /** A stored profile that breaks the reading rules; the document is left as it is. */
 export class UnreadableProfileError extends Error {
   override readonly name = 'UnreadableProfileError';
@@ -26,6 +29,14 @@ export class OtherSessionError extends Error {
   override readonly name = 'OtherSessionError';
   constructor() {
     super('Another account is signed in now');
+  }
+}
+
+/** The person closed the account chooser: nothing went wrong, so nothing is said. */
+export class SignInDismissedError extends Error {
+  override readonly name = 'SignInDismissedError';
+  constructor() {
+    super('The account chooser was closed');
   }
 }
 
@@ -72,10 +83,9 @@ export class AuthDataSourceImpl implements AuthDataSource {
     const account = await this.clients.google.signIn();
     // The cloud popup has signed in already: a second sign-in with its tokens could fail
     // and leave a session the app does not know of.
-    if (account?.signInResult) return account.signInResult;
-    // A closed chooser leaves both tokens absent; the credential sign-in then refuses.
-    const tokens = account ? await account.authentication() : {};
-    return this.clients.auth.signInWithGoogleCredential(tokens);
+    if (!account) throw new SignInDismissedError();
+    if (account.signInResult) return account.signInResult;
+    return this.clients.auth.signInWithGoogleCredential(await account.authentication());
   }
 
   async signInWithApple(): Promise<SignInResult> {
@@ -115,7 +125,8 @@ export class AuthDataSourceImpl implements AuthDataSource {
     await this.clients.auth.confirmRecentSignIn();
     // The recent sign-in may take a while; another tab may have switched accounts meanwhile.
     await this.mustBeSignedIn(uid);
-    // The document goes first: once the account is gone, nobody may delete it any more.
+    // The documents go first: once the account is gone, nobody may delete them any more.
+    await this.deletePersonalCollections(uid);
     await this.clients.store.deleteDocument(usersCollection, uid);
     await this.clients.auth.deleteCurrentUser(uid);
     return true;
@@ -123,6 +134,15 @@ export class AuthDataSourceImpl implements AuthDataSource {
 
   onSessionChange(listener: (uid: string | null) => void): () => void {
     return this.clients.auth.onSessionChange(listener);
+  }
+
+  /** What the person keeps under their "Users" document; each record holds its own `id`. */
+  private async deletePersonalCollections(uid: string): Promise<void> {
+    for (const name of personalCollections) {
+      const path = `${usersCollection}/${uid}/${name}`;
+      for (const body of await this.clients.store.getAllDocuments(path))
+        if (typeof body.id === 'string') await this.clients.store.deleteDocument(path, body.id);
+    }
   }
 
   /** A screen acts for the account it was opened for, which another tab may have signed out. */

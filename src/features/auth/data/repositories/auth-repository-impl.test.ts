@@ -166,14 +166,32 @@ describe('Google sign-in', () => {
     expect(valueIn(await repository.currentUser())).toBeNull();
   });
 
-  it('gives "Error, try again" when the person closes the chooser', async () => {
+  it('marks a chooser the person closed as dismissed, so nothing is said of it', async () => {
     setAccountChooser(new ScriptedAccountChooser(null));
-    expect(failureOf(await repository.signInWithGoogle())).toEqual(generic);
+    expect(failureOf(await repository.signInWithGoogle())).toEqual(
+      new ServerFailure(FailureMessages.generic, 'dismissed'),
+    );
   });
 
-  it('gives "Error, try again" when no chooser can be shown', async () => {
-    expect(failureOf(await repository.signInWithGoogle())).toEqual(generic);
-  });
+  it.each([
+    ['no chooser can be shown', undefined, 'other'],
+    ['the popup cannot open', new Error('auth/popup-blocked'), 'other'],
+    [
+      'the network is gone',
+      Object.assign(new Error('x'), { code: 'auth/network-request-failed' }),
+      'offline',
+    ],
+  ] as const)(
+    'gives "Error, try again", not a dismissal, when %s',
+    async (_name, raised, reason) => {
+      const source = raised
+        ? new AuthDataSourceImpl({ ...backend, google: { signIn: () => Promise.reject(raised) } })
+        : new AuthDataSourceImpl(backend);
+      expect(failureOf(await new AuthRepositoryImpl(source).signInWithGoogle())).toEqual(
+        new ServerFailure(FailureMessages.generic, reason),
+      );
+    },
+  );
 
   it('gives "Error, try again" for Apple sign-in on this device', async () => {
     expect(failureOf(await repository.signInWithApple())).toEqual(generic);

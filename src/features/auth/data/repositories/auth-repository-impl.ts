@@ -6,6 +6,7 @@ import type { UserModel } from '@/entities/user/user-model';
 import {
   type AuthDataSource,
   OtherSessionError,
+  SignInDismissedError,
   UnreadableProfileError,
 } from '@/features/auth/data/data-sources/auth-data-source';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
@@ -38,6 +39,7 @@ function landingOf(error: unknown): Promise<boolean> | undefined {
 }
 
 function reasonOf(error: unknown): FailureReason {
+  if (error instanceof SignInDismissedError) return 'dismissed';
   const code = (error as { code?: unknown } | null)?.code;
   // A profile the service refuses to hand over is as unreadable as one the reader refuses:
   // the session stays and the person is told, rather than shown as signed out.

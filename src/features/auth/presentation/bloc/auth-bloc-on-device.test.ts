@@ -1,3 +1,6 @@
+import { act, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { toast } from 'sonner';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupServices } from '@/app/service-registrations';
 import { useBackend } from '@/backends/backend-registry';
@@ -8,6 +11,8 @@ import { closeLocalDatabase } from '@/backends/local/local-database';
 import { sl } from '@/core/injection/injection-container';
 import { freshLocalDatabase } from '@/test/local-test-support';
 import { ScriptedAccountChooser } from '@/test/test-account-chooser';
+import { AppToaster } from '@/utils/AppToaster';
+import { redToast } from '@/utils/toast';
 import type { AuthBloc } from './auth-bloc';
 import { createAuthBloc } from './auth-bloc-provider';
 import { AuthEvent } from './auth-event';
@@ -44,6 +49,24 @@ afterEach(() => {
 });
 
 describe('signing in on this device', () => {
+  it.each([
+    ['the chooser cannot be shown', true, undefined],
+    ['the person closes the chooser', false, new ScriptedAccountChooser(null)],
+  ])('when %s, the login page says the sign-in failed: %s', async (_name, told, chooser) => {
+    act(() => toast.dismiss());
+    render(createElement(AppToaster));
+    setAccountChooser(chooser);
+    const bloc = wiredBloc();
+    await run(bloc, AuthEvent.started());
+    expect(await run(bloc, AuthEvent.signInWithGoogle())).toEqual(AuthState.unAuthenticated(true));
+    // Toasts appear in the order asked for: once a later one shows, an earlier one would have.
+    redToast('probe');
+    await screen.findByText('probe');
+    const message = screen.queryByText('Could not sign in. Check your connection and try again.');
+    if (told) expect(message).toBeInTheDocument();
+    else expect(message).toBeNull();
+  });
+
   it('stores the 40-key first profile of a new account and ends authenticated', async () => {
     setAccountChooser(new ScriptedAccountChooser(ada));
     const bloc = wiredBloc();

@@ -22,6 +22,7 @@ const generic = new ServerFailure(FailureMessages.generic);
 const unreadable = new ServerFailure(FailureMessages.generic, 'unreadable');
 const offline = new ServerFailure(FailureMessages.generic, 'offline');
 const notFound = new ServerFailure(FailureMessages.userNotFound);
+const dismissed = new ServerFailure(FailureMessages.generic, 'dismissed');
 
 function fakeUseCase<T, P>(answer: (params: P) => Outcome<T> | Promise<Outcome<T>>) {
   const call = vi.fn(async (params: P) => answer(params));
@@ -359,6 +360,24 @@ describe('AuthBloc sign-in details', () => {
     await made.bloc.settled();
     expect(made.bloc.state).toEqual(AuthState.unAuthenticated(true));
     expect(made.published).toEqual([unAuth(true)]);
+  });
+
+  it.each<[string, World, boolean]>([
+    ['the account service refuses', { signIn: Outcome.failure(generic) }, true],
+    ['the network is gone', { signIn: Outcome.failure(offline) }, true],
+    ['the profile cannot be read after it', { reads: [Outcome.failure(offline)] }, true],
+    ['the first profile cannot be saved', { save: Outcome.failure(generic) }, true],
+    ['the person closes the chooser', { signIn: Outcome.failure(dismissed) }, false],
+    ['it succeeds', { reads: [Outcome.value(stored)] }, false],
+  ])('says whether a sign-in failed when %s', async (_name, world, told) => {
+    const made = await arrange('unAuth(false)', world);
+    made.bloc.add(AuthEvent.signInWithGoogle());
+    await made.bloc.settled();
+    if (told) {
+      expect(made.notify).toHaveBeenCalledExactlyOnceWith(
+        'Could not sign in. Check your connection and try again.',
+      );
+    } else expect(made.notify).not.toHaveBeenCalled();
   });
 
   it('says "Error, try again" and stays signed in when the sign-out fails', async () => {

@@ -128,7 +128,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const result = await signIn.call(new NoParams());
     if (!current()) return;
     const signedIn = result.fold(
-      () => undefined,
+      (failure) => {
+        if (reasonOf(failure) !== 'dismissed') this.notify(FailureMessages.signInFailed);
+        return undefined;
+      },
       (r) => r.user,
     );
     if (signedIn === undefined) {
@@ -203,6 +206,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     );
     if (!current()) return;
     this.#sessionUid = null;
+    this.notify(FailureMessages.signInFailed);
     emit(AuthState.unAuthenticated(true));
   }
 

@@ -4,7 +4,7 @@ import styles from './MessageCard.module.css';
 
 export interface MessageCardProps {
   picture: ReactNode;
-  title: string;
+  title: ReactNode;
   message: string;
   time: string;
   /** Unread messages; none or 0 shows no badge. */

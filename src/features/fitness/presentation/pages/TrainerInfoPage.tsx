@@ -1,11 +1,11 @@
 import { Tabs } from 'radix-ui';
-import type { MouseEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { useNavigation } from '@/core/routes/navigation';
-import { SamplePictures } from '@/entities/sample-pictures';
-import { sampleTrainerVideo } from '@/features/fitness/domain/entities/trainer-video-entity';
+import { SamplePictures } from '@/entities/samples/sample-pictures';
 import { PointedProfileHeader } from '@/features/fitness/presentation/widgets/PointedProfileHeader';
 import { TrainerVideoWidget } from '@/features/fitness/presentation/widgets/TrainerVideoWidget';
+import { sampleTrainerVideo } from '@/features/fitness/samples/sample-trainer-video';
 import { RatingWidget } from '@/features/rating';
 import { BackIcon } from '@/ui/BackIcon';
 import { CurvedButton } from '@/ui/CurvedButton';
@@ -32,22 +32,15 @@ function ProfileCard({ children, columns }: { children: ReactNode; columns: stri
   );
 }
 
-/**
- * The label and the stars row of "Ratings & reviews" open the reviews; a tap on the stars
- * themselves only moves the stars.
- */
+/** The label and the whole row of "Ratings & reviews", its stars included, open the reviews. */
 function RatingsPair({ onOpen }: { onOpen: (() => void) | undefined }) {
-  const open = (event: MouseEvent) => {
-    if ((event.target as Element).closest('[role="slider"]')) return;
-    onOpen?.();
-  };
   return (
-    <div className={styles.pair} onClick={open}>
+    <div className={styles.pair} onClick={onOpen}>
       <button type="button" className={`${styles.label} ${styles.plain} ${styles.ratingsLabel}`}>
         Ratings &amp; reviews
       </button>
       <span className={styles.ratingRow}>
-        <RatingWidget rating={4.1} starSize={13} />
+        <RatingWidget rating={4.1} starSize={13} display />
         <span className={styles.value}>4.1</span>
         <span className={styles.thinDivider} />
         <button type="button" className={`${styles.plain} ${styles.reviews}`}>
@@ -99,7 +92,8 @@ export default function TrainerInfoPage() {
               </div>
             </ProfileCard>
             <h2 className={styles.heading}>Professional Profile</h2>
-            <ProfileCard columns="3fr 4fr">
+            {/* the right column never narrower than its widest row: the ratings row stays one line */}
+            <ProfileCard columns="3fr minmax(max-content, 4fr)">
               <Pair label="Experience">12 years</Pair>
               <RatingsPair onOpen={links.push('ratingsPage')} />
               <Pair label="Budget">₹ 150/hr</Pair>

@@ -3,28 +3,25 @@ import { Assets } from '@/gen/assets';
 import { AppSearchBar } from '@/ui/AppSearchBar';
 import { AssetImage } from '@/ui/AssetImage';
 import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
+import { PointyBottomClipper, pointDepth } from '@/utils/clipper/pointy-clipper';
 import styles from './FitnessHomeAppBar.module.css';
 
-type Tap = (() => void) | undefined;
+/** Room under the controls, above where the bottom edge starts to point. */
+const barBottom = 8;
 
-/** A bar control; without an action (its page is not part of this build) it is a plain picture. */
 function BarControl({
   label,
   onTap,
   children,
 }: {
   label: string;
-  onTap: Tap;
+  onTap: () => void;
   children: ReactNode;
 }) {
-  return onTap ? (
+  return (
     <button type="button" className={styles.control} aria-label={label} onClick={onTap}>
       {children}
     </button>
-  ) : (
-    <span className={styles.control} role="img" aria-label={label}>
-      {children}
-    </span>
   );
 }
 
@@ -45,34 +42,40 @@ export function FitnessHomeAppBar({
   onChats,
 }: {
   photoURL: string | undefined;
-  onProfile: Tap;
-  onNotifications: Tap;
-  onChats: Tap;
+  onProfile: () => void;
+  onNotifications: () => void;
+  onChats: () => void;
 }) {
   return (
-    <header className={styles.bar}>
-      <BarControl label="Profile" onTap={onProfile}>
-        {photoURL ? (
-          <ShimmerNetworkImage
-            url={photoURL}
-            width={30}
-            height={30}
-            borderRadius="50%"
-            fallback={userIcon}
-          />
-        ) : (
-          userIcon
-        )}
-      </BarControl>
-      <div className={styles.search}>
-        <AppSearchBar readOnly hintText="Search" />
-      </div>
-      <BarControl label="Notifications" onTap={onNotifications}>
-        <AssetImage asset={Assets.icons.notificationIcon} width={24} height={24} />
-      </BarControl>
-      <BarControl label="Chats" onTap={onChats}>
-        <AssetImage asset={Assets.icons.chatIcon} width={24} height={24} />
-      </BarControl>
-    </header>
+    // The shadow is drawn by the frame so that it follows the bar's pointed bottom.
+    <div className={styles.frame}>
+      <header
+        className={styles.bar}
+        style={{ clipPath: PointyBottomClipper.clipPath, paddingBottom: barBottom + pointDepth }}
+      >
+        <BarControl label="Profile" onTap={onProfile}>
+          {photoURL ? (
+            <ShimmerNetworkImage
+              url={photoURL}
+              width={30}
+              height={30}
+              borderRadius="50%"
+              fallback={userIcon}
+            />
+          ) : (
+            userIcon
+          )}
+        </BarControl>
+        <div className={styles.search}>
+          <AppSearchBar readOnly hintText="Search" />
+        </div>
+        <BarControl label="Notifications" onTap={onNotifications}>
+          <AssetImage asset={Assets.icons.notificationIcon} width={24} height={24} />
+        </BarControl>
+        <BarControl label="Chats" onTap={onChats}>
+          <AssetImage asset={Assets.icons.chatIcon} width={24} height={24} />
+        </BarControl>
+      </header>
+    </div>
   );
 }

@@ -1,8 +1,12 @@
 import { Tabs } from 'radix-ui';
 import { AuthDataWidget } from '@/features/auth';
-import { VerticalCouponExample } from '@/features/checkout';
-import { FoodCoverAppBar } from '@/features/food/presentation/widgets/FoodCoverAppBar';
+import {
+  coverHeight,
+  FoodCoverAppBar,
+  useCoverScrolled,
+} from '@/features/food/presentation/widgets/FoodCoverAppBar';
 import { FoodDishGrid } from '@/features/food/presentation/widgets/FoodDishGrid';
+import { VerticalCouponExample } from '@/features/food/presentation/widgets/VerticalCouponExample';
 import { foodPictureUrls } from '@/features/food/samples/food-samples';
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';
@@ -29,11 +33,16 @@ export default function FoodCategoryInfo() {
 
 function CategoryInfo() {
   const links = useRouteLinks();
+  const cover = useCoverScrolled();
   return (
     <div className={styles.page}>
-      <FoodCoverAppBar />
-      <div className={styles.scroller}>
-        <ShimmerNetworkImage url={foodPictureUrls.categoryCover} width="100%" height={300} />
+      <FoodCoverAppBar solid={cover.past} />
+      <div className={styles.scroller} onScroll={cover.onScroll}>
+        <ShimmerNetworkImage
+          url={foodPictureUrls.categoryCover}
+          width="100%"
+          height={coverHeight}
+        />
         <CategoryCard />
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the row scrolls sideways, so the keyboard must reach it */}
         <section className={styles.coupons} aria-label="Coupons" tabIndex={0}>

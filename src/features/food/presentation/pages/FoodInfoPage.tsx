@@ -1,5 +1,9 @@
 import { AuthDataWidget } from '@/features/auth';
-import { FoodCoverAppBar } from '@/features/food/presentation/widgets/FoodCoverAppBar';
+import {
+  coverHeight,
+  FoodCoverAppBar,
+  useCoverScrolled,
+} from '@/features/food/presentation/widgets/FoodCoverAppBar';
 import { FoodGridRow } from '@/features/food/presentation/widgets/FoodGridRow';
 import { InstructionsField } from '@/features/food/presentation/widgets/InstructionsField';
 import { OptionPanel, OptionRadios } from '@/features/food/presentation/widgets/OptionPanel';
@@ -24,11 +28,12 @@ export default function FoodInfoPage() {
 
 function DishInfo() {
   const links = useRouteLinks();
+  const cover = useCoverScrolled();
   return (
     <div className={styles.page}>
-      <FoodCoverAppBar />
-      <div className={styles.scroller}>
-        <ShimmerNetworkImage url={foodPictureUrls.dishCover} width="100%" height={300} />
+      <FoodCoverAppBar solid={cover.past} />
+      <div className={styles.scroller} onScroll={cover.onScroll}>
+        <ShimmerNetworkImage url={foodPictureUrls.dishCover} width="100%" height={coverHeight} />
         <div className={styles.body}>
           <h1 className={styles.name}>Tuna Salad Wrap</h1>
           <h2 className={styles.label}>Ingredients</h2>

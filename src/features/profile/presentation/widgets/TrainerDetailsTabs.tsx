@@ -1,17 +1,19 @@
 import { Tabs } from 'radix-ui';
 import type { ReactNode } from 'react';
+import { sampleDocumentPicture } from '@/entities/samples/sample-pictures';
 import {
   type DetailLine,
   type DetailPair,
   type DocumentsRowEntity,
   documentSlots,
-  sampleDocumentPicture,
-  sampleWorkoutVideo,
   slotHoldsDocument,
+} from '@/features/profile/domain/entities/trainer-details';
+import {
+  sampleWorkoutVideo,
   trainerDocumentRows,
   trainerPersonalSample,
   trainerProfessionalSample,
-} from '@/features/profile/presentation/trainer-sample-details';
+} from '@/features/profile/samples/trainer-details';
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';
 import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
@@ -51,9 +53,9 @@ export function DocumentsRow({ row }: { row: DocumentsRowEntity }) {
   );
 }
 
-function DetailsCard({ children }: { children: ReactNode }) {
+function DetailsCard({ children, className }: { children: ReactNode; className?: string }) {
   return (
-    <div className={styles.card}>
+    <div className={className ? `${styles.card} ${className}` : styles.card}>
       <div className={styles.lines}>{children}</div>
       <AssetImage asset={Assets.icons.edit} height={32} tint={AppColors.primary} />
     </div>
@@ -94,7 +96,7 @@ export function TrainerDetailsTabs() {
         </DetailsCard>
       </Tabs.Content>
       <Tabs.Content value="Documents" className={styles.area}>
-        <DetailsCard>
+        <DetailsCard className={styles.documents}>
           {trainerDocumentRows.map((row) => (
             <DocumentsRow key={row.label} row={row} />
           ))}

@@ -12,6 +12,11 @@ export interface RatingWidgetProps {
   starCount?: number;
   /** The row never shows less than this. */
   minRating?: number;
+  /**
+   * Only shows the rating, as a summary inside something tappable: the row takes no touch,
+   * so a tap reaches whatever holds it.
+   */
+  display?: boolean;
 }
 
 function Star({ fill, size, tint }: { fill: number; size: number; tint: string | undefined }) {
@@ -30,7 +35,14 @@ function Star({ fill, size, tint }: { fill: number; size: number; tint: string |
         data-fill={fill}
         style={{ position: 'absolute', inset: 0, width: fill * size, overflow: 'hidden' }}
       >
-        <AssetImage asset={Assets.icons.star} width={size} height={size} tint={tint} />
+        {/* a whole star cut by its holder: never shrunk to the holder's width, nor set on a text line */}
+        <AssetImage
+          asset={Assets.icons.star}
+          width={size}
+          height={size}
+          tint={tint}
+          style={{ display: 'block', maxWidth: 'none' }}
+        />
       </span>
     </span>
   );
@@ -46,6 +58,7 @@ export function RatingWidget({
   starSpacing = 3,
   starCount = 5,
   minRating = 1,
+  display = false,
 }: RatingWidgetProps) {
   const [touched, setTouched] = useState<{ from: number; value: number } | undefined>(undefined);
   // a new rating from the owner replaces whatever the person moved the stars to
@@ -67,6 +80,24 @@ export function RatingWidget({
     const next = Math.min(starCount, Math.max(minRating, Math.round(shown * 2) / 2 + delta));
     setTouched({ from: rating, value: next });
   };
+
+  const stars = starFills(shown, starCount).map((fill, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: the stars are fixed places in the row
+    <span key={i} style={{ padding: `0 ${starSpacing}px` }}>
+      <Star fill={fill} size={starSize} tint={tint} />
+    </span>
+  ));
+  if (display) {
+    return (
+      <div
+        role="img"
+        aria-label={`Rated ${rating} out of ${starCount}`}
+        style={{ display: 'inline-flex', flexShrink: 0 }}
+      >
+        {stars}
+      </div>
+    );
+  }
 
   return (
     <div
@@ -95,12 +126,7 @@ export function RatingWidget({
         margin: `${-reach}px 0`,
       }}
     >
-      {starFills(shown, starCount).map((fill, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the stars are fixed places in the row
-        <span key={i} style={{ padding: `0 ${starSpacing}px` }}>
-          <Star fill={fill} size={starSize} tint={tint} />
-        </span>
-      ))}
+      {stars}
     </div>
   );
 }

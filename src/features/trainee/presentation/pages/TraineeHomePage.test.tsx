@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RouteName } from '@/core/routes/route-places';
 import { UserModel } from '@/entities/user/user-model';
 import { renderShopScreen } from '@/test/shop-test-harness';
 import { TraineeHomePage } from './TraineeHomePage';
@@ -10,20 +9,10 @@ vi.mock('@/ui/GoalLineChart', () => ({
   default: () => <div data-testid="goal-chart" />,
 }));
 
-const everyTarget: RouteName[] = [
-  'traineeProfilePage',
-  'notificationsPage',
-  'chatsPage',
-  'trainersListPage',
-  'trainerInfoPage',
-  'trendsListPage',
-  'trendsInfoPage',
-];
-
 const trainee = new UserModel({ uid: 'u1', displayName: 'Tara', userFitnessType: 'trainee' });
 
-function showHome(built: readonly RouteName[] = everyTarget, user = trainee) {
-  return renderShopScreen(<TraineeHomePage user={user} />, { built, user });
+function showHome(user = trainee) {
+  return renderShopScreen(<TraineeHomePage user={user} />, { user });
 }
 
 const section = (title: string) =>
@@ -109,25 +98,17 @@ describe('TraineeHomePage', () => {
     expect(navigation.calls).toEqual([]);
   });
 
-  it('without the pages they lead to, the photo, bell and chat icon are plain pictures', () => {
-    showHome(['trainersListPage']);
-    for (const name of ['Profile', 'Notifications', 'Chats']) {
-      expect(screen.queryByRole('button', { name })).not.toBeInTheDocument();
-      expect(screen.getByRole('img', { name })).toBeInTheDocument();
-    }
-  });
-
   it.each([
     ['no photo', undefined],
     ['a photo that cannot be loaded', ''],
   ])('with %s shows the user icon', (_, photoURL) => {
-    showHome(everyTarget, trainee.copyWith({ photoURL }));
+    showHome(trainee.copyWith({ photoURL }));
     const avatar = screen.getByRole('button', { name: 'Profile' });
     expect(avatar.querySelector('[data-asset$="user-icon.png"]')).not.toBeNull();
   });
 
   it('shows a photo that is there, with a moving placeholder while it loads', () => {
-    showHome(everyTarget, trainee.copyWith({ photoURL: 'https://example.com/tara.png' }));
+    showHome(trainee.copyWith({ photoURL: 'https://example.com/tara.png' }));
     const avatar = screen.getByRole('button', { name: 'Profile' });
     expect(avatar.querySelector('img[src="https://example.com/tara.png"]')).not.toBeNull();
     expect(within(avatar).getByTestId('shimmer')).toBeInTheDocument();

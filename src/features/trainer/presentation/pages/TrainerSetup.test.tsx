@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { toast } from 'sonner';
 import { AppHoldersProvider } from '@/app/AppHoldersProvider';
 import { UserModel } from '@/entities/user/user-model';
 import type { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
@@ -157,10 +158,11 @@ describe('TrainerSetup and the documentation step', () => {
       </AppHoldersProvider>,
     );
     expect(screen.queryByTestId('trainerDocumentationPage')).toBeNull();
-    // Toasts of earlier cases may still be fading out.
-    const before = screen.queryAllByText('Error, try again').length;
+    // Errors of earlier cases stay until tapped away; start from none.
+    act(() => toast.dismiss());
+    await waitFor(() => expect(screen.queryByText('Error, try again')).toBeNull());
     await act(async () => wizard.store.answerSave(false));
-    await waitFor(() => expect(screen.queryAllByText('Error, try again')).toHaveLength(before + 1));
+    expect(await screen.findByText('Error, try again')).toBeInTheDocument();
     expect(wizard.navigation.calls).toEqual([]);
   });
 

@@ -2,11 +2,16 @@ import { useNavigation } from '@/core/routes/navigation';
 import { BackIcon } from '@/ui/BackIcon';
 import styles from './AddAddressForm.module.css';
 
-/** A transparent bar over the map whose one control, a white square, goes back a page. */
-export function AddAddressAppBar() {
+export const appBarHeight = 56;
+
+/**
+ * A transparent bar over the map whose one control, a white square, goes back a page; white
+ * itself once the map has scrolled away (`solid`), so the form's labels pass under it.
+ */
+export function AddAddressAppBar({ solid = false }: { solid?: boolean }) {
   const navigation = useNavigation();
   return (
-    <header className={styles.appBar}>
+    <header className={styles.appBar} data-solid={solid}>
       <BackSquare onBack={() => navigation.pop()} />
     </header>
   );

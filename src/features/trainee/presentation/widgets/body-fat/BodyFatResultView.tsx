@@ -40,9 +40,29 @@ export function BodyFatResultView({ user, onContinue }: { user: UserModel; onCon
 
 function Figure({ name, value }: { name: string; value: string }) {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4, textAlign: 'center' }}>
+    <div
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 4,
+        textAlign: 'center',
+        containerType: 'inline-size',
+      }}
+    >
       <span style={{ ...AppTextStyles.caption, color: colorVar('mediumGrey') }}>{name}</span>
-      <span style={{ ...AppTextStyles.mediumText18, color: AppColors.blackText, minHeight: 22 }}>
+      <span
+        data-testid="body-fat-figure"
+        style={{
+          ...AppTextStyles.mediumText18,
+          color: AppColors.blackText,
+          minHeight: 22,
+          // a long figure is written smaller on its one line, never cut or wrapped
+          whiteSpace: 'nowrap',
+          fontSize: `min(${AppTextStyles.mediumText18.fontSize}px, ${figureFit(value)}cqi)`,
+        }}
+      >
         {value}
       </span>
     </div>
@@ -50,3 +70,9 @@ function Figure({ name, value }: { name: string; value: string }) {
 }
 
 const pair = { display: 'flex', width: '100%', gap: 12 } as const;
+
+/** The font size, in hundredths of the figure's width, at which `value` fills at most its line. */
+function figureFit(value: string): number {
+  // a figure or letter of this font is at most 0.62 of its size wide
+  return 100 / (0.62 * Math.max(1, value.length));
+}

@@ -1,7 +1,7 @@
 import { printReal } from '@/core/extensions/record-text';
-import { BodyStatusProgressBar } from './BodyStatusProgressBar';
+import { BodyStatusProgressBar, gaugeHeight } from './BodyStatusProgressBar';
 
-const gaugeBoxHeight = 95;
+const gaugeBoxHeight = gaugeHeight + 5;
 
 /** One gauge for the current body-fat percentage and, when a target is given, one for it. */
 export function BodyFatScale({

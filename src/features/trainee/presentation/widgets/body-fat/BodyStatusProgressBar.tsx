@@ -18,9 +18,13 @@ import {
 import { PointerPainter } from './PointerPainter';
 import { useElementWidth } from './use-element-width';
 
-const gaugeHeight = 90;
 const marksHeight = 25;
 const barsHeight = 11;
+/** The band names' line under the bars, its gap above included. */
+const namesHeight = 18;
+/** The pointer stands between the names and the value box, on neither. */
+export const gaugeHeight =
+  marksHeight + barsHeight + namesHeight + 2 + pointerHeight + valueBoxHeight;
 
 export interface BodyStatusProgressBarProps {
   value: number;
@@ -95,7 +99,7 @@ export function BodyStatusProgressBar({
         style={{
           position: 'absolute',
           left: layout.pointerLeft,
-          bottom: 30,
+          bottom: valueBoxHeight,
           width: pointerWidth,
           height: pointerHeight,
           lineHeight: 0,

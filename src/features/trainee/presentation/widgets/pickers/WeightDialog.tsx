@@ -1,4 +1,3 @@
-import { printReal } from '@/core/extensions/record-text';
 import { useControllerText, useHolderState } from '@/core/state';
 import type { TraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-bloc';
 import { TraineeSetupEvent } from '@/features/trainee/presentation/bloc/trainee-setup-event';
@@ -16,7 +15,7 @@ import { AppTextStyles, rem } from '@/utils/styles/text-styles';
 import { redToast } from '@/utils/toast';
 import { PickerButtons } from './PickerButtons';
 import { PickerFrame } from './PickerFrame';
-import { withWeightUnit } from './unit-conversions';
+import { scaleNumberText, withWeightUnit } from './unit-conversions';
 
 export interface WeightDialogProps {
   bloc: TraineeSetupBloc;
@@ -37,7 +36,7 @@ export function WeightDialog({ bloc, openingWeight, openingMetric, onClose }: We
   if (state.type !== 'initial') return null;
   const user = state.userData;
   const weight = user.weight;
-  const scaleText = (offset: number) => (weight === undefined ? '' : printReal(weight + offset));
+  const scaleText = (offset: number) => scaleNumberText(weight, offset);
 
   // Text that is no number, or a weight outside its range, leaves the weight absent.
   const weightOf = (next: string, inUnit: string) => {

@@ -1,5 +1,11 @@
 import { UserModel } from '@/entities/user/user-model';
-import { heightLabels, heightScale, withHeightUnit, withWeightUnit } from './unit-conversions';
+import {
+  heightLabels,
+  heightScale,
+  scaleNumberText,
+  withHeightUnit,
+  withWeightUnit,
+} from './unit-conversions';
 
 describe('withHeightUnit', () => {
   it.each`
@@ -57,5 +63,19 @@ describe('heightScale', () => {
   it('labels feet every foot from 1.9', () => {
     expect(heightScale('Ft')).toMatchObject({ min: 1.9, max: 9.1 });
     expect(heightLabels(heightScale('Ft'))).toEqual([1.9, 2.9, 3.9, 4.9, 5.9, 6.9, 7.9, 8.9]);
+  });
+});
+
+describe('scaleNumberText', () => {
+  it.each([
+    [80 * 2.20462, -5, '171.4'],
+    [80 * 2.20462, 0, '176.4'],
+    [80 * 2.20462, 5, '181.4'],
+    [80, 5, '85.0'],
+    [66.93219199999999, 0, '66.9'],
+    [0.04, -5, '-5.0'],
+    [undefined, 0, ''],
+  ])('weight %s, offset %s: "%s"', (weight, offset, text) => {
+    expect(scaleNumberText(weight, offset)).toBe(text);
   });
 });

@@ -1,3 +1,4 @@
+import { printReal } from '@/core/extensions/record-text';
 import type { UserModel } from '@/entities/user/user-model';
 import { cmPerFoot } from '@/utils/body-helper';
 
@@ -10,6 +11,14 @@ export const lbPerKg = 2.20462;
 /** Rounded to one decimal by writing it with one fixed decimal and reading that back. */
 export function toTenth(x: number): number {
   return Number(x.toFixed(1));
+}
+
+/**
+ * A number printed on the weight scale, `offset` from the weight: at one decimal, since the
+ * scale is small and a converted weight has many ("176.4", "80.0"); empty without a weight.
+ */
+export function scaleNumberText(weight: number | undefined, offset: number): string {
+  return weight === undefined ? '' : printReal(toTenth(weight + offset));
 }
 
 /**
