@@ -127,7 +127,8 @@ test('screens of the signed-out road, for looking at', async ({ page }) => {
   await page.waitForURL('**/slider', { timeout: 15_000 });
   const headings = ['Smart Meals', 'Workouts', 'Smart Features', 'Additional Features'];
   for (const [index, heading] of headings.entries()) {
-    if (index > 0 && index < 3) await page.getByRole('tab', { name: `Page ${index + 1}` }).click();
+    // The slider may have turned on by itself while the splash was scanned: go to each page.
+    if (index < 3) await page.getByRole('tab', { name: `Page ${index + 1}` }).click();
     if (index === 3) await page.getByRole('tab', { name: 'Page 4' }).click();
     await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     // The keyboard focus on the pages holds them still while each is looked at and checked.
