@@ -37,8 +37,12 @@ export function hexColoursIn(text, isCss) {
     for (const match of part.matchAll(HEX))
       found.push({ line: lineOf(offset + match.index), hex: match[0] });
   };
-  if (isCss) scan(code, 0);
-  else for (const literal of code.matchAll(STRING)) scan(literal[0], literal.index);
+  if (isCss) {
+    scan(code, 0);
+    // Named black and white too, in a declaration's value (not `white-space`).
+    for (const match of code.matchAll(/:[^;{}]*?\b(white|black)\b(?!-)/gi))
+      found.push({ line: lineOf(match.index), hex: match[1] });
+  } else for (const literal of code.matchAll(STRING)) scan(literal[0], literal.index);
   return found;
 }
 
@@ -59,7 +63,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const problems = checkColours(root);
   for (const p of problems) console.error(p);
   if (problems.length > 0) {
-    console.error(`${problems.length} hex colour(s) outside ${TOKENS}`);
+    console.error(`${problems.length} colour literal(s) outside ${TOKENS}`);
     process.exit(1);
   }
 }

@@ -38,6 +38,12 @@ describe('the hex colour check', () => {
       '.a { color: #fff; border: 1px solid #BDBDBD; }',
       2,
     ],
+    [
+      'named white in a stylesheet',
+      'ui/a.css',
+      '.a { background: white; white-space: nowrap; }',
+      1,
+    ],
     ['a token', 'ui/Card.tsx', "export const s = { background: 'var(--color-surface)' };", 0],
     [
       'words on screen',

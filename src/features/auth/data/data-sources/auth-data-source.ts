@@ -2,6 +2,7 @@ import { currentBackend } from '@/backends/backend-registry';
 import type {
   AppleSignInClient,
   AuthClient,
+  DocumentData,
   DocumentStore,
   GoogleSignInClient,
   SignedInUser,
@@ -13,8 +14,16 @@ import { generateNonce, sha256OfNonce } from './apple-nonce';
 
 export const usersCollection = 'Users';
 
-/** The collections each person keeps under their own "Users" document. */
-const personalCollections = ['Addresses'] as const;
+/**
+ * The collections each person keeps under their own "Users" document, each with the way to
+ * its documents' ids (the stores list bodies, not ids).
+ */
+const personalCollections: readonly { name: string; idOf: (body: DocumentData) => unknown }[] = [
+  { name: 'Addresses', idOf: (body) => body.id },
+  { name: 'weightLog', idOf: (body) => body.day },
+  { name: 'waterIntake', idOf: (body) => body.day },
+  { name: 'waterSettings', idOf: () => 'water' },
+];
 
 /** A stored profile that breaks the reading rules; the document is left as it is. */
 export class UnreadableProfileError extends Error {
@@ -138,10 +147,12 @@ export class AuthDataSourceImpl implements AuthDataSource {
 
   /** What the person keeps under their "Users" document; each record holds its own `id`. */
   private async deletePersonalCollections(uid: string): Promise<void> {
-    for (const name of personalCollections) {
+    for (const { name, idOf } of personalCollections) {
       const path = `${usersCollection}/${uid}/${name}`;
-      for (const body of await this.clients.store.getAllDocuments(path))
-        if (typeof body.id === 'string') await this.clients.store.deleteDocument(path, body.id);
+      for (const body of await this.clients.store.getAllDocuments(path)) {
+        const id = idOf(body);
+        if (typeof id === 'string') await this.clients.store.deleteDocument(path, id);
+      }
     }
   }
 

@@ -9,7 +9,9 @@ import {
   TrainerTile,
 } from '@/features/fitness';
 import { WaterTrackerHomeWidget } from '@/features/trackers';
-import { LineChartSample1 } from '@/ui/LineChartSample1';
+import { TraineeGoalChart } from '@/features/trainee/presentation/widgets/goal-chart/TraineeGoalChart';
+import { useLogWeight } from '@/features/trainee/presentation/widgets/goal-chart/use-log-weight';
+import { useWeightLog } from '@/features/trainee/presentation/widgets/goal-chart/use-weight-log';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { TrendTipTile } from '@/ui/TrendTipTile';
 import styles from './TraineeHomePage.module.css';
@@ -23,6 +25,8 @@ export function TraineeHomePage({ user }: { user: UserModel }) {
   const links = useRouteLinks();
   const openTrend = () => navigation.pushNamed('trendsInfoPage');
   const trainers = sampleTrainerTiles(topTrainers, links.push('trainerInfoPage'));
+  const weightLog = useWeightLog(user.uid ?? '');
+  const logWeight = useLogWeight(user, weightLog);
   return (
     <div className={styles.page}>
       <FitnessHomeAppBar
@@ -32,9 +36,13 @@ export function TraineeHomePage({ user }: { user: UserModel }) {
         onChats={links.push('chatsPage')}
       />
       <main className={styles.body}>
-        <DashboardSectionHeading title="Analysis" />
+        <DashboardSectionHeading
+          title="Analysis"
+          actionLabel="Log weight"
+          onViewAll={logWeight.open}
+        />
         <div className={styles.chart}>
-          <LineChartSample1 />
+          <TraineeGoalChart user={user} log={weightLog} />
         </div>
         <DashboardSectionHeading title="Top Trainer’s" onViewAll={links.go('trainersListPage')} />
         <div className={styles.trainers}>
@@ -48,7 +56,7 @@ export function TraineeHomePage({ user }: { user: UserModel }) {
         <DashboardSectionHeading title="Your Challenges" />
         <ChallengesTile />
         <DashboardSectionHeading title="Tracker" />
-        <WaterTrackerHomeWidget />
+        <WaterTrackerHomeWidget uid={user.uid ?? ''} />
         <DashboardSectionHeading
           title="Daily Fitness Trends"
           onViewAll={links.push('trendsListPage')}
@@ -61,6 +69,7 @@ export function TraineeHomePage({ user }: { user: UserModel }) {
         </div>
         <div className={styles.end} />
       </main>
+      {logWeight.dialogs}
     </div>
   );
 }

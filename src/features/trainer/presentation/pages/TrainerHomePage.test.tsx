@@ -1,9 +1,14 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { UserModel } from '@/entities/user/user-model';
+import { installMemoryOwnStores } from '@/test/own-stores';
 import { renderShopScreen } from '@/test/shop-test-harness';
 import { TrainerHomePage } from './TrainerHomePage';
+
+beforeEach(() => {
+  installMemoryOwnStores();
+});
 
 const trainer = new UserModel({ uid: 't1', displayName: 'Tess', userFitnessType: 'trainer' });
 

@@ -42,7 +42,7 @@ export function TrainerHomePage({ user }: { user: UserModel }) {
           ))}
         </ul>
         <DashboardSectionHeading title="Tracker" />
-        <WaterTrackerHomeWidget />
+        <WaterTrackerHomeWidget uid={user.uid ?? ''} />
         <DashboardSectionHeading
           title="Daily Fitness Trends"
           onViewAll={links.push('trendsListPage')}

@@ -4,49 +4,42 @@ import type { DrawingPalette } from './use-drawing-palette';
 
 type Point = { x: number; y: number };
 
-export const projectedSeries: readonly Point[] = [
-  { x: 1, y: 82 },
-  { x: 2, y: 78 },
-  { x: 3, y: 74 },
-  { x: 4, y: 68 },
-  { x: 5, y: 63 },
-  { x: 6, y: 57 },
-];
-
-export const normalSeries: readonly Point[] = [
-  { x: 1, y: 82 },
-  { x: 6, y: 50 },
-];
-
-/** "Week 1" … "Week 6" under whole weeks 1 to 6; nothing elsewhere. */
-export function bottomLabel(value: number): string {
-  const week = Math.trunc(value);
-  return week >= 1 && week <= 6 ? `Week ${week}` : '';
+/** What the goal chart draws: both series and the axes that hold them, in one unit. */
+export interface GoalChartSeries {
+  readonly projected: readonly Point[];
+  readonly normal: readonly Point[];
+  readonly unit: 'kg' | 'lb';
+  readonly xMax: number;
+  readonly xStep: number;
+  readonly yMin: number;
+  readonly yMax: number;
+  readonly yStep: number;
 }
 
-const leftLabels: Record<number, string> = {
-  0: '0',
-  25: '25 Kg',
-  50: '50 Kg',
-  75: '75 Kg',
-  100: '100 Kg',
-};
+/** "Week N" under whole weeks from the start; nothing between them. */
+export function bottomLabel(value: number): string {
+  return Number.isInteger(value) && value >= 0 ? `Week ${value}` : '';
+}
 
-/** "0", "25 Kg" … "100 Kg"; nothing for any other value. */
-export function leftLabel(value: number): string {
-  return leftLabels[Math.trunc(value)] ?? '';
+/** "75 Kg" or "165 lb" at each grid line. */
+export function leftLabel(value: number, unit: 'kg' | 'lb'): string {
+  return `${value} ${unit === 'kg' ? 'Kg' : 'lb'}`;
 }
 
 /** How far a dot reaches from its centre at its largest (hovered, with its border). */
 export const dotReach = 5 + 1;
 
-/** The two weight curves, in the palette's colours. */
-export function goalChartData({ colour }: DrawingPalette): ChartData<'line', Point[]> {
+export function goalChartData(
+  series: GoalChartSeries,
+  { colour }: DrawingPalette,
+): ChartData<'line', Point[]> {
   return {
     datasets: [
       {
         label: 'Projected',
-        data: [...projectedSeries],
+        data: [...series.projected],
+        // drawn under the logged weights, which meet it at the latest one
+        order: 1,
         borderColor: colour(AppColors.purple),
         backgroundColor: colour(AppColors.purple),
         pointRadius: 3,
@@ -54,14 +47,16 @@ export function goalChartData({ colour }: DrawingPalette): ChartData<'line', Poi
       },
       {
         label: 'Normal',
-        data: [...normalSeries],
+        data: [...series.normal],
+        order: 0,
         borderColor: colour(AppColors.skyBlue),
         backgroundColor: colour(AppColors.skyBlue),
-        pointRadius: 0,
+        // One logged weight is a dot, or it would not show at all.
+        pointRadius: series.normal.length === 1 ? 3 : 0,
         pointHoverRadius: 5,
       },
-    ].map((series) => ({
-      ...series,
+    ].map((line) => ({
+      ...line,
       borderWidth: 2,
       tension: 0.4,
       borderCapStyle: 'round' as const,
@@ -73,27 +68,29 @@ export function goalChartData({ colour }: DrawingPalette): ChartData<'line', Poi
   };
 }
 
-/** The axes, labels and tooltip, in the palette's colours and font. */
-export function goalChartOptions({ colour, fontFamily }: DrawingPalette): ChartOptions<'line'> {
+export function goalChartOptions(
+  series: GoalChartSeries,
+  { colour, fontFamily }: DrawingPalette,
+): ChartOptions<'line'> {
   const labelFont = { family: fontFamily, size: 10, weight: 400 as const };
   return {
     responsive: true,
     maintainAspectRatio: true,
     aspectRatio: 2,
-    // room for the dots at the axis' end to be drawn whole
-    layout: { padding: { right: dotReach } },
     animation: { duration: 250, easing: 'linear' },
     interaction: { mode: 'point', intersect: true },
+    // room for the dots at the axes' ends to be drawn whole
+    layout: { padding: { right: dotReach, top: dotReach } },
     scales: {
       x: {
         type: 'linear',
-        min: 0.7,
-        max: 6,
+        // a little room left of the start, so its label is not crowded by the weights
+        min: -0.3 * series.xStep,
+        max: series.xMax,
         grid: { display: false },
         border: { display: true, color: colour(withOpacity(AppColors.primary, 0.2)), width: 1 },
         ticks: {
-          stepSize: 1,
-          // labels only at whole weeks, not at the axis' start of 0.7
+          stepSize: series.xStep,
           includeBounds: false,
           autoSkip: false,
           maxRotation: 0,
@@ -108,19 +105,23 @@ export function goalChartOptions({ colour, fontFamily }: DrawingPalette): ChartO
       },
       y: {
         type: 'linear',
-        min: 0,
-        max: 125,
-        grid: { display: true, drawTicks: false, color: colour(greyVar(224)) },
+        min: series.yMin,
+        max: series.yMax,
+        grid: {
+          display: true,
+          drawTicks: false,
+          color: colour(withOpacity(AppColors.mediumGrey, 0.25)),
+        },
         border: { display: false },
         ticks: {
-          stepSize: 25,
+          stepSize: series.yStep,
           autoSkip: false,
           font: labelFont,
           color: colour(AppColors.greyText),
-          callback: (value) => leftLabel(Number(value)),
+          callback: (value) => leftLabel(Number(value), series.unit),
         },
         afterFit: (scale: Scale) => {
-          scale.width = 35;
+          scale.width = 44;
         },
       },
     },
@@ -131,13 +132,13 @@ export function goalChartOptions({ colour, fontFamily }: DrawingPalette): ChartO
         backgroundColor: colour(withOpacity(greyVar(250), 0.9)),
         cornerRadius: 4,
         displayColors: false,
-        borderColor: colour(greyVar(224)),
+        borderColor: colour(withOpacity(AppColors.mediumGrey, 0.3)),
         borderWidth: 1,
         padding: 8,
         bodyFont: { family: fontFamily, size: 12, weight: 'bold' },
         callbacks: {
           title: () => '',
-          label: (item) => `${item.parsed.y}`,
+          label: (item) => `${item.parsed.y} ${series.unit}`,
           labelTextColor: (item) => String(item.dataset.borderColor),
         },
       },
