@@ -189,20 +189,20 @@ test('the trainer profile from the trainer dashboard: the three tabs, the docume
     'aria-selected',
     'true',
   );
-  await expect(page.getByRole('tabpanel', { name: 'Personal' })).toContainText('56 Years');
+  // Her own details: the registration typed no age, so none is made up.
+  await expect(page.getByRole('tabpanel', { name: 'Personal' })).toContainText('Not given');
+  await expect(page.getByRole('tabpanel', { name: 'Personal' })).not.toContainText('56 Years');
   await shoot(page, 'trainer-profile');
 
   await page.getByRole('tab', { name: 'Professional' }).click();
-  await expect(page.getByRole('tabpanel', { name: 'Professional' })).toContainText(
-    'Certified Personal Trainer (CPT)',
-  );
+  await expect(page.getByRole('tabpanel', { name: 'Professional' })).toContainText('4 years');
   await shoot(page, 'trainer-profile-professional');
   await page.getByRole('tab', { name: 'Documents' }).click();
   const proof = page.getByRole('region', { name: 'Proof of liability' });
   const slots = proof.getByTestId('document-slot');
   await expect(slots).toHaveCount(4);
-  await expect(slots.nth(1).locator('img')).toBeVisible();
-  await expect(slots.nth(2).locator('*')).toHaveCount(0);
+  // Nothing was added at the registration: every slot is empty.
+  for (const slot of await slots.all()) await expect(slot.locator('*')).toHaveCount(0);
   await shoot(page, 'trainer-profile-documents');
 
   await page.getByRole('button', { name: 'LOGOUT' }).click();
