@@ -25,7 +25,7 @@ function listSources(dir) {
 }
 
 /** The text with its comments blanked; quotes are followed so "https://*.x" stays code. */
-function stripComments(text) {
+export function stripComments(text) {
   let out = '';
   let quote;
   for (let i = 0; i < text.length; i += 1) {

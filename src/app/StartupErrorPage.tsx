@@ -1,3 +1,5 @@
+import { AppColors, SurfaceColors } from '@/utils/styles/app-colors';
+import { rem } from '@/utils/styles/text-styles';
 /** What the person sees when the app cannot start (the backend did not come up). */
 export function StartupErrorPage() {
   return (
@@ -13,11 +15,13 @@ export function StartupErrorPage() {
         padding: 32,
         textAlign: 'center',
         fontFamily: 'var(--font-family, sans-serif)',
-        background: '#fff',
+        background: SurfaceColors.surface,
       }}
     >
-      <h1 style={{ margin: 0, fontSize: 24, color: '#333333' }}>Lumora could not start</h1>
-      <p style={{ margin: 0, fontSize: 16, color: '#4F4F4F', lineHeight: 1.5 }}>
+      <h1 style={{ margin: 0, fontSize: rem(24), color: AppColors.blackText }}>
+        Lumora could not start
+      </h1>
+      <p style={{ margin: 0, fontSize: rem(16), color: AppColors.greyText, lineHeight: 1.5 }}>
         Something went wrong while the app was starting. Close it and open it again.
       </p>
       <button
@@ -29,9 +33,9 @@ export function StartupErrorPage() {
           padding: '0 28px',
           border: 0,
           borderRadius: 24,
-          background: '#383BCF',
-          color: '#fff',
-          fontSize: 16,
+          background: AppColors.primary,
+          color: SurfaceColors.onAccent,
+          fontSize: rem(16),
           fontWeight: 600,
         }}
       >

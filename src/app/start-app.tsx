@@ -2,19 +2,18 @@ import type { Root } from 'react-dom/client';
 import { AppHoldersProvider } from '@/app/AppHoldersProvider';
 import { initialiseBackend } from '@/backends/backend-registry';
 import type { Settings } from '@/config/settings';
-import { installTheme } from '@/utils/styles/theme';
+import '@/ui/tokens.css';
+import '@/utils/styles/global.css';
 import { connectLocalAccountChooser } from './local-account-chooser-wiring';
 import { MyApp } from './MyApp';
 import { StartupErrorPage } from './StartupErrorPage';
 import { setupServices } from './service-registrations';
 
 /**
- * Start-up, in order: the page's own facilities (theme), the services, the backend (the
- * cloud initialisation), then the screen tree. If the backend cannot start, the screen tree
- * is not started and the person is told the app could not start.
+ * Start-up, in order: the services, the backend (the cloud initialisation), then the screen
+ * tree. If the backend cannot start, the screen tree is not started and the person is told the app could not start.
  */
 export async function startApp(root: Root, settings: Settings): Promise<boolean> {
-  installTheme();
   setupServices();
   try {
     await initialiseBackend(settings);

@@ -1,5 +1,6 @@
 import { type ReactNode, useContext } from 'react';
 import { NavigationContext } from '@/core/routes/navigation';
+import { SurfaceColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 import { BackIcon } from './BackIcon';
 import { InkWell } from './InkWell';
@@ -42,7 +43,7 @@ export function AppBarIos({
         position: 'relative',
         zIndex: 2,
         flexShrink: 0,
-        background: '#FFFFFF',
+        background: SurfaceColors.surface,
         boxShadow: shadowFor(elevation),
         paddingTop: 'env(safe-area-inset-top)',
       }}

@@ -1,4 +1,5 @@
 import { Checkbox } from 'radix-ui';
+import { SurfaceColors } from '@/utils/styles/app-colors';
 import styles from './AppCheckbox.module.css';
 
 export interface AppCheckboxProps {
@@ -30,7 +31,12 @@ export function AppCheckbox({
     >
       <Checkbox.Indicator className={styles.tick}>
         <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true">
-          <path d="M5 12.5 10 17 19 7" fill="none" stroke="#FFFFFF" strokeWidth="3" />
+          <path
+            d="M5 12.5 10 17 19 7"
+            fill="none"
+            stroke={SurfaceColors.onAccent}
+            strokeWidth="3"
+          />
         </svg>
       </Checkbox.Indicator>
     </Checkbox.Root>

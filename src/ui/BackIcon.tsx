@@ -1,3 +1,5 @@
+import { SurfaceColors } from '@/utils/styles/app-colors';
+
 /** The two back marks the top bars draw: iOS's chevron, and the arrow of pages with a cover. */
 const paths = {
   chevron: 'M15 5 8 12l7 7',
@@ -10,7 +12,7 @@ export function BackIcon({ shape, size }: { shape: keyof typeof paths; size: num
       <path
         d={paths[shape]}
         fill="none"
-        stroke="#000000"
+        stroke={SurfaceColors.ink}
         strokeWidth="2.2"
         strokeLinecap="round"
         strokeLinejoin="round"

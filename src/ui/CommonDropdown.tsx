@@ -1,6 +1,6 @@
 import { Select } from 'radix-ui';
 import type { ReactNode } from 'react';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, greyVar, SurfaceColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 import styles from './CommonDropdown.module.css';
 import { DropDownTriangle } from './DropDownTriangle';
@@ -41,7 +41,7 @@ export function CommonDropdown({
         </span>
         <Select.Icon asChild>
           <span style={{ display: 'flex' }}>
-            {icon ?? <DropDownTriangle color={disabled ? '#BDBDBD' : '#757575'} />}
+            {icon ?? <DropDownTriangle color={disabled ? SurfaceColors.lineGrey : greyVar(117)} />}
           </span>
         </Select.Icon>
       </Select.Trigger>

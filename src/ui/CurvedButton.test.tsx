@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AppColors, SurfaceColors } from '@/utils/styles/app-colors';
 import { CurvedButton } from './CurvedButton';
 import { ValidatedCurvedButton } from './ValidatedCurvedButton';
 
@@ -31,12 +32,15 @@ describe('CurvedButton', () => {
     render(<CurvedButton text="Go" />);
     const button = screen.getByRole('button', { name: 'Go' });
     expect(button).toHaveStyle({
-      background: 'rgb(56, 59, 207)',
-      border: '1.5px solid #383BCF',
+      background: AppColors.primary,
       borderRadius: '30px',
-      height: '50px',
+      minHeight: '3.125rem',
     });
-    expect(screen.getByText('Go')).toHaveStyle({ color: 'rgb(255, 255, 255)', fontSize: '18px' });
+    expect(button.style.border).toBe(`1.5px solid ${AppColors.primary}`);
+    expect(screen.getByText('Go')).toHaveStyle({
+      color: SurfaceColors.onAccent,
+      fontSize: '1.125rem',
+    });
   });
 
   it('draws its child in place of the label', () => {
@@ -53,14 +57,14 @@ describe('ValidatedCurvedButton', () => {
       <ValidatedCurvedButton isValid={false} onTap={onTap} text="Continue" />,
     );
     const button = screen.getByRole('button', { name: 'Continue' });
-    expect(button).toHaveStyle({ background: 'rgb(255, 255, 255)' });
-    expect(screen.getByText('Continue')).toHaveStyle({ color: 'rgb(56, 59, 207)' });
+    expect(button).toHaveStyle({ background: SurfaceColors.surface });
+    expect(screen.getByText('Continue')).toHaveStyle({ color: AppColors.primary });
     await userEvent.click(button);
     expect(onTap).not.toHaveBeenCalled();
 
     rerender(<ValidatedCurvedButton isValid onTap={onTap} text="Continue" />);
-    expect(button).toHaveStyle({ background: 'rgb(56, 59, 207)' });
-    expect(screen.getByText('Continue')).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+    expect(button).toHaveStyle({ background: AppColors.primary });
+    expect(screen.getByText('Continue')).toHaveStyle({ color: SurfaceColors.onAccent });
     await userEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors, withOpacity } from '@/utils/styles/app-colors';
-import { AppTextStyles } from '@/utils/styles/text-styles';
+import { AppColors, SurfaceColors, withOpacity } from '@/utils/styles/app-colors';
+import { AppTextStyles, rem } from '@/utils/styles/text-styles';
 import { type Alignment, alignmentStyle } from './alignment';
 import { InkWell } from './InkWell';
 
@@ -31,7 +31,7 @@ export function CurvedButton({
   borderColor,
   height = 50,
   onTap,
-  buttonTextColor = '#FFFFFF',
+  buttonTextColor = SurfaceColors.onAccent,
   buttonTextSize = 18,
   alignment,
   style,
@@ -43,14 +43,11 @@ export function CurvedButton({
         onTap={onTap}
         ariaDisabled={ariaDisabled}
         ariaLabel={child ? text : undefined}
-        rippleColor={withOpacity(
-          /^#[0-9a-f]{6}$/i.test(buttonTextColor) ? buttonTextColor : '#000000',
-          0.25,
-        )}
+        rippleColor={withOpacity(buttonTextColor, 0.25)}
         style={{
           ...alignmentStyle(alignment ?? 'center'),
           width: '100%',
-          height,
+          minHeight: typeof height === 'number' ? rem(height) : height,
           padding: 8,
           borderRadius: radius,
           background: buttonColor,
@@ -62,7 +59,7 @@ export function CurvedButton({
             style={{
               ...AppTextStyles.mediumText18,
               color: buttonTextColor,
-              fontSize: buttonTextSize,
+              fontSize: rem(buttonTextSize),
               lineHeight: 1.2,
               textAlign: 'center',
             }}

@@ -1,8 +1,7 @@
 import { useId, useState } from 'react';
 import { type TextController, useControllerText } from '@/core/state/text-controller';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, colorVar, SurfaceColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
-import { colorVar } from '@/utils/styles/theme-css';
 import { applyFormatters, whyChanged } from './input-formatters';
 
 const grey = colorVar('hintGrey');
@@ -39,7 +38,7 @@ export function DesignedTextField({ controller, label, maxLength }: DesignedText
           width: '100%',
           height: 48,
           padding: '0 10px',
-          background: '#FFFFFF',
+          background: SurfaceColors.surface,
           outline: 'none',
           borderRadius: focused ? 8 : 12,
           border: focused ? `2px solid ${AppColors.primary}` : `1px solid ${grey}`,
@@ -58,7 +57,7 @@ export function DesignedTextField({ controller, label, maxLength }: DesignedText
           transform: `translateY(-50%) scale(${floating ? 0.75 : 1})`,
           transformOrigin: 'left center',
           padding: '0 4px',
-          background: floating ? '#FFFFFF' : 'transparent',
+          background: floating ? SurfaceColors.surface : 'transparent',
           pointerEvents: 'none',
           transition: 'top 150ms ease, transform 150ms ease',
           whiteSpace: 'nowrap',

@@ -1,7 +1,8 @@
+import { greyVar } from '@/utils/styles/app-colors';
 /** The down-pointing triangle of drop-down boxes. */
 export function DropDownTriangle({
   size = 24,
-  color = '#757575',
+  color = greyVar(117),
 }: {
   size?: number;
   color?: string;

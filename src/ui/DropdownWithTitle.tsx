@@ -1,7 +1,7 @@
 import { Select } from 'radix-ui';
 import { useId } from 'react';
 import { type TextController, useControllerText } from '@/core/state/text-controller';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, SurfaceColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 import styles from './CommonDropdown.module.css';
 
@@ -61,7 +61,7 @@ export function DropdownWithTitle({
             padding: '8px 0',
             minHeight: 0,
             border: 'none',
-            borderBottom: '1px solid #BDBDBD',
+            borderBottom: `1px solid ${SurfaceColors.lineGrey}`,
           }}
         >
           <span className={styles.value} style={{ ...AppTextStyles.bodyText1, paddingLeft: 0 }}>

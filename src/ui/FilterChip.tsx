@@ -1,5 +1,5 @@
 import type { ComponentPropsWithRef } from 'react';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, SurfaceColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 
 type FilterChipProps = {
@@ -28,7 +28,7 @@ export function FilterChip({
     gap: 4,
     height: 25,
     padding: arrow ? '0 8px 0 12px' : '0 12px',
-    border: `1px solid ${selected ? AppColors.primary : '#BDBDBD'}`,
+    border: `1px solid ${selected ? AppColors.primary : SurfaceColors.lineGrey}`,
     borderRadius: 40,
     whiteSpace: 'nowrap',
     flexShrink: 0,

@@ -1,6 +1,7 @@
 import { Chart, type ChartEvent, type Scale } from 'chart.js';
 // The chart's own registrations: a part it forgot to register fails here too.
 import './GoalLineChart';
+import { testPalette } from '@/test/drawing-palette';
 import { type GoalChartSeries, goalChartData, goalChartOptions } from './goal-chart-config';
 
 /** Canvas drawing is not this document's to do: every call is taken and forgotten. */
@@ -46,8 +47,8 @@ function goalChart(): Chart<'line', { x: number; y: number }[]> {
   canvas.getContext = (() => silentContext(canvas)) as unknown as typeof canvas.getContext;
   return new Chart(canvas, {
     type: 'line',
-    data: goalChartData(figures),
-    options: { ...goalChartOptions(figures), responsive: false, animation: false },
+    data: goalChartData(figures, testPalette()),
+    options: { ...goalChartOptions(figures, testPalette()), responsive: false, animation: false },
   });
 }
 

@@ -1,4 +1,4 @@
-import { colorVar } from '@/utils/styles/theme-css';
+import { colorVar } from '@/utils/styles/app-colors';
 
 /** What a picture that could not be loaded shows in its place. */
 export function PictureUnavailableIcon() {

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { ProgressStepsWidget } from './ProgressStepsWidget';
 
-/** Each segment's colour, left to right. */
+/** Each segment's colour as drawn with (a token, which the test page does not resolve). */
 function segmentColours(): string[] {
   return Array.from(screen.getByRole('progressbar', { name: 'Order' }).children).map(
-    (segment) => getComputedStyle(segment).backgroundColor,
+    (segment) => (segment as HTMLElement).style.background,
   );
 }
 

@@ -1,8 +1,7 @@
 import { useId, useState } from 'react';
 import { type TextController, useControllerText } from '@/core/state/text-controller';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, colorVar, greyVar, SurfaceColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
-import { colorVar } from '@/utils/styles/theme-css';
 import { applyFormatters, type InputFormatter, whyChanged } from './input-formatters';
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url';
@@ -94,7 +93,7 @@ export function TextFieldWithTitle({
           border: 'none',
           borderBottom: focused
             ? `2px solid ${AppColors.primary}`
-            : `1px solid ${isEnabled ? '#BDBDBD' : '#E0E0E0'}`,
+            : `1px solid ${isEnabled ? SurfaceColors.lineGrey : greyVar(224)}`,
           marginBottom: focused ? 0 : 1,
           borderRadius: 0,
           background: 'transparent',

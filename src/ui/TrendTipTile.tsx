@@ -1,5 +1,5 @@
 import { AppColors } from '@/utils/styles/app-colors';
-import { AppTextStyles } from '@/utils/styles/text-styles';
+import { AppTextStyles, rem } from '@/utils/styles/text-styles';
 import { ShimmerNetworkImage } from './ShimmerNetworkImage';
 import styles from './TrendTipTile.module.css';
 
@@ -18,7 +18,7 @@ export function TrendTipTile({ image, title, author, subtitle, onTap }: TrendTip
       <ShimmerNetworkImage url={image} width={140} height={140} borderRadius={15} />
       <span className={styles.text}>
         <span
-          style={{ ...AppTextStyles.bodyText1, fontSize: 17, color: AppColors.blackText }}
+          style={{ ...AppTextStyles.bodyText1, fontSize: rem(17), color: AppColors.blackText }}
           className={styles.title}
         >
           {title}
@@ -26,7 +26,7 @@ export function TrendTipTile({ image, title, author, subtitle, onTap }: TrendTip
         <span style={AppTextStyles.bodyText2}>
           By <span style={{ fontWeight: 600, color: AppColors.blackText }}>{author}</span>
         </span>
-        <span style={{ ...AppTextStyles.caption, fontSize: 11 }}>{subtitle}</span>
+        <span style={{ ...AppTextStyles.caption, fontSize: rem(11) }}>{subtitle}</span>
       </span>
     </button>
   );

@@ -1,4 +1,4 @@
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, SurfaceColors } from '@/utils/styles/app-colors';
 import { CurvedButton } from './CurvedButton';
 
 export interface ValidatedCurvedButtonProps {
@@ -14,8 +14,8 @@ export function ValidatedCurvedButton({ isValid, onTap, text }: ValidatedCurvedB
       text={text}
       alignment="center"
       borderColor={AppColors.primary}
-      buttonColor={isValid ? AppColors.primary : '#FFFFFF'}
-      buttonTextColor={isValid ? '#FFFFFF' : AppColors.primary}
+      buttonColor={isValid ? AppColors.primary : SurfaceColors.surface}
+      buttonTextColor={isValid ? SurfaceColors.onAccent : AppColors.primary}
       onTap={isValid ? onTap : undefined}
       ariaDisabled={!isValid}
     />

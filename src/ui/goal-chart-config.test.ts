@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { testPalette } from '@/test/drawing-palette';
 import { goalChartData, goalChartOptions } from './goal-chart-config';
 
 const series = {
@@ -17,8 +18,10 @@ const series = {
 
 describe('goal chart', () => {
   it('leaves room for a dot on the axis’ right end, hovered and bordered, and draws it whole', () => {
-    const padding = goalChartOptions(series).layout?.padding as { right?: number } | undefined;
-    for (const line of goalChartData(series).datasets) {
+    const padding = goalChartOptions(series, testPalette()).layout?.padding as
+      | { right?: number }
+      | undefined;
+    for (const line of goalChartData(series, testPalette()).datasets) {
       const reach = Math.max(Number(line.pointRadius), Number(line.pointHoverRadius)) + 1;
       expect(Number(line.clip), line.label).toBeGreaterThanOrEqual(reach);
       expect(padding?.right ?? 0, line.label).toBeGreaterThanOrEqual(reach);

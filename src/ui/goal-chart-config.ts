@@ -1,6 +1,6 @@
 import type { ChartData, ChartOptions, Scale } from 'chart.js';
-import { AppColors, withOpacity } from '@/utils/styles/app-colors';
-import { appFontFamily } from '@/utils/styles/text-styles';
+import { AppColors, greyVar, withOpacity } from '@/utils/styles/app-colors';
+import type { DrawingPalette } from './use-drawing-palette';
 
 type Point = { x: number; y: number };
 
@@ -26,12 +26,13 @@ export function leftLabel(value: number, unit: 'kg' | 'lb'): string {
   return `${value} ${unit === 'kg' ? 'Kg' : 'lb'}`;
 }
 
-const labelFont = { family: appFontFamily, size: 10, weight: 400 as const };
-
 /** How far a dot reaches from its centre at its largest (hovered, with its border). */
 export const dotReach = 5 + 1;
 
-export function goalChartData(series: GoalChartSeries): ChartData<'line', Point[]> {
+export function goalChartData(
+  series: GoalChartSeries,
+  { colour }: DrawingPalette,
+): ChartData<'line', Point[]> {
   return {
     datasets: [
       {
@@ -39,8 +40,8 @@ export function goalChartData(series: GoalChartSeries): ChartData<'line', Point[
         data: [...series.projected],
         // drawn under the logged weights, which meet it at the latest one
         order: 1,
-        borderColor: AppColors.purple,
-        backgroundColor: AppColors.purple,
+        borderColor: colour(AppColors.purple),
+        backgroundColor: colour(AppColors.purple),
         pointRadius: 3,
         pointHoverRadius: 5,
       },
@@ -48,8 +49,8 @@ export function goalChartData(series: GoalChartSeries): ChartData<'line', Point[
         label: 'Normal',
         data: [...series.normal],
         order: 0,
-        borderColor: AppColors.skyBlue,
-        backgroundColor: AppColors.skyBlue,
+        borderColor: colour(AppColors.skyBlue),
+        backgroundColor: colour(AppColors.skyBlue),
         // One logged weight is a dot, or it would not show at all.
         pointRadius: series.normal.length === 1 ? 3 : 0,
         pointHoverRadius: 5,
@@ -67,7 +68,11 @@ export function goalChartData(series: GoalChartSeries): ChartData<'line', Point[
   };
 }
 
-export function goalChartOptions(series: GoalChartSeries): ChartOptions<'line'> {
+export function goalChartOptions(
+  series: GoalChartSeries,
+  { colour, fontFamily }: DrawingPalette,
+): ChartOptions<'line'> {
+  const labelFont = { family: fontFamily, size: 10, weight: 400 as const };
   return {
     responsive: true,
     maintainAspectRatio: true,
@@ -83,7 +88,7 @@ export function goalChartOptions(series: GoalChartSeries): ChartOptions<'line'> 
         min: -0.3 * series.xStep,
         max: series.xMax,
         grid: { display: false },
-        border: { display: true, color: withOpacity(AppColors.primary, 0.2), width: 1 },
+        border: { display: true, color: colour(withOpacity(AppColors.primary, 0.2)), width: 1 },
         ticks: {
           stepSize: series.xStep,
           includeBounds: false,
@@ -91,7 +96,7 @@ export function goalChartOptions(series: GoalChartSeries): ChartOptions<'line'> 
           maxRotation: 0,
           padding: 12,
           font: labelFont,
-          color: AppColors.greyText,
+          color: colour(AppColors.greyText),
           callback: (value) => bottomLabel(Number(value)),
         },
         afterFit: (scale: Scale) => {
@@ -102,13 +107,17 @@ export function goalChartOptions(series: GoalChartSeries): ChartOptions<'line'> 
         type: 'linear',
         min: series.yMin,
         max: series.yMax,
-        grid: { display: true, drawTicks: false, color: withOpacity(AppColors.mediumGrey, 0.25) },
+        grid: {
+          display: true,
+          drawTicks: false,
+          color: colour(withOpacity(AppColors.mediumGrey, 0.25)),
+        },
         border: { display: false },
         ticks: {
           stepSize: series.yStep,
           autoSkip: false,
           font: labelFont,
-          color: AppColors.greyText,
+          color: colour(AppColors.greyText),
           callback: (value) => leftLabel(Number(value), series.unit),
         },
         afterFit: (scale: Scale) => {
@@ -120,13 +129,13 @@ export function goalChartOptions(series: GoalChartSeries): ChartOptions<'line'> 
       legend: { display: false },
       tooltip: {
         enabled: true,
-        backgroundColor: 'rgba(250, 250, 250, 0.9)',
+        backgroundColor: colour(withOpacity(greyVar(250), 0.9)),
         cornerRadius: 4,
         displayColors: false,
-        borderColor: withOpacity(AppColors.mediumGrey, 0.3),
+        borderColor: colour(withOpacity(AppColors.mediumGrey, 0.3)),
         borderWidth: 1,
         padding: 8,
-        bodyFont: { family: appFontFamily, size: 12, weight: 'bold' },
+        bodyFont: { family: fontFamily, size: 12, weight: 'bold' },
         callbacks: {
           title: () => '',
           label: (item) => `${item.parsed.y} ${series.unit}`,

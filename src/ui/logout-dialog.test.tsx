@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { AppColors } from '@/utils/styles/app-colors';
 import { useLogoutDialog } from './logout-dialog';
 
 /** A screen with one button that asks the logout question and shows each answer. */
@@ -85,7 +86,7 @@ describe('logoutDialog', () => {
   it('draws both answers in the primary colour', async () => {
     await open();
     for (const name of ['No', 'Yes, I am'])
-      expect(screen.getByRole('button', { name })).toHaveStyle({ color: '#383BCF' });
+      expect(screen.getByRole('button', { name })).toHaveStyle({ color: AppColors.primary });
   });
 
   it('asks once more after an answer, and each answer is its own', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppStrings } from './app-strings';
 import { CommonFunctions } from './common-functions';
+import { AppColors, SurfaceColors } from './styles/app-colors';
 
 describe('getInitials', () => {
   it.each([
@@ -46,8 +47,8 @@ describe('presence', () => {
   });
 
   it.each([
-    ['online', '#65E50F'],
-    ['offline', '#BDBDBD'],
+    ['online', AppColors.lightGreen],
+    ['offline', SurfaceColors.lineGrey],
   ] as const)('colours %s as %s', (status, colour) => {
     expect(CommonFunctions.getUserActiveColor(status)).toBe(colour);
   });

@@ -1,10 +1,10 @@
 import { formatDistanceToNow } from 'date-fns';
 import type { UserActiveStatus } from '@/core/enums';
 import { openUrl } from '@/core/platform/open-url';
-import { AppColors } from './styles/app-colors';
+import { AppColors, SurfaceColors } from './styles/app-colors';
 
 /** The neutral grey of someone who is not online. */
-const offlineGrey = '#BDBDBD';
+const offlineGrey = SurfaceColors.lineGrey;
 
 /**
  * A names title in its two parts: the names ("A, B") and the count of the others (" +3 more",

@@ -1,83 +1,65 @@
 /**
- * The app's colours, as CSS colour texts so that they drop straight into inline styles.
- * These values are the one source: the CSS variables (`--color-*`) are generated from them.
+ * The app's colours by name, each the CSS variable of its design token (`src/ui/tokens.css`
+ * holds the values), so an inline style follows the palette the person's screen asks for.
  */
 export const AppColors = Object.freeze({
-  primary: '#383BCF',
-  secondary: '#ED7807',
-  greyText: '#4F4F4F',
-  blackText: '#333333',
-  mediumGrey: '#989898',
-  lightGrey: '#F6F6F6',
-  red: '#EB5757',
-  orange: '#FCB400',
-  lightGreen: '#65E50F',
-  teal: '#8ED1D2',
-  darkTeal: '#33A3A4',
-  skyBlue: '#75B5FF',
-  purple: '#BA68C8',
-  pink: '#FB597B',
-  rosePink: '#F3598B',
-  softBeige: '#F4EDE3',
-  chatBubble: '#E1E2F8',
-  whiteBackground: 'rgba(249, 250, 251, 0.5)',
+  primary: 'var(--color-primary)',
+  secondary: 'var(--color-secondary)',
+  greyText: 'var(--color-grey-text)',
+  blackText: 'var(--color-black-text)',
+  mediumGrey: 'var(--color-medium-grey)',
+  lightGrey: 'var(--color-light-grey)',
+  red: 'var(--color-red)',
+  orange: 'var(--color-orange)',
+  lightGreen: 'var(--color-light-green)',
+  teal: 'var(--color-teal)',
+  darkTeal: 'var(--color-dark-teal)',
+  skyBlue: 'var(--color-sky-blue)',
+  purple: 'var(--color-purple)',
+  pink: 'var(--color-pink)',
+  rosePink: 'var(--color-rose-pink)',
+  softBeige: 'var(--color-soft-beige)',
+  chatBubble: 'var(--color-chat-bubble)',
+  whiteBackground: 'var(--color-white-background)',
 });
-
-export type AppColorName = keyof typeof AppColors;
 
 /**
- * The neutral greys drawn besides the named colours: the grey of hints, disabled text and
- * unchosen controls, and the lighter grey of thin lines and outlines.
+ * The colours drawn besides the named ones: the grey of hints and disabled text, the lighter
+ * grey of thin lines, the ground of pages and cards, black ink, the text on a coloured fill
+ * and the text on a photograph.
  */
-export const NeutralGreys = Object.freeze({
-  hintGrey: '#9E9E9E',
-  lineGrey: '#BDBDBD',
+export const SurfaceColors = Object.freeze({
+  hintGrey: 'var(--color-hint-grey)',
+  lineGrey: 'var(--color-line-grey)',
+  surface: 'var(--color-surface)',
+  ink: 'var(--color-ink)',
+  onAccent: 'var(--color-on-accent)',
+  onPicture: 'var(--color-on-picture)',
+  outline: 'var(--color-outline)',
 });
 
-export type NeutralGreyName = keyof typeof NeutralGreys;
+export type AppColorName = keyof typeof AppColors | keyof typeof SurfaceColors;
 
-/**
- * The shades used instead when the person asks for more contrast: each passes WCAG AA (4.5:1)
- * as text on white and light grey, and under white text.
- */
-export const HighContrastColors: Readonly<Partial<Record<AppColorName, string>>> = Object.freeze({
-  mediumGrey: '#6B6B6B',
-  secondary: '#A65300',
-  red: '#C62828',
-  lightGreen: '#2E7D32',
-  rosePink: '#C2185B',
-});
-
-/** The neutral greys under more contrast; as text they pass AA on white and light grey. */
-export const HighContrastNeutralGreys: Readonly<Record<NeutralGreyName, string>> = Object.freeze({
-  hintGrey: '#6B6B6B',
-  lineGrey: '#6B6B6B',
-});
-
-/** A `#RRGGBB` colour at the given opacity (0 to 1), e.g. the primary colour at 20 %. */
-export function withOpacity(hex: string, opacity: number): string {
-  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
-  if (!match) throw new Error(`Not a #RRGGBB colour: ${hex}`);
-  const [, r, g, b] = match as unknown as [string, string, string, string];
-  const alpha = Math.min(1, Math.max(0, opacity));
-  return `rgba(${Number.parseInt(r, 16)}, ${Number.parseInt(g, 16)}, ${Number.parseInt(b, 16)}, ${alpha})`;
+/** The CSS variable of one of the named colours, e.g. `var(--color-primary)`. */
+export function colorVar(name: AppColorName): string {
+  return name in AppColors
+    ? AppColors[name as keyof typeof AppColors]
+    : SurfaceColors[name as keyof typeof SurfaceColors];
 }
 
-const gradientStops = [
-  '#FFFFFF',
-  '#FFFFFF',
-  '#DCDCDC',
-  '#B4B4B4',
-  '#8C8C8C',
-  '#646464',
-  '#3C3C3C',
-  '#141414',
-] as const;
+/** The neutral grey whose channels are `level` (of 255) in the default palette. */
+export function greyVar(level: number): string {
+  return `var(--grey-${level})`;
+}
+
+/** A colour at the given opacity (0 to 1), e.g. the primary colour at 20 %. */
+export function withOpacity(color: string, opacity: number): string {
+  const percent = Math.round(Math.min(1, Math.max(0, opacity)) * 1000) / 10;
+  return `color-mix(in srgb, ${color} ${percent}%, transparent)`;
+}
 
 /** Background of the intro slider and the login screen: white at the top to near-black. */
-export const darkLinearGradient = `linear-gradient(to bottom, ${gradientStops
-  .map((colour, i) => `${colour} ${((i / (gradientStops.length - 1)) * 100).toFixed(2)}%`)
-  .join(', ')})`;
+export const darkLinearGradient = 'var(--dark-linear-gradient)';
 
 /** The soft drop shadow of grey cards. */
-export const greyContainerShadow = '0 4px 5px 1px #E1E0E0';
+export const greyContainerShadow = 'var(--grey-container-shadow)';

@@ -1,17 +1,24 @@
 import type { CSSProperties } from 'react';
 import { AppColors } from './app-colors';
 
-/** "Gilroy" when the person's device has it, else the bundled Manrope. */
-export const appFontFamily = '"Gilroy", "Manrope", system-ui, -apple-system, sans-serif';
+/** "Gilroy" when the person's device has it, else the bundled Manrope (the token's value). */
+export const appFontFamily = 'var(--font-family)';
+
+/** A size in the design's points as rem, so that it follows the person's text size. */
+export function rem(points: number): string {
+  return `${points / 16}rem`;
+}
 
 export type AppTextStyle = Readonly<
-  Required<Pick<CSSProperties, 'fontFamily' | 'fontSize' | 'fontWeight' | 'color'>>
+  Required<Pick<CSSProperties, 'fontFamily' | 'fontSize' | 'fontWeight' | 'color'>> & {
+    fontSize: string;
+  }
 >;
 
 function style(fontSize: number, fontWeight: 400 | 500 | 600 | 700): AppTextStyle {
   return Object.freeze({
     fontFamily: appFontFamily,
-    fontSize,
+    fontSize: rem(fontSize),
     fontWeight,
     color: AppColors.greyText,
   });

@@ -114,8 +114,8 @@ async function faultsAtRest(page: Page, allowed?: readonly ContrastPair[]): Prom
 }
 
 /**
- * The screen passes axe twice: in the default palette with only the fixed colours' pairs
- * forgiven, and with more contrast asked for, with nothing forgiven.
+ * The screen passes axe three times: in the default palette with only the fixed colours'
+ * pairs forgiven, and with more contrast or a dark screen asked for, with nothing forgiven.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   // The scans are time the road itself did not budget for.
@@ -124,12 +124,15 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   await page.emulateMedia({ contrast: 'more' });
   try {
     const more = await faultsAtRest(page);
-    expect.soft({ screen, default: plain, moreContrast: more }).toEqual({
+    await page.emulateMedia({ contrast: null, colorScheme: 'dark' });
+    const dark = await faultsAtRest(page);
+    expect.soft({ screen, default: plain, moreContrast: more, dark }).toEqual({
       screen,
       default: [],
       moreContrast: [],
+      dark: [],
     });
   } finally {
-    await page.emulateMedia({ contrast: null });
+    await page.emulateMedia({ contrast: null, colorScheme: null });
   }
 }

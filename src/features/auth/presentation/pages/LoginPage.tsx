@@ -13,6 +13,7 @@ import { AssetImage } from '@/ui/AssetImage';
 import { Spinner } from '@/ui/Spinner';
 import { CommonFunctions } from '@/utils/common-functions';
 import './login-page.css';
+import { SurfaceColors } from '@/utils/styles/app-colors';
 
 function FinePrint() {
   return (
@@ -95,7 +96,12 @@ export function LoginPage() {
             className="login-google login-apple"
             onClick={() => bloc.add(AuthEvent.signInWithApple())}
           >
-            <AssetImage asset={Assets.icons.apple} width={24} height={24} tint="#ffffff" />
+            <AssetImage
+              asset={Assets.icons.apple}
+              width={24}
+              height={24}
+              tint={SurfaceColors.onAccent}
+            />
             <span>{isSignIn ? 'Sign in with Apple' : 'Sign up with Apple'}</span>
           </button>
         )}

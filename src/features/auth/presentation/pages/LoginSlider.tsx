@@ -9,7 +9,7 @@ import { ScrollPageController } from '@/features/auth/presentation/widgets/scrol
 import { TickText } from '@/features/auth/presentation/widgets/TickText';
 import { AssetImage } from '@/ui/AssetImage';
 import { CurvedButton } from '@/ui/CurvedButton';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, SurfaceColors } from '@/utils/styles/app-colors';
 import { sliderPages } from './slider-pages';
 import './login-slider.css';
 
@@ -88,7 +88,7 @@ export function LoginSlider() {
         <div className="slider-get-started">
           <CurvedButton
             text="Get Started"
-            buttonColor="#FFFFFF"
+            buttonColor={SurfaceColors.surface}
             buttonTextColor={AppColors.primary}
             onTap={() => navigation.goNamed('signInPage')}
           />

@@ -3,7 +3,7 @@ import { useAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provide
 import { AuthEvent } from '@/features/auth/presentation/bloc/auth-event';
 import type { AuthState } from '@/features/auth/presentation/bloc/auth-state';
 import { CurvedButton } from '@/ui/CurvedButton';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, SurfaceColors } from '@/utils/styles/app-colors';
 import './auth-problem-notice.css';
 
 /** How often an offline start tries again, besides when the browser says it is back online. */
@@ -52,7 +52,7 @@ export function AuthProblemNotice({ problem }: { problem: AuthProblem }) {
         {!offline && (
           <CurvedButton
             text="Sign out"
-            buttonColor="#FFFFFF"
+            buttonColor={SurfaceColors.surface}
             borderColor={AppColors.primary}
             buttonTextColor={AppColors.primary}
             onTap={() => bloc.add(AuthEvent.signOut())}

@@ -5,7 +5,7 @@ import { AssetImage } from '@/ui/AssetImage';
 import { CurvedButton } from '@/ui/CurvedButton';
 import { GreyContainer } from '@/ui/GreyContainer';
 import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, greyVar, SurfaceColors } from '@/utils/styles/app-colors';
 import styles from './ChallengesTile.module.css';
 
 const participantCount = 7;
@@ -17,7 +17,7 @@ function Participant({ size, ring }: { size: number; ring: string }) {
       width={size}
       height={size}
       borderRadius="50%"
-      decoration={{ boxShadow: `0 0 0 1.5px ${ring}`, background: '#E0E0E0' }}
+      decoration={{ boxShadow: `0 0 0 1.5px ${ring}`, background: greyVar(224) }}
     />
   );
 }
@@ -40,7 +40,7 @@ export function ChallengesTile() {
                   {Array.from({ length: participantCount }, (_, i) => (
                     // biome-ignore lint/suspicious/noArrayIndexKey: fixed places in the row
                     <span key={i} className={styles.face} style={{ left: i * 10 }}>
-                      <Participant size={20} ring="#FFFFFF" />
+                      <Participant size={20} ring={SurfaceColors.surface} />
                     </span>
                   ))}
                 </span>
@@ -54,7 +54,7 @@ export function ChallengesTile() {
                   <AssetImage asset={Assets.icons.rankFlag} height={50} />
                   <span className={styles.flagText}>#153</span>
                 </span>
-                <Participant size={50} ring="#000000" />
+                <Participant size={50} ring={SurfaceColors.ink} />
               </div>
             </div>
           </div>

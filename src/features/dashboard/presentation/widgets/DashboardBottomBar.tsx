@@ -3,8 +3,7 @@ import { useNavigation } from '@/core/routes/navigation';
 import { bottomBarKey } from '@/features/dashboard/presentation/bottom-bar-key';
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';
-import { AppColors } from '@/utils/styles/app-colors';
-import { colorVar } from '@/utils/styles/theme-css';
+import { AppColors, colorVar } from '@/utils/styles/app-colors';
 import { dashboardTabs, middleTab } from './dashboard-tabs';
 
 const inactiveGrey = colorVar('mediumGrey');

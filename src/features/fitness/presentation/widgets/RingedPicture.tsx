@@ -1,6 +1,7 @@
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';
 import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
+import { greyVar, SurfaceColors } from '@/utils/styles/app-colors';
 
 /**
  * A person's picture in a circle inside a white ring and an outer grey ring (a 64 picture with
@@ -23,7 +24,7 @@ export function RingedPicture({
         display: 'inline-flex',
         padding: greyRing,
         borderRadius: '50%',
-        background: '#D9D9D9',
+        background: greyVar(217),
         flexShrink: 0,
       }}
     >
@@ -32,7 +33,7 @@ export function RingedPicture({
           display: 'inline-flex',
           padding: whiteRing,
           borderRadius: '50%',
-          background: '#FFFFFF',
+          background: SurfaceColors.surface,
         }}
       >
         <ShimmerNetworkImage
@@ -40,7 +41,7 @@ export function RingedPicture({
           width={size}
           height={size}
           borderRadius="50%"
-          decoration={{ background: '#EEEEEE' }}
+          decoration={{ background: greyVar(238) }}
           fallback={<AssetImage asset={Assets.icons.userIcon} width={size / 2} height={size / 2} />}
         />
       </span>

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { trainerTileOf } from '@/features/fitness/presentation/trainer-tiles';
 import { trainerCard } from '@/test/trainer-card-fixtures';
+import { AppColors, SurfaceColors } from '@/utils/styles/app-colors';
 import { TrainerTile } from './TrainerTile';
 
 beforeEach(() => vi.useFakeTimers({ now: new Date('2026-06-01T10:00:00Z') }));
@@ -16,7 +17,7 @@ describe('TrainerTile', () => {
   it.each([0, 4.9, 5])('a trainer active %d minutes ago reads "Online" beside a green dot', (m) => {
     render(<TrainerTile trainer={tile(m)} />);
     expect(screen.getByText('Online')).toBeInTheDocument();
-    expect(dot()).toBe('rgb(101, 229, 15)');
+    expect(dot()).toBe(AppColors.lightGreen);
   });
 
   it.each([
@@ -27,7 +28,7 @@ describe('TrainerTile', () => {
   ])('a trainer active %d minutes ago reads "%s", grey', (minutesAgo, text) => {
     render(<TrainerTile trainer={tile(minutesAgo)} />);
     expect(screen.getByText(text)).toBeInTheDocument();
-    expect(dot()).toBe('rgb(189, 189, 189)');
+    expect(dot()).toBe(SurfaceColors.lineGrey);
   });
 
   it('shows the trainer’s own country, training mode and field, and no rating nobody gave', () => {

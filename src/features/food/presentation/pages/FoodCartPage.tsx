@@ -11,7 +11,7 @@ import { AppBarIos } from '@/ui/AppBarIos';
 import { AssetImage } from '@/ui/AssetImage';
 import { CurvedButton } from '@/ui/CurvedButton';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, SurfaceColors } from '@/utils/styles/app-colors';
 import styles from './FoodCartPage.module.css';
 
 const lines = [0, 1, 2] as const;
@@ -96,7 +96,7 @@ function FoodCart() {
       <footer className={styles.bottomBar}>
         <CurvedButton
           text="Add Items"
-          buttonColor="#FFFFFF"
+          buttonColor={SurfaceColors.surface}
           borderColor={AppColors.primary}
           buttonTextColor={AppColors.primary}
           style={{ flex: 1 }}

@@ -14,8 +14,7 @@ import { AssetImage } from '@/ui/AssetImage';
 import { InkWell } from '@/ui/InkWell';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
-import { AppColors } from '@/utils/styles/app-colors';
-import { colorVar } from '@/utils/styles/theme-css';
+import { AppColors, colorVar, SurfaceColors } from '@/utils/styles/app-colors';
 import styles from './FoodCategoryInfo.module.css';
 
 const coupons = [0, 1, 2, 3, 4] as const;
@@ -105,7 +104,12 @@ function CategoryCard() {
         </div>
         <div className={styles.ratingColumn}>
           <span className={styles.ratingChip}>
-            <AssetImage asset={Assets.icons.star} width={12} height={12} tint="#FFFFFF" />
+            <AssetImage
+              asset={Assets.icons.star}
+              width={12}
+              height={12}
+              tint={SurfaceColors.onAccent}
+            />
             3.9
           </span>
           <span className={styles.ratings}>500+Ratings</span>

@@ -12,7 +12,7 @@ import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';
 import { CurvedButton } from '@/ui/CurvedButton';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, SurfaceColors } from '@/utils/styles/app-colors';
 import styles from './FoodCheckoutPage.module.css';
 
 /** The food checkout: the delivery place on a map, the delivery time, payment and summary. */
@@ -63,7 +63,7 @@ function FoodCheckout({ uid }: { uid: string }) {
       <div className={styles.placeOrder}>
         <CurvedButton
           text="Place Order"
-          buttonColor="#FFFFFF"
+          buttonColor={SurfaceColors.surface}
           borderColor={AppColors.primary}
           buttonTextColor={AppColors.primary}
           alignment="center"

@@ -1,5 +1,6 @@
 import type { FoodWidgetEntity } from '@/features/food/domain/entities/food-widget-entity';
 import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
+import { greyVar } from '@/utils/styles/app-colors';
 import { DishRating, dishPrice, HeartCircle } from './DishRating';
 import styles from './FoodListBox.module.css';
 import { tapTarget } from './tap-target';
@@ -18,7 +19,7 @@ export function FoodListBox({ entity }: { entity: FoodWidgetEntity }) {
           width="100%"
           height={180}
           borderRadius={12}
-          decoration={{ border: '1px solid #d9d9d9', boxSizing: 'border-box' }}
+          decoration={{ border: `1px solid ${greyVar(217)}`, boxSizing: 'border-box' }}
           fallback={<span />}
         />
         <HeartCircle />

@@ -1,5 +1,6 @@
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';
+import { rem } from '@/utils/styles/text-styles';
 import styles from './FoodPaymentSummary.module.css';
 
 /** A label with its amount on the right; the label may carry the info icon. */
@@ -16,7 +17,7 @@ export function SummaryRow({
   size?: number;
   amountClassName?: string;
 }) {
-  const style = size ? { fontSize: size } : undefined;
+  const style = size ? { fontSize: rem(size) } : undefined;
   return (
     <div className={styles.row} style={style}>
       <span className={styles.label}>

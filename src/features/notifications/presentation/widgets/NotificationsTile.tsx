@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, greyVar, SurfaceColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 
 /** One notification: a picture, the notice and how long ago it came. */
@@ -20,7 +20,7 @@ export function NotificationsTile({
         gap: 12,
         padding: 12,
         borderRadius: 12,
-        background: '#FFFFFF',
+        background: SurfaceColors.surface,
         boxShadow: '0 2px 10px rgb(0 0 0 / 0.08)',
       }}
     >
@@ -28,7 +28,7 @@ export function NotificationsTile({
       <p style={{ ...AppTextStyles.bodyText1, color: AppColors.blackText, margin: 0, flex: 1 }}>
         {text}
       </p>
-      <span style={{ ...AppTextStyles.caption, color: '#757575', alignSelf: 'flex-start' }}>
+      <span style={{ ...AppTextStyles.caption, color: greyVar(117), alignSelf: 'flex-start' }}>
         {time}
       </span>
     </article>

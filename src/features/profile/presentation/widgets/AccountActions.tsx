@@ -3,8 +3,7 @@ import { AuthEvent, useAuthBloc } from '@/features/auth';
 import { useIosAlert } from '@/ui/IosAlert';
 import { useLogoutDialog } from '@/ui/logout-dialog';
 import { usePackageVersionCubit } from '@/ui/package-version/package-version-provider';
-import { AppColors } from '@/utils/styles/app-colors';
-import { colorVar } from '@/utils/styles/theme-css';
+import { AppColors, colorVar } from '@/utils/styles/app-colors';
 import styles from './AccountActions.module.css';
 
 /** The foot of every profile page: the app version, "LOGOUT" and "Delete Account". */

@@ -1,6 +1,7 @@
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';
 import { InkWell } from '@/ui/InkWell';
+import { SurfaceColors } from '@/utils/styles/app-colors';
 import styles from './UserProfileImage.module.css';
 
 /** The picture placeholder of the role profile pages, with an edit mark that does nothing yet. */
@@ -17,7 +18,7 @@ export function UserProfileImage() {
         ariaLabel="Edit picture"
         rippleColor="rgb(255 255 255 / 0.4)"
       >
-        <AssetImage asset={Assets.icons.edit} height={15} tint="#FFFFFF" />
+        <AssetImage asset={Assets.icons.edit} height={15} tint={SurfaceColors.onAccent} />
       </InkWell>
     </div>
   );

@@ -1,7 +1,7 @@
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';
 import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, greyVar } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 import { RatingWidget } from './RatingWidget';
 
@@ -29,7 +29,7 @@ export function RatingComment({
           width={45}
           height={45}
           borderRadius="50%"
-          decoration={{ background: '#E0E0E0' }}
+          decoration={{ background: greyVar(224) }}
           fallback={<AssetImage asset={Assets.icons.userIcon} width={26} height={26} />}
         />
         <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>

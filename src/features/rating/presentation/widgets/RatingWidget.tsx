@@ -1,7 +1,7 @@
 import { type KeyboardEvent, type PointerEvent, useState } from 'react';
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';
-import { colorVar } from '@/utils/styles/theme-css';
+import { colorVar } from '@/utils/styles/app-colors';
 import { isPoorRating, ratingAt, starFills } from './rating-stars';
 
 export interface RatingWidgetProps {

@@ -2,7 +2,7 @@ import { RecipientAddress } from '@/features/shop/presentation/widgets/Recipient
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';
 import { PageFrame } from '@/ui/PageFrame';
-import { colorVar } from '@/utils/styles/theme-css';
+import { colorVar } from '@/utils/styles/app-colors';
 import styles from './ShopOrderDetailsPage.module.css';
 
 /** The sample order's summary rows, as the invoice gives them. */

@@ -10,8 +10,7 @@ import { AssetImage } from '@/ui/AssetImage';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { SettingsBox } from '@/ui/SettingsBox';
 import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
-import { AppColors } from '@/utils/styles/app-colors';
-import { colorVar } from '@/utils/styles/theme-css';
+import { AppColors, colorVar } from '@/utils/styles/app-colors';
 import styles from './ShopOrderInfoPage.module.css';
 
 interface StatusTexts {

@@ -2,6 +2,7 @@ import { ProfileOrderWidget } from '@/features/shop/presentation/widgets/Profile
 import { sampleOrders } from '@/features/shop/samples/sample-orders';
 import { CommonDropdown } from '@/ui/CommonDropdown';
 import { PageFrame } from '@/ui/PageFrame';
+import { SurfaceColors } from '@/utils/styles/app-colors';
 import styles from './ShopOrdersScreen.module.css';
 
 const filters = [
@@ -30,7 +31,7 @@ export default function ShopOrdersScreen() {
                 hint={hint}
                 onChanged={keepNothing}
                 radius={8}
-                color="#FFFFFF"
+                color={SurfaceColors.onAccent}
               />
             </div>
           ))}

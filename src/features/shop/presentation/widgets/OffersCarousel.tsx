@@ -21,12 +21,25 @@ export function OffersCarousel() {
       <div className={styles.container}>
         {banners.map((key) => (
           <div key={key} className={styles.slide} data-testid="offer-banner">
-            <ShimmerNetworkImage
-              url={Assets.images.offerBanner.path}
-              width="100%"
-              height={210}
-              fallback={<div className={styles.fallback} />}
-            />
+            <div className={styles.picture}>
+              <ShimmerNetworkImage
+                url={Assets.images.offerBanner.path}
+                width="100%"
+                height="100%"
+                fallback={<div className={styles.fallback} />}
+              />
+            </div>
+            {/* The offer's words are text over the picture, so they follow the text size. */}
+            <div className={styles.words}>
+              <span className={styles.kicker}>ACTIVEWEAR</span>
+              <span className={styles.headline}>
+                FLAT 50%
+                <br />
+                OFF
+              </span>
+              <span className={styles.detail}>On tees, shorts and joggers</span>
+              <span className={styles.pill}>Shop now</span>
+            </div>
           </div>
         ))}
       </div>

@@ -7,7 +7,7 @@ import { CommonDropdown } from '@/ui/CommonDropdown';
 import { CurvedButton } from '@/ui/CurvedButton';
 import { GreyContainer } from '@/ui/GreyContainer';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, SurfaceColors } from '@/utils/styles/app-colors';
 import { ProductDescription } from './ProductDescription';
 import styles from './ProductInfoView.module.css';
 import { ProductPictures } from './ProductPictures';
@@ -113,7 +113,7 @@ const ProductPage = memo(function ProductPage({
             text="Buy Now"
             height={50}
             alignment="center"
-            buttonColor="#FFFFFF"
+            buttonColor={SurfaceColors.surface}
             borderColor={AppColors.primary}
             buttonTextColor={AppColors.primary}
             style={{ marginTop: 10 }}

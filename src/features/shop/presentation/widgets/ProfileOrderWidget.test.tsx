@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { OrderStatus } from '@/core/enums';
 import { renderShopScreen } from '@/test/shop-test-harness';
+import { AppColors } from '@/utils/styles/app-colors';
 import { ProfileOrderWidget } from './ProfileOrderWidget';
 
 const order = (status: OrderStatus) => ({
@@ -14,10 +15,10 @@ const order = (status: OrderStatus) => ({
 
 describe('ProfileOrderWidget', () => {
   it.each([
-    ['delivered', 'Delivered on 2nd June', 'rgb(79, 79, 79)'],
+    ['delivered', 'Delivered on 2nd June', AppColors.greyText],
     ['onTheWay', 'Delivery by 2nd June', 'var(--color-light-green)'],
     ['cancelled', 'Cancelled', 'var(--color-red)'],
-    ['returned', 'Returned', 'rgb(79, 79, 79)'],
+    ['returned', 'Returned', AppColors.greyText],
   ] as const)('shows a %s order as "%s"', (status, line, colour) => {
     renderShopScreen(<ProfileOrderWidget {...order(status)} />);
     expect(screen.getByText('Lumora Hoodie')).toBeInTheDocument();

@@ -4,8 +4,7 @@ import type { ProfileOrder } from '@/features/shop/domain/orders/profile-order';
 import { ForwardChevron } from '@/ui/ForwardChevron';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
-import { AppColors } from '@/utils/styles/app-colors';
-import { colorVar } from '@/utils/styles/theme-css';
+import { AppColors, colorVar } from '@/utils/styles/app-colors';
 import styles from './ProfileOrderWidget.module.css';
 
 const statusLines: Record<OrderStatus, (date: string) => { text: string; colour: string }> = {

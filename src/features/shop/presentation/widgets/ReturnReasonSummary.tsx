@@ -1,3 +1,4 @@
+import { AppColors } from '@/utils/styles/app-colors';
 import styles from './ReturnReasonSummary.module.css';
 
 /** The reason chosen for the return, as the later steps recall it. */
@@ -10,7 +11,7 @@ export function ReturnReasonSummary() {
           <path
             d="M6 9l6 6 6-6"
             fill="none"
-            stroke="#4F4F4F"
+            stroke={AppColors.greyText}
             strokeWidth="2.2"
             strokeLinecap="round"
             strokeLinejoin="round"

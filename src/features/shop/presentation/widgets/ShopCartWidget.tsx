@@ -5,6 +5,7 @@ import { AppCheckbox } from '@/ui/AppCheckbox';
 import { AssetImage } from '@/ui/AssetImage';
 import { DropDownTriangle } from '@/ui/DropDownTriangle';
 import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
+import { greyVar } from '@/utils/styles/app-colors';
 import styles from './ShopCartWidget.module.css';
 
 const quantities = ['1', '2', '3', '4'] as const;
@@ -34,7 +35,7 @@ export function ShopCartWidget({ cartItem }: { cartItem: ShopCartModel }) {
               </option>
             ))}
           </select>
-          <DropDownTriangle size={16} color="#757575" />
+          <DropDownTriangle size={16} color={greyVar(117)} />
         </label>
       </div>
       <div className={styles.details}>

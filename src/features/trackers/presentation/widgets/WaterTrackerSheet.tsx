@@ -18,7 +18,7 @@ import { BottomSheet } from '@/ui/BottomSheet';
 import { CommonDropdown } from '@/ui/CommonDropdown';
 import { CurvedButton } from '@/ui/CurvedButton';
 import { useLimitedText } from '@/ui/use-limited-text';
-import { colorVar } from '@/utils/styles/theme-css';
+import { colorVar } from '@/utils/styles/app-colors';
 import { redToast } from '@/utils/toast';
 import styles from './WaterTrackerSheet.module.css';
 import { containerLabel, intervalLabel, litresLabel, timeLabel } from './water-labels';

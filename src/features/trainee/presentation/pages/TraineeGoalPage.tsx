@@ -60,7 +60,7 @@ export function TraineeGoalPage() {
                 />
                 <span className={styles.texts}>
                   <span className={styles.title}>{option.title}</span>
-                  <span className={`text-caption ${styles.subtitle}`}>{option.subtitle}</span>
+                  <span className={styles.subtitle}>{option.subtitle}</span>
                 </span>
                 {checked ? <RadioMark checked /> : <AssetImage asset={option.img} height={33} />}
               </label>

@@ -11,7 +11,7 @@ import {
 import { CircularPercentageIndicator } from '@/ui/CircularPercentageIndicator';
 import { CurvedButton } from '@/ui/CurvedButton';
 import { macroRows } from '@/utils/macro-rows';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, greyVar } from '@/utils/styles/app-colors';
 import styles from './TraineeGoalSummary.module.css';
 
 /** The end of onboarding: the saved figures, and the way on to the fitness home. */
@@ -40,7 +40,7 @@ export function TraineeGoalSummary({ userData }: { userData: UserModel }) {
             percentage={0}
             radius={70}
             strokeWidth={16}
-            backgroundColor="#ECECEC"
+            backgroundColor={greyVar(236)}
             progressColor={AppColors.primary}
           >
             <div className={styles.ringText}>

@@ -24,7 +24,7 @@ import {
 } from '@/features/trainer/presentation/widgets/VerificationDialog';
 import { DropdownWithTitle } from '@/ui/DropdownWithTitle';
 import { useAnimatedDialog } from '@/ui/show-animated-dialog';
-import { withOpacity } from '@/utils/styles/app-colors';
+import { SurfaceColors, withOpacity } from '@/utils/styles/app-colors';
 
 const uploads: readonly { kind: TrainerDocumentKind; label: string; named: string }[] = [
   { kind: 'resume', label: 'Resume/CV', named: 'resume' },
@@ -88,7 +88,7 @@ export default function TrainerDocumentation() {
 
   const openNotice = async (notMissing: readonly string[]) => {
     await showAnimatedDialog({
-      barrierColor: withOpacity('#FFFFFF', 0.8),
+      barrierColor: withOpacity(SurfaceColors.surface, 0.8),
       barrierDismissible: true,
       ariaLabel: verificationTitle,
       builder: (close) => {

@@ -1,7 +1,7 @@
 import { RadioGroup } from 'radix-ui';
 import { UserGender } from '@/core/enums';
 import { capitalize } from '@/core/extensions';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, SurfaceColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 
 /** "Gender" with one radio button per value; the selection is the held record's gender. */
@@ -40,7 +40,7 @@ export function GenderSelector({
                   height: 20,
                   borderRadius: '50%',
                   border: `2px solid ${chosen ? AppColors.primary : AppColors.mediumGrey}`,
-                  background: '#fff',
+                  background: SurfaceColors.surface,
                   padding: 0,
                   display: 'grid',
                   placeItems: 'center',

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppBarIos } from '@/ui/AppBarIos';
 import { ValidatedCurvedButton } from '@/ui/ValidatedCurvedButton';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, colorVar, SurfaceColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
-import { colorVar } from '@/utils/styles/theme-css';
 
 /**
  * What the three trainer steps share: the plain top bar, a heading with its explanation,
@@ -22,7 +21,14 @@ export function TrainerStepLayout({
   children: ReactNode;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: SurfaceColors.surface,
+      }}
+    >
       <AppBarIos title="" />
       <div style={{ flex: 1, overflowY: 'auto', padding: '8px 20px 24px' }}>
         <h1

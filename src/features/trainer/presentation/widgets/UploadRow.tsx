@@ -1,12 +1,12 @@
 import type { TrainerDocumentKind } from '@/features/trainer/domain/entities/trainer-document-kind';
 import type { TrainerDocuments } from '@/features/trainer/presentation/bloc/use-trainer-documents';
 import { allowedFileTypes } from '@/utils/file-rules';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, greyVar, SurfaceColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 import { DashedOutline } from './DashedOutline';
 import { DocumentThumbnail } from './DocumentThumbnail';
 
-const outlineGrey = '#D6D6D6';
+const outlineGrey = greyVar(214);
 
 /** What the file chooser offers: the kinds the store keeps. */
 const accepted = allowedFileTypes.join(',');
@@ -32,7 +32,7 @@ export function UploadRow({
       <div
         style={{
           position: 'relative',
-          background: '#fff',
+          background: SurfaceColors.surface,
           borderRadius: 15,
           padding: 12,
           display: 'grid',

@@ -1,7 +1,7 @@
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';
 import { CurvedButton } from '@/ui/CurvedButton';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, SurfaceColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 
 export const verificationTitle = 'Verification Pending..';
@@ -31,7 +31,7 @@ export function VerificationDialog({
         width: 'calc(100% - 48px)',
         maxWidth: 360,
         boxSizing: 'border-box',
-        background: '#FFFFFF',
+        background: SurfaceColors.surface,
         borderRadius: 15,
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.08)',
         padding: '28px 22px 14px',

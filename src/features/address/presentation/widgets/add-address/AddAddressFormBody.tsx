@@ -5,7 +5,7 @@ import { AppCheckbox } from '@/ui/AppCheckbox';
 import { CommonDropdown } from '@/ui/CommonDropdown';
 import { CurvedButton } from '@/ui/CurvedButton';
 import { AppStrings } from '@/utils/app-strings';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, SurfaceColors } from '@/utils/styles/app-colors';
 import styles from './AddAddressForm.module.css';
 import { AddressFormField } from './AddressFormField';
 import { StackedMap } from './StackedMap';
@@ -82,7 +82,7 @@ export function AddAddressFormBody({
         <CurvedButton
           text={choices.saving ? 'Saving…' : 'Save Address'}
           height={50}
-          buttonColor="#FFFFFF"
+          buttonColor={SurfaceColors.surface}
           borderColor={AppColors.primary}
           buttonTextColor={AppColors.primary}
           onTap={choices.saving ? undefined : form.onSave}

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { mapBackground } from './map-camera';
 
 async function freshMapView() {
   vi.resetModules();
@@ -18,7 +19,7 @@ describe('MapView', () => {
     }));
     const MapView = await freshMapView();
     const { container } = render(<MapView label="Map preview" />);
-    expect(container.firstElementChild).toHaveStyle({ background: '#E0E0E0' });
+    expect(container.firstElementChild).toHaveStyle({ background: mapBackground });
     expect(await screen.findByTestId('tile-map')).toHaveTextContent('Map preview at 30.7046');
   });
 
@@ -31,7 +32,7 @@ describe('MapView', () => {
     const MapView = await freshMapView();
     const first = render(<MapView />);
     await vi.waitFor(() => expect(fetches).toBe(1));
-    expect(first.container.firstElementChild).toHaveStyle({ background: '#E0E0E0' });
+    expect(first.container.firstElementChild).toHaveStyle({ background: mapBackground });
     first.unmount();
     render(<MapView />);
     await vi.waitFor(() => expect(fetches).toBe(2));

@@ -2,6 +2,7 @@ import 'maplibre-gl/dist/maplibre-gl.css';
 import { AttributionControl, Map as LibreMap, setWorkerUrl } from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-csp-worker.js?url';
 import { useEffect, useRef } from 'react';
+import { resolveColour, watchPalette } from '@/ui/resolve-colour';
 import type { TileMapProps } from './map-view-props';
 import { appZoom, mapOptionsFor } from './maplibre-options';
 import styles from './TileMap.module.css';
@@ -27,7 +28,11 @@ export default function TileMap({ camera, layer, background, label, onRest }: Ti
     const element = container.current;
     if (!element) return;
     const { camera, layer, background } = start.current;
-    const map = new LibreMap(mapOptionsFor(element, camera, layer, background));
+    const map = new LibreMap(mapOptionsFor(element, camera, layer, resolveColour(background)));
+    // The map's style takes concrete colours: its ground is read again when the palette changes.
+    const stopWatching = watchPalette(() =>
+      map.setPaintProperty('background', 'background-color', resolveColour(background)),
+    );
     // The tile server's terms ask for its credit on every map, shown in full.
     map.addControl(new AttributionControl({ compact: false }), 'top-right');
     // A tile that fails leaves the background showing; there is nothing to tell the person.
@@ -44,7 +49,10 @@ export default function TileMap({ camera, layer, background, label, onRest }: Ti
     };
     report();
     map.on('moveend', report);
-    return () => map.remove();
+    return () => {
+      stopWatching();
+      map.remove();
+    };
   }, []);
 
   return (

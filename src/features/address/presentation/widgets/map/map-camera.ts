@@ -1,3 +1,5 @@
+import { greyVar } from '@/utils/styles/app-colors';
+
 /** Where a map looks: its centre, zoom (256-pixel world at zoom 0) and rotation in degrees. */
 export interface MapCamera {
   readonly latitude: number;
@@ -15,7 +17,7 @@ export const addressMapCamera: MapCamera = Object.freeze({
 });
 
 /** What a map shows where no tile is drawn (still loading, failed, or off the world). */
-export const mapBackground = '#E0E0E0';
+export const mapBackground = greyVar(224);
 
 /** Street level: where a found place or the device's position opens the map. */
 export const streetZoom = 16;

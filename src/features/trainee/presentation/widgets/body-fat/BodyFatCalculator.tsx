@@ -1,5 +1,6 @@
 import { useHolderState } from '@/core/state';
 import type { TraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-bloc';
+import { greyVar, SurfaceColors } from '@/utils/styles/app-colors';
 import { BodyFatInputView } from './BodyFatInputView';
 import { BodyFatResultView } from './BodyFatResultView';
 
@@ -16,9 +17,9 @@ export function BodyFatCalculator({ bloc, onClose }: { bloc: TraineeSetupBloc; o
         boxSizing: 'border-box',
         width: '100%',
         height: 476,
-        background: '#FFFFFF',
+        background: SurfaceColors.surface,
         borderRadius: 24,
-        border: '1px solid #E0E0E0',
+        border: `1px solid ${greyVar(224)}`,
         padding: '8px 16px',
         display: 'flex',
         flexDirection: 'column',

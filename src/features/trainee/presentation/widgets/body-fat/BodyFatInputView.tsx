@@ -20,7 +20,7 @@ import { sendUpdate } from '@/features/trainee/presentation/widgets/know-better/
 import { withWeightUnit } from '@/features/trainee/presentation/widgets/pickers/unit-conversions';
 import { CurvedButton } from '@/ui/CurvedButton';
 import type { MeasureKind } from '@/utils/measurement-ranges';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, SurfaceColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 import { redToast } from '@/utils/toast';
 import { MeasureRow, UnitMenu, UnitTag } from './MeasureRow';
@@ -183,7 +183,7 @@ export function BodyFatInputView({ bloc, user }: { bloc: TraineeSetupBloc; user:
         text="Calculate"
         height={36}
         radius={10}
-        buttonColor="#FFFFFF"
+        buttonColor={SurfaceColors.surface}
         borderColor={AppColors.primary}
         buttonTextColor={AppColors.primary}
         buttonTextSize={16}

@@ -1,9 +1,8 @@
 import { printReal } from '@/core/extensions/record-text';
 import type { UserModel } from '@/entities/user/user-model';
 import { CurvedButton } from '@/ui/CurvedButton';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, colorVar } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
-import { colorVar } from '@/utils/styles/theme-css';
 import { title } from './BodyFatInputView';
 import { BodyFatScale } from './BodyFatScale';
 

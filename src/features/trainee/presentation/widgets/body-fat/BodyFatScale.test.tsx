@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
+import { AppColors, withOpacity } from '@/utils/styles/app-colors';
 import { BodyFatScale } from './BodyFatScale';
 import { BodyStatusProgressBar } from './BodyStatusProgressBar';
 
@@ -9,16 +10,19 @@ describe('BodyStatusProgressBar', () => {
     const bars = within(gauge).getByTestId('body-status-bars').children;
     expect(bars).toHaveLength(87);
     expect([...bars].filter((b) => b.getAttribute('data-highlighted') === 'true')).toHaveLength(48);
-    expect(bars[0]).toHaveStyle({ background: 'rgba(251, 89, 123, 0.75)' });
-    expect(bars[86]).toHaveStyle({ background: 'rgba(251, 89, 123, 0.2)' });
+    expect(bars[0]).toHaveStyle({ background: withOpacity(AppColors.pink, 0.75) });
+    expect(bars[86]).toHaveStyle({ background: withOpacity(AppColors.pink, 0.2) });
 
     const pointer = within(gauge).getByTestId('body-status-pointer');
     expect(Number.parseFloat(pointer.style.left)).toBeCloseTo(193.2, 5);
-    expect(pointer.querySelector('polygon')).toHaveAttribute('fill', 'rgba(51, 163, 164, 0.6)');
+    expect(pointer.querySelector('polygon')).toHaveAttribute(
+      'fill',
+      withOpacity(AppColors.darkTeal, 0.6),
+    );
     const box = within(gauge).getByTestId('body-status-value');
     expect(box).toHaveTextContent('Current : 16.1%');
     expect(Number.parseFloat(box.style.left)).toBeCloseTo(148.2, 5);
-    expect(box).toHaveStyle({ background: 'rgba(51, 163, 164, 0.6)' });
+    expect(box).toHaveStyle({ background: withOpacity(AppColors.darkTeal, 0.6) });
 
     for (const text of ['2%', '6%', '14%', '18%', '25%']) within(gauge).getByText(text);
     expect(within(gauge).getByText('14%').style.left).toBe('168px');

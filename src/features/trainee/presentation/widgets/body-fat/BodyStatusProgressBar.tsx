@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { withOpacity } from '@/utils/styles/app-colors';
-import { AppTextStyles } from '@/utils/styles/text-styles';
+import { AppColors, withOpacity } from '@/utils/styles/app-colors';
+import { AppTextStyles, rem } from '@/utils/styles/text-styles';
 import styles from './BodyStatusProgressBar.module.css';
 import {
   type BodyStatusItemTypeValue,
@@ -47,8 +47,8 @@ export function BodyStatusProgressBar({
   const ref = useRef<HTMLElement>(null);
   const width = useElementWidth(ref, givenWidth);
   const layout = layoutBodyStatus(width, value, scale);
-  const valueColor = withOpacity(bodyStatusColors[layout.colorIndex] ?? '#989898', 0.6);
-  const small = { ...AppTextStyles.caption, fontSize: 13, lineHeight: '16px' };
+  const valueColor = withOpacity(bodyStatusColors[layout.colorIndex] ?? AppColors.mediumGrey, 0.6);
+  const small = { ...AppTextStyles.caption, fontSize: rem(13), lineHeight: rem(16) };
 
   return (
     <figure
@@ -80,7 +80,7 @@ export function BodyStatusProgressBar({
               margin: '0 0.4px',
               borderRadius: 2,
               background: withOpacity(
-                bodyStatusColors[bar.group % bodyStatusColors.length] ?? '#989898',
+                bodyStatusColors[bar.group % bodyStatusColors.length] ?? AppColors.mediumGrey,
                 bar.highlighted ? 0.75 : 0.2,
               ),
             }}

@@ -1,7 +1,8 @@
+import { AppColors } from '@/utils/styles/app-colors';
 import { bodyStatusColors, layoutBodyStatus } from './body-status-layout';
 
-const pink = '#FB597B';
-const darkTeal = '#33A3A4';
+const pink = AppColors.pink;
+const darkTeal = AppColors.darkTeal;
 
 describe('layoutBodyStatus', () => {
   it('lays out the 360-wide gauge for 16.1 %', () => {
@@ -43,7 +44,7 @@ describe('layoutBodyStatus', () => {
     ${35}   | ${344}      | ${260}  | ${pink}
     ${-450} | ${4}        | ${0}    | ${pink}
     ${2}    | ${24}       | ${0}    | ${pink}
-    ${10}   | ${120}      | ${75}   | ${'#989898'}
+    ${10}   | ${120}      | ${75}   | ${AppColors.mediumGrey}
   `(
     'puts the pointer for $value % at $pointerLeft and the box at $boxLeft',
     ({ value, pointerLeft, boxLeft, color }) => {

@@ -1,3 +1,4 @@
+import { AppColors } from '@/utils/styles/app-colors';
 /** One band name under the gauge. */
 export interface BodyStatusItemTypeValue {
   readonly name: string;
@@ -15,12 +16,12 @@ export const bodyStatusNames: readonly BodyStatusItemTypeValue[] = [
 
 /** The six colour groups of the bars, left to right; the value box takes one of them too. */
 export const bodyStatusColors: readonly string[] = [
-  '#FB597B',
-  '#989898',
-  '#8ED1D2',
-  '#33A3A4',
-  '#989898',
-  '#FB597B',
+  AppColors.pink,
+  AppColors.mediumGrey,
+  AppColors.teal,
+  AppColors.darkTeal,
+  AppColors.mediumGrey,
+  AppColors.pink,
 ];
 
 export const barPitch = 4.1;

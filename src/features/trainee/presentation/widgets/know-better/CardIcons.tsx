@@ -1,5 +1,6 @@
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';
+import { SurfaceColors } from '@/utils/styles/app-colors';
 
 /** The down-chevron of the age card (decoration only). */
 export function ChevronIcon() {
@@ -8,7 +9,7 @@ export function ChevronIcon() {
       <path
         d="m6 9 6 6 6-6"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={SurfaceColors.onAccent}
         strokeWidth="3"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -18,9 +19,23 @@ export function ChevronIcon() {
 }
 
 export function SizeGuideIcon() {
-  return <AssetImage asset={Assets.icons.sizeGuideIcon} width={16} height={16} tint="#FFFFFF" />;
+  return (
+    <AssetImage
+      asset={Assets.icons.sizeGuideIcon}
+      width={16}
+      height={16}
+      tint={SurfaceColors.onAccent}
+    />
+  );
 }
 
 export function WeightIcon() {
-  return <AssetImage asset={Assets.icons.weightIcon} width={16} height={16} tint="#FFFFFF" />;
+  return (
+    <AssetImage
+      asset={Assets.icons.weightIcon}
+      width={16}
+      height={16}
+      tint={SurfaceColors.onAccent}
+    />
+  );
 }

@@ -1,8 +1,7 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import { GreyContainer } from '@/ui/GreyContainer';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, colorVar, SurfaceColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
-import { colorVar } from '@/utils/styles/theme-css';
 
 /** One 100-high grey card of the step: its label (with an optional unit badge) over a control. */
 export function KnowBetterCard({
@@ -51,7 +50,7 @@ export function KnowBetterCard({
             <span
               style={{
                 ...AppTextStyles.mediumText12,
-                color: '#FFFFFF',
+                color: SurfaceColors.onAccent,
                 background: colorVar('secondary'),
                 borderRadius: 6,
                 padding: '2px 8px',

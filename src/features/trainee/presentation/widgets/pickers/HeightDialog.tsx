@@ -4,7 +4,7 @@ import type { TraineeSetupBloc } from '@/features/trainee/presentation/bloc/trai
 import { sendUpdate } from '@/features/trainee/presentation/widgets/know-better/send-update';
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, SurfaceColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 import { HeightSlider } from './HeightSlider';
 import { PickerButtons } from './PickerButtons';
@@ -45,8 +45,8 @@ export function HeightDialog({ bloc, onClose }: { bloc: TraineeSetupBloc; onClos
               boxSizing: 'border-box',
               width: '100%',
               height: 100,
-              background: '#FFFFFF',
-              border: '1px solid #7D7B7B',
+              background: SurfaceColors.surface,
+              border: `1px solid ${SurfaceColors.outline}`,
               borderRadius: 10,
               display: 'flex',
               alignItems: 'center',
@@ -84,9 +84,9 @@ function unitButton(active: boolean) {
     width: 50,
     height: 30,
     borderRadius: 5,
-    border: `1px solid ${active ? AppColors.primary : '#000000'}`,
-    background: active ? AppColors.primary : '#FFFFFF',
-    color: active ? '#FFFFFF' : '#000000',
+    border: `1px solid ${active ? AppColors.primary : SurfaceColors.ink}`,
+    background: active ? AppColors.primary : SurfaceColors.surface,
+    color: active ? SurfaceColors.onAccent : SurfaceColors.ink,
     cursor: 'pointer',
   } as const;
 }

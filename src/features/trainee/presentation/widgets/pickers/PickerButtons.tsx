@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { CurvedButton } from '@/ui/CurvedButton';
-import { AppColors } from '@/utils/styles/app-colors';
+import { AppColors, greyVar, SurfaceColors } from '@/utils/styles/app-colors';
 
 /** "Cancel" (light) and "Apply" (primary) under a picker; Escape is the same as "Cancel". */
 export function PickerButtons({ onCancel, onApply }: { onCancel(): void; onApply(): void }) {
@@ -18,8 +18,8 @@ export function PickerButtons({ onCancel, onApply }: { onCancel(): void; onApply
         text="Cancel"
         height={36}
         radius={10}
-        buttonColor="#FFFFFF"
-        borderColor="#E0E0E0"
+        buttonColor={SurfaceColors.surface}
+        borderColor={greyVar(224)}
         buttonTextColor={AppColors.greyText}
         buttonTextSize={16}
         alignment="center"

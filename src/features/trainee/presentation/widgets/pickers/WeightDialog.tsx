@@ -10,9 +10,8 @@ import {
 import { sendUpdate } from '@/features/trainee/presentation/widgets/know-better/send-update';
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';
-import { AppColors } from '@/utils/styles/app-colors';
-import { AppTextStyles } from '@/utils/styles/text-styles';
-import { colorVar } from '@/utils/styles/theme-css';
+import { AppColors, colorVar, greyVar, SurfaceColors } from '@/utils/styles/app-colors';
+import { AppTextStyles, rem } from '@/utils/styles/text-styles';
 import { redToast } from '@/utils/toast';
 import { PickerButtons } from './PickerButtons';
 import { PickerFrame } from './PickerFrame';
@@ -111,7 +110,7 @@ export function WeightDialog({
         </span>
         <span
           data-testid="scale-centre"
-          style={{ ...scaleNumber, left: 0, right: 0, top: 36, fontSize: 15 }}
+          style={{ ...scaleNumber, left: 0, right: 0, top: 36, fontSize: rem(15) }}
         >
           {scaleText(0)}
         </span>
@@ -135,9 +134,9 @@ export function WeightDialog({
               boxSizing: 'border-box',
               width: 130,
               height: 72,
-              border: '1.5px solid #000000',
+              border: `1.5px solid ${SurfaceColors.ink}`,
               borderRadius: 10,
-              background: '#FFFFFF',
+              background: SurfaceColors.surface,
               textAlign: 'center',
               outline: 'none',
             }}
@@ -188,8 +187,8 @@ function unitButton(active: boolean) {
     height: 32,
     borderRadius: 8,
     border: `1px solid ${active ? colorVar('secondary') : colorVar('lineGrey')}`,
-    background: active ? colorVar('secondary') : '#F9F9F9',
-    color: active ? '#FFFFFF' : colorVar('lineGrey'),
+    background: active ? colorVar('secondary') : greyVar(249),
+    color: active ? SurfaceColors.onAccent : colorVar('lineGrey'),
     cursor: 'pointer',
   } as const;
 }

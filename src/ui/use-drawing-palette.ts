@@ -1,0 +1,20 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { currentPalette, resolveColour, tokenValue, watchPalette } from './resolve-colour';
+
+/** Concrete colours and the font family, for drawing on a canvas. */
+export interface DrawingPalette {
+  /** A colour text (a token's variable, a mix of one) as the screen draws it now. */
+  colour(css: string): string;
+  fontFamily: string;
+  /** The palette these were read under (see `currentPalette`). */
+  name: string;
+}
+
+/** The drawing palette, made again whenever the person's screen switches palette. */
+export function useDrawingPalette(): DrawingPalette {
+  const palette = useSyncExternalStore(watchPalette, currentPalette);
+  return useMemo(
+    () => ({ colour: resolveColour, fontFamily: tokenValue('--font-family'), name: palette }),
+    [palette],
+  );
+}
