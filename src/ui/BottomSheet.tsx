@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Drawer } from 'vaul';
 import { BackCloses } from '@/ui/navigation/BackCloses';
 import styles from './BottomSheet.module.css';
+import { useFocusReturn } from './use-focus-return';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -36,8 +37,10 @@ export function BottomSheet({
   height,
   veilColor,
 }: BottomSheetProps) {
+  const returnFocus = useFocusReturn(open);
   return (
-    <Drawer.Root open={open} onOpenChange={onOpenChange}>
+    // Focus moves into the sheet as it opens and goes back to the opener once it has closed.
+    <Drawer.Root open={open} onOpenChange={onOpenChange} autoFocus>
       {open && <BackCloses onBack={() => onOpenChange(false)} />}
       <Drawer.Portal container={appColumn()}>
         <Drawer.Overlay
@@ -49,6 +52,7 @@ export function BottomSheet({
           className={styles.sheet}
           aria-modal="true"
           aria-describedby={undefined}
+          onCloseAutoFocus={returnFocus}
           style={height === undefined ? undefined : { height, maxHeight: 'none' }}
         >
           <Drawer.Handle className={styles.handle} />
