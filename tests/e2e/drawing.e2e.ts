@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openDashboardAs } from './support/profile';
+import { scrollToEnd } from './support/scrolling';
 import { signIn } from './support/session';
 import { chooseGoalToKnowBetter, openTraineeWizard } from './support/trainee-wizard';
 
@@ -194,10 +195,7 @@ test('trainer page: the ratings row opens the reviews, "150 Reviews" stays on on
 
   // at the end of the page every value clears the floating button
   const connect = (await trainer.getByRole('button', { name: 'Connect' }).boundingBox())!;
-  await trainer
-    .locator('main')
-    .first()
-    .evaluate((main) => main.scrollTo(0, main.scrollHeight));
+  await scrollToEnd(trainer.getByText('Strength Training'));
   for (const value of ['Strength Training', 'Mon, Wed, Fri - 06:00 PM']) {
     const box = (await trainer.getByText(value).boundingBox())!;
     expect(box.y + box.height, value).toBeLessThanOrEqual(connect.y);

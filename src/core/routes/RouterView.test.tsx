@@ -394,16 +394,19 @@ describe('RouterView', () => {
 });
 
 describe('RouterView and assistive technology', () => {
-  it('gives each page one main landmark, its own when it draws one', () => {
+  it('makes each page the one main landmark, with its top bar inside, not a landmark beside it', () => {
     const own = buildRouteTree(
       [
         {
           pages: {
             shopHomePage: () => <h1>plain</h1>,
             signInPage: () => (
-              <main>
-                <h1>own</h1>
-              </main>
+              <>
+                <header>
+                  <h1>bar</h1>
+                </header>
+                <footer>bottom</footer>
+              </>
             ),
           },
         },
@@ -419,9 +422,10 @@ describe('RouterView and assistive technology', () => {
       screen.getByRole('heading', { name: 'plain' }),
     );
     act(() => nav.pushNamed('signInPage'));
-    // The page below is hidden from assistive technology; the top page's own main is the one.
+    // The page below is hidden from assistive technology.
     expect(screen.getAllByRole('main')).toHaveLength(1);
-    expect(screen.getByRole('main').tagName).toBe('MAIN');
+    expect(screen.getByRole('main')).toContainElement(screen.getByRole('heading', { name: 'bar' }));
+    expect(screen.getByRole('main')).toContainElement(screen.getByText('bottom'));
   });
 
   it('moves focus to the new page’s heading, and back to the control that left a page', async () => {

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 const headings = 'h1, h2, [role="heading"]';
 
@@ -57,15 +57,4 @@ export function useFocusOnNewPage(topKey: string | undefined): void {
     }
     target.focus({ preventScroll: true });
   }, [topKey]);
-}
-
-/** Makes `host` the page's main landmark unless the page draws a `<main>` of its own. */
-export function useMainLandmark(host: RefObject<HTMLElement | null>): void {
-  useLayoutEffect(() => {
-    const element = host.current;
-    if (!element) return;
-    const ownMain = element.querySelector('main, [role="main"]:not([data-page-key])');
-    if (ownMain) element.removeAttribute('role');
-    else element.setAttribute('role', 'main');
-  });
 }

@@ -13,7 +13,7 @@ export default function AllTrainersList() {
   const trainers = sampleTrainerTiles(10, links.push('trainerInfoPage'));
   return (
     <PageFrame title="Find Your Coach">
-      <main className={styles.body}>
+      <div className={styles.body}>
         <p className={styles.count}>105 Trainer(s)</p>
         <div className={styles.filterRow}>
           <span className={styles.filterLabel}>Filter by</span>
@@ -30,7 +30,7 @@ export default function AllTrainersList() {
             <TrainerTile key={i} trainer={trainer} />
           ))}
         </div>
-      </main>
+      </div>
     </PageFrame>
   );
 }

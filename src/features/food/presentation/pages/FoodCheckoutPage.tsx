@@ -19,7 +19,7 @@ function FoodCheckout() {
   return (
     <div className={styles.page}>
       <AddAddressAppBar />
-      <main className={styles.scroller}>
+      <div className={styles.scroller}>
         <div className={styles.mapArea}>
           <StackedMap />
         </div>
@@ -46,7 +46,7 @@ function FoodCheckout() {
         <h2 className={styles.heading}>Payment Summary</h2>
         <FoodPaymentSummary />
         <div className={styles.endSpace} />
-      </main>
+      </div>
       <div className={styles.placeOrder}>
         <CurvedButton
           text="Place Order"

@@ -17,7 +17,7 @@ function OrderStatus() {
   return (
     <div className={styles.page}>
       <AddAddressAppBar />
-      <main className={styles.scroller}>
+      <div className={styles.scroller}>
         <div className={styles.mapArea}>
           <div className={styles.map}>
             <MapView label="Delivery map" />
@@ -72,7 +72,7 @@ function OrderStatus() {
           <span className={styles.details}>View Order Details</span>
         </section>
         <div className={styles.endSpace} />
-      </main>
+      </div>
     </div>
   );
 }

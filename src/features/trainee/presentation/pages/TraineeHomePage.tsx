@@ -31,7 +31,7 @@ export function TraineeHomePage({ user }: { user: UserModel }) {
         onNotifications={links.push('notificationsPage')}
         onChats={links.push('chatsPage')}
       />
-      <main className={styles.body}>
+      <div className={styles.body}>
         <DashboardSectionHeading title="Analysis" />
         <div className={styles.chart}>
           <LineChartSample1 />
@@ -60,7 +60,7 @@ export function TraineeHomePage({ user }: { user: UserModel }) {
           ))}
         </div>
         <div className={styles.end} />
-      </main>
+      </div>
     </div>
   );
 }

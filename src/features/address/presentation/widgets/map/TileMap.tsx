@@ -16,16 +16,20 @@ setWorkerUrl(workerUrl);
  * wrapper's data attributes tell tools where the camera is.
  */
 export default function TileMap({ camera, layer, background, label }: Required<MapViewProps>) {
-  const container = useRef<HTMLElement>(null);
+  const container = useRef<HTMLDivElement>(null);
   const frame = useRef<HTMLDivElement>(null);
   // The camera and layer are fixed for the map's life; later props do not move it.
-  const start = useRef({ camera, layer, background });
+  const start = useRef({ camera, layer, background, label });
 
   useEffect(() => {
     const element = container.current;
     if (!element) return;
-    const { camera, layer, background } = start.current;
-    const map = new LibreMap(mapOptionsFor(element, camera, layer, background));
+    const { camera, layer, background, label } = start.current;
+    // The map names its own canvas as a region: the name given is that region's one name.
+    const map = new LibreMap({
+      ...mapOptionsFor(element, camera, layer, background),
+      locale: { 'Map.Title': label },
+    });
     // The tile server's terms ask for its credit on every map, shown in full.
     map.addControl(new AttributionControl({ compact: false }), 'top-right');
     // A tile that fails leaves the background showing; there is nothing to tell the person.
@@ -46,7 +50,7 @@ export default function TileMap({ camera, layer, background, label }: Required<M
 
   return (
     <div ref={frame} className={styles.frame} style={{ background }} data-testid="tile-map">
-      <section ref={container} className={styles.map} aria-label={label} />
+      <div ref={container} className={styles.map} />
     </div>
   );
 }
