@@ -8,6 +8,7 @@ import styles from '@/features/address/presentation/widgets/add-address/AddAddre
 import { AddAddressFormBody } from '@/features/address/presentation/widgets/add-address/AddAddressFormBody';
 import { createAddAddressFormItems } from '@/features/address/presentation/widgets/add-address/add-address-form-items';
 import { previewMapHeight } from '@/features/address/presentation/widgets/add-address/StackedMap';
+import { HiddenPageHeading } from '@/ui/HiddenPageHeading';
 import { useScrolledPast } from '@/ui/use-scrolled-past';
 
 /**
@@ -33,6 +34,7 @@ export function AddAddressPage({ onSave }: { onSave: (() => void) | undefined })
   const map = useScrolledPast(previewMapHeight - appBarHeight);
   return (
     <div className={styles.page}>
+      <HiddenPageHeading>Add a New Address</HiddenPageHeading>
       <AddAddressAppBar solid={map.past} />
       <AddAddressFormBody form={form} onScroll={map.onScroll} />
     </div>

@@ -4,6 +4,7 @@ import { BackSquare } from '@/features/address/presentation/widgets/add-address/
 import { LocationCard } from '@/features/address/presentation/widgets/add-address/LocationCard';
 import { MapView } from '@/features/address/presentation/widgets/map/MapView';
 import { CurvedButton } from '@/ui/CurvedButton';
+import { HiddenPageHeading } from '@/ui/HiddenPageHeading';
 
 /**
  * A flow's map picker: the whole screen is the map, free to move, with the sample place on a
@@ -14,6 +15,7 @@ export function AddressMapPage({ onUseLocation }: { onUseLocation?: () => void }
   return (
     <div className={styles.pickerGround}>
       <div className={styles.picker}>
+        <HiddenPageHeading>Choose a location</HiddenPageHeading>
         <MapView label="Map" />
         <header className={styles.pickerBar}>
           <BackSquare onBack={() => navigation.pop()} />

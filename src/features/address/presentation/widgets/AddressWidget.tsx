@@ -26,7 +26,7 @@ export function AddressWidget({ isSelected, address, onDeliver }: AddressWidgetP
       <div className={styles.cardRow}>
         <AppRadio selected={isSelected} ariaLabel={`Deliver to ${address.name}`} />
         <div className={styles.details}>
-          <h3 className={styles.name}>{address.name}</h3>
+          <h2 className={styles.name}>{address.name}</h2>
           <p className={styles.address} style={{ WebkitLineClamp: 2 }}>
             {address.formattedAddress}
           </p>

@@ -9,6 +9,7 @@ import {
   TrainerTile,
 } from '@/features/fitness';
 import { WaterTrackerHomeWidget } from '@/features/trackers';
+import { HiddenPageHeading } from '@/ui/HiddenPageHeading';
 import { LineChartSample1 } from '@/ui/LineChartSample1';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { TrendTipTile } from '@/ui/TrendTipTile';
@@ -25,6 +26,7 @@ export function TraineeHomePage({ user }: { user: UserModel }) {
   const trainers = sampleTrainerTiles(topTrainers, links.push('trainerInfoPage'));
   return (
     <div className={styles.page}>
+      <HiddenPageHeading>Workout</HiddenPageHeading>
       <FitnessHomeAppBar
         photoURL={user.photoURL}
         onProfile={links.push('traineeProfilePage')}

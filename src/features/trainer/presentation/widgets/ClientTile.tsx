@@ -16,7 +16,7 @@ export function ClientTile({ entity }: { entity: ClientTileEntity }) {
       <div className={styles.top}>
         <RingedPicture url={entity.image} size={54} whiteRing={1} greyRing={1} />
         <div className={styles.facts}>
-          <h3 className={styles.name}>{entity.name}</h3>
+          <h2 className={styles.name}>{entity.name}</h2>
           <p className={styles.measures}>
             {measures.map((measure, index) => (
               <Fragment key={measure}>
