@@ -86,26 +86,34 @@ export async function axeFaults(
   return faults;
 }
 
-/** Whether no transition that ends (spinners never do) is running. */
-const atRest = () =>
-  document
-    .getAnimations()
-    .every(
-      (animation) =>
-        animation.playState !== 'running' ||
-        !Number.isFinite(animation.effect?.getComputedTiming().endTime),
-    );
-
 /**
- * Waits until the page has been at rest for two looks in a row, so colours are read at rest
- * and a toast or sheet that starts just now is not caught mid-fade.
+ * Waits until the page has been at rest (no transition that ends running; spinners never do)
+ * for two looks in a row, so colours are read at rest and a toast or sheet that starts just
+ * now is not caught mid-fade. Something that moves for good (an auto-turning strip) is
+ * scanned as it is after 5 s.
  */
 async function settle(page: Page): Promise<void> {
-  // Something that moves for good (an auto-turning strip) is scanned as it is after 5 s.
-  for (let calm = 0, looks = 0; calm < 2 && looks < 40; looks += 1) {
-    await page.waitForTimeout(120);
-    calm = (await page.evaluate(atRest)) ? calm + 1 : 0;
-  }
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const atRest = () =>
+          document
+            .getAnimations()
+            .every(
+              (animation) =>
+                animation.playState !== 'running' ||
+                !Number.isFinite(animation.effect?.getComputedTiming().endTime),
+            );
+        const started = performance.now();
+        let calm = 0;
+        const look = () => {
+          calm = atRest() ? calm + 1 : 0;
+          if (calm >= 2 || performance.now() - started > 5000) resolve();
+          else setTimeout(look, 120);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }
 
 /**
