@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { openProfileFromShop } from './support/profile';
+import { openDashboardAs, openProfileFromShop } from './support/profile';
 import { signIn } from './support/session';
 
 const account = { name: 'Kira Keys', email: 'kira.keys@example.com' };
@@ -93,4 +93,21 @@ test('the logout alert by keyboard: focus in, kept in, and back on "LOGOUT"', as
   await alert.getByRole('button', { name: 'No' }).press('Enter');
   await expect(alert).toBeHidden();
   await expect(logout).toBeFocused();
+});
+
+test('after a navigation focus lands on the new page’s heading, drawn or not', async ({ page }) => {
+  await signIn(page, account);
+  await page.getByRole('button', { name: 'Cart' }).click();
+  await page.getByRole('button', { name: 'Proceed to buy' }).click();
+  await page.getByRole('button', { name: 'Add a New Address' }).click();
+  await page.getByRole('button', { name: 'Use my current location' }).click();
+  await page.waitForURL('**/cart/address/search/pick');
+  await expect(page.getByRole('heading', { level: 1, name: 'Choose a location' })).toBeFocused();
+  await page.getByRole('button', { name: 'Use this Location' }).click();
+  await page.waitForURL('**/cart/address/search/pick/add');
+  await expect(page.getByRole('heading', { level: 1, name: 'Add a New Address' })).toBeFocused();
+
+  await openDashboardAs(page, 'trainee');
+  await expect(page.getByRole('heading', { level: 1, name: 'Workout' })).toBeFocused();
+  await expectAccessible(page, 'trainee-dashboard-focused');
 });

@@ -38,7 +38,7 @@ export function ClientTile({ entity }: { entity: ClientTileEntity }) {
           </dl>
         </div>
       </div>
-      <h4 className={styles.summaryTitle}>Goal Summary</h4>
+      <h3 className={styles.summaryTitle}>Goal Summary</h3>
       <p className={styles.summary}>
         A trainer can help me stay on track and reach my fitness goals faster and more effectively.
       </p>
