@@ -43,6 +43,7 @@ test('the shop by keyboard: the search box, a product card, its sheets and back'
   // A card is reached by its name and opened with Enter.
   const card = men.getByRole('button', { name: 'LM Hoodie' }).first();
   await tabTo(page, card);
+  await page.screenshot({ path: 'test-results/keyboard/card-focused.png' });
   await expectAccessible(page, 'shop-home-card-focused');
   await page.keyboard.press('Enter');
   await page.waitForURL('**/shop-home/product');

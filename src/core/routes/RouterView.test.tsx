@@ -78,6 +78,14 @@ function Searching() {
   return <input ref={field} aria-label="find" />;
 }
 
+/** A page whose heading comes once its data has arrived. */
+let arrive: () => void = () => {};
+function LoadingLate() {
+  const [ready, setReady] = useState(false);
+  arrive = () => setReady(true);
+  return ready ? <h1>loaded</h1> : <p>loading</p>;
+}
+
 function NotFound() {
   const nav = useNavigation();
   return (
@@ -448,6 +456,22 @@ describe('RouterView and assistive technology', () => {
     act(() => nav.pushNamed('productListInfoPage'));
     await waitFor(() => expect(page('productListInfoPage')).toBeVisible());
     expect(document.body).toHaveFocus();
+  });
+
+  it('moves focus on to a heading the new page draws only once it has loaded', async () => {
+    const late = buildRouteTree(
+      [{ pages: { shopHomePage: () => <h1>shop</h1>, shopHomeSearchPage: LoadingLate } }],
+      { dashboardFrame: Dashboard, notFound: NotFound },
+      routePlaces,
+    );
+    window.history.replaceState(null, '', '/shop-home');
+    const nav = new RouteNavigator(late);
+    render(<RouterView navigator={nav} />);
+    fireEvent.keyDown(document.body, { key: 'Enter' });
+    act(() => nav.goNamed('shopHomeSearchPage'));
+    await waitFor(() => expect(screen.getByText('loading')).toBeVisible());
+    act(() => arrive());
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'loaded' })).toHaveFocus());
   });
 
   it('leaves alone the focus a page gives itself', async () => {
