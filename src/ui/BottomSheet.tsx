@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Drawer } from 'vaul';
 import { BackCloses } from '@/ui/navigation/BackCloses';
 import styles from './BottomSheet.module.css';
@@ -38,9 +38,9 @@ export function BottomSheet({
   veilColor,
 }: BottomSheetProps) {
   const returnFocus = useFocusReturn(open);
+  const sheet = useRef<HTMLDivElement>(null);
   return (
-    // Focus moves into the sheet as it opens and goes back to the opener once it has closed.
-    <Drawer.Root open={open} onOpenChange={onOpenChange} autoFocus>
+    <Drawer.Root open={open} onOpenChange={onOpenChange}>
       {open && <BackCloses onBack={() => onOpenChange(false)} />}
       <Drawer.Portal container={appColumn()}>
         <Drawer.Overlay
@@ -52,6 +52,13 @@ export function BottomSheet({
           className={styles.sheet}
           aria-modal="true"
           aria-describedby={undefined}
+          ref={sheet}
+          // Focus moves to the sheet itself, which reads out its name: a text field taking it
+          // would raise the phone's keyboard unasked. It goes back to the opener on closing.
+          onOpenAutoFocus={(event) => {
+            event.preventDefault();
+            sheet.current?.focus({ preventScroll: true });
+          }}
           onCloseAutoFocus={returnFocus}
           style={height === undefined ? undefined : { height, maxHeight: 'none' }}
         >
