@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import { e2eGeocoderUrl } from './tests/e2e/support/geocoder-server';
 import { e2eTileTemplate } from './tests/e2e/support/tile-server';
 
 /** The Chromium on PATH (Debian's), or the one a setting names. */
@@ -58,8 +59,13 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 180_000,
-    // Maps ask a host that never resolves; the tests that show one serve it from loopback.
+    // Maps and the geocoder ask hosts that never resolve; the tests that use them serve them
+    // from loopback.
     // The on-device store's failure hooks are built in for these runs only.
-    env: { VITE_TILE_URL_TEMPLATE: e2eTileTemplate, VITE_TEST_HOOKS: '1' },
+    env: {
+      VITE_TILE_URL_TEMPLATE: e2eTileTemplate,
+      VITE_GEOCODER_URL: e2eGeocoderUrl,
+      VITE_TEST_HOOKS: '1',
+    },
   },
 });

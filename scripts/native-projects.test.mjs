@@ -54,12 +54,18 @@ describe('the phone projects as committed', () => {
     expect(plist).toMatch(/<key>UIRequiresFullScreen<\/key>\s*<true\/>/);
   });
 
-  it('ask for no camera and no location, and only for the network', () => {
+  it('ask for the network and, for the address search, the position; no camera', () => {
     const manifest = read('android/app/src/main/AndroidManifest.xml');
     expect(manifest.match(/<uses-permission [^>]*>/g)).toEqual([
       '<uses-permission android:name="android.permission.INTERNET" />',
+      '<uses-permission android:name="android.permission.ACCESS_COARSE_LOCATION" />',
+      '<uses-permission android:name="android.permission.ACCESS_FINE_LOCATION" />',
     ]);
-    expect(read('ios/App/App/Info.plist')).not.toMatch(/NSCamera|NSLocation|NSPhotoLibrary/);
+    const plist = read('ios/App/App/Info.plist');
+    expect(plist).toMatch(
+      /<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>[^<]+<\/string>/,
+    );
+    expect(plist).not.toMatch(/NSCamera|NSLocationAlways|NSPhotoLibrary/);
   });
 });
 

@@ -91,5 +91,6 @@ describe('npm start', () => {
         // Everything it started is gone already.
       }
     }
-  });
+    // A cold dev server on a busy machine takes a while to print its address.
+  }, 90_000);
 });

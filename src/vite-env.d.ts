@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_SITE_URL?: string;
   readonly VITE_TILE_URL_TEMPLATE?: string;
   readonly VITE_TILE_USER_AGENT?: string;
+  readonly VITE_GEOCODER_URL?: string;
   readonly VITE_SAMPLE_PICTURES_BASE?: string;
   /** "1" in builds for the end-to-end tests: the on-device store's failure hooks. */
   readonly VITE_TEST_HOOKS?: '1';

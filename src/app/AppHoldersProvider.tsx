@@ -6,6 +6,7 @@ import {
   AppHoldersContext,
   type HolderName,
 } from '@/core/state';
+import { createAddressBookCubit } from '@/features/address';
 import { createAuthBloc } from '@/features/auth/presentation/bloc/auth-bloc-provider';
 import { TrainingModesCubit } from '@/features/fitness/presentation/bloc/training-modes-cubit';
 import { PackageVersionCubit } from '@/ui/package-version/package-version-cubit';
@@ -14,6 +15,7 @@ const factories: { [K in HolderName]: () => AppHolders[K] } = {
   authBloc: createAuthBloc,
   trainingModesCubit: () => new TrainingModesCubit(sl.get('GetTrainingModesUseCase')),
   packageVersionCubit: () => new PackageVersionCubit(),
+  addressBookCubit: createAddressBookCubit,
 };
 
 /** Makes each holder on its first look-up (so its first action starts then) and keeps it. */

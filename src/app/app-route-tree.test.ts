@@ -1,5 +1,7 @@
 import { isLazyPage } from '@/core/routes/lazy-page';
+import type { RouteName } from '@/core/routes/route-places';
 import { appRouteTree, startLocation } from './app-route-tree';
+import { routePlaces } from './route-places';
 
 describe('startLocation', () => {
   it.each([
@@ -15,6 +17,14 @@ describe('startLocation', () => {
 });
 
 describe('appRouteTree', () => {
+  // Every control links to its route unconditionally; a route without a page would open the
+  // not-found page.
+  it('holds a page for every named route', () => {
+    const paged = new Set(appRouteTree.routes.map((r) => r.name));
+    const names = Object.keys(routePlaces) as RouteName[];
+    expect(names.filter((name) => !paged.has(name))).toEqual([]);
+  });
+
   // `React.lazy` keeps a failed fetch for good and cannot be fetched ahead of a tap.
   it('loads every page and frame that is not in the start-up bundle through lazyPage', () => {
     const components = [

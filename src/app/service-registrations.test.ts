@@ -51,7 +51,7 @@ afterEach(() => {
 });
 
 describe('service registry', () => {
-  it('registers the ten services in order and makes none of them', () => {
+  it('registers the services in order and makes none of them', () => {
     useBackend(undefined);
     setupServices();
     expect(sl.registeredNames).toEqual([
@@ -65,6 +65,11 @@ describe('service registry', () => {
       'GetTrainingModesUseCase',
       'FitnessRepository',
       'FitnessDataSource',
+      'WeightLogRepository',
+      'WeightLogDataSource',
+      'WaterRepository',
+      'WaterDataSource',
+      'WaterReminders',
     ]);
     expect(created).toEqual([]);
   });

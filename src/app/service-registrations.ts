@@ -9,6 +9,11 @@ import { UpdateUserDataUseCase } from '@/features/auth/domain/use-cases/update-u
 import { FitnessDataSourceImpl } from '@/features/fitness/data/data-sources/fitness-data-source';
 import { FitnessRepositoryImpl } from '@/features/fitness/data/repositories/fitness-repository-impl';
 import { GetTrainingModesUseCase } from '@/features/fitness/domain/use-cases/get-training-modes-use-case';
+import { WaterDataSourceImpl } from '@/features/trackers/data/water-data-source';
+import { waterReminders } from '@/features/trackers/data/water-reminders';
+import { WaterRepositoryImpl } from '@/features/trackers/data/water-repository-impl';
+import { WeightLogDataSourceImpl } from '@/features/trainee/data/weight-log-data-source';
+import { WeightLogRepositoryImpl } from '@/features/trainee/data/weight-log-repository-impl';
 
 /**
  * Registers the services. Nothing is made here, so the backend's clients are first touched
@@ -31,4 +36,12 @@ export function setupServices(): void {
   );
   sl.register('FitnessRepository', () => new FitnessRepositoryImpl(sl.get('FitnessDataSource')));
   sl.register('FitnessDataSource', () => new FitnessDataSourceImpl());
+  sl.register(
+    'WeightLogRepository',
+    () => new WeightLogRepositoryImpl(sl.get('WeightLogDataSource')),
+  );
+  sl.register('WeightLogDataSource', () => new WeightLogDataSourceImpl());
+  sl.register('WaterRepository', () => new WaterRepositoryImpl(sl.get('WaterDataSource')));
+  sl.register('WaterDataSource', () => new WaterDataSourceImpl());
+  sl.register('WaterReminders', () => waterReminders());
 }

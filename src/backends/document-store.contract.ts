@@ -111,6 +111,26 @@ export function describeDocumentStoreContract(
       await expect(store.deleteDocument(collection, 'gone')).resolves.toBeUndefined();
     });
 
+    it("keeps a person's sub-collection apart from their document and from another's", async () => {
+      const store = await makeStore();
+      const parent = freshCollection();
+      const mine = `${parent}/ada/Addresses`;
+      const theirs = `${parent}/bob/Addresses`;
+      await store.setDocument(parent, 'ada', { uid: 'ada' });
+      await store.setDocument(mine, 'home', { city: 'Mohali' });
+      await store.setDocument(mine, 'work', { city: 'Chandigarh' });
+      await store.setDocument(theirs, 'home', { city: 'Pune' });
+      expect(await store.getAllDocuments(parent)).toEqual([{ uid: 'ada' }]);
+      expect(await store.getAllDocuments(mine)).toEqual(
+        expect.arrayContaining([{ city: 'Mohali' }, { city: 'Chandigarh' }]),
+      );
+      expect(await store.getAllDocuments(mine)).toHaveLength(2);
+      await store.deleteDocument(mine, 'home');
+      expect(await store.getAllDocuments(mine)).toEqual([{ city: 'Chandigarh' }]);
+      expect(await store.getDocument(theirs, 'home')).toEqual({ city: 'Pune' });
+      expect(await store.getDocument(parent, 'ada')).toEqual({ uid: 'ada' });
+    });
+
     it.each(storedValues)('keeps %s as it was written', async (_kind, value) => {
       const store = await makeStore();
       const collection = freshCollection();

@@ -26,12 +26,13 @@ const firebaseConnect = [
 /**
  * The Content-Security-Policy of the built app: its own code and nothing inline as script,
  * and the outside addresses the settings name (the cloud backend and its sign-in, Sign in with
- * Apple, map tiles, sample pictures). `forHeader` adds what only a response header can carry.
+ * Apple, map tiles, the geocoder, sample pictures). `forHeader` adds what only a response header can carry.
  */
 export function contentSecurityPolicy(env: PolicyEnv, { forHeader = false } = {}): string {
   const cloud = env.VITE_BACKEND === 'firebase';
   const tiles = originOf(env.VITE_TILE_URL_TEMPLATE ?? tileDefaults.tileUrlTemplate);
   const samples = originOf(env.VITE_SAMPLE_PICTURES_BASE);
+  const geocoder = originOf(env.VITE_GEOCODER_URL ?? tileDefaults.geocoderUrl);
   const authDomain = env.VITE_FIREBASE_AUTH_DOMAIN;
   const emulators = [
     originOf(env.VITE_FIREBASE_AUTH_EMULATOR_URL),
@@ -52,7 +53,13 @@ export function contentSecurityPolicy(env: PolicyEnv, { forHeader = false } = {}
     ['font-src', "'self' data:"],
     [
       'connect-src',
-      list("'self'", tiles, samples, ...(cloud ? [...firebaseConnect, ...emulators] : [])),
+      list(
+        "'self'",
+        tiles,
+        geocoder,
+        samples,
+        ...(cloud ? [...firebaseConnect, ...emulators] : []),
+      ),
     ],
     // The sign-in popup talks to the app through a frame on the auth domain.
     [

@@ -41,6 +41,11 @@ export interface Settings {
    * carries it.
    */
   tileUserAgent: string;
+  /**
+   * The base address of a Photon-compatible geocoder (`/api` search, `/reverse` look-up);
+   * empty where address search is switched off.
+   */
+  geocoderUrl: string;
   /** Where sample pictures (products, dishes, trainers) are fetched from. */
   samplePicturesBase: string;
   isProduction: boolean;
@@ -82,6 +87,7 @@ export const settings: Settings = Object.freeze({
   siteUrl: env.VITE_SITE_URL ?? 'https://lumora.app',
   tileUrlTemplate: env.VITE_TILE_URL_TEMPLATE ?? tileDefaults.tileUrlTemplate,
   tileUserAgent: env.VITE_TILE_USER_AGENT ?? tileDefaults.tileUserAgent,
+  geocoderUrl: (env.VITE_GEOCODER_URL ?? tileDefaults.geocoderUrl).replace(/\/+$/, ''),
   samplePicturesBase: env.VITE_SAMPLE_PICTURES_BASE ?? '/samples',
   isProduction: env.PROD,
 });

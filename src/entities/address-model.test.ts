@@ -1,8 +1,7 @@
-import { sampleShopAddress } from '@/features/address/samples/sample-addresses';
+import { anAddress } from '@/test/address-fixtures';
 import { type AddressFields, AddressModel } from './address-model';
 
-const address = (patch: Partial<AddressFields> = {}) =>
-  new AddressModel({ ...sampleShopAddress(), ...patch });
+const address = (patch: Partial<AddressFields> = {}) => anAddress(patch);
 
 describe('AddressModel', () => {
   it('writes the twelve keys in order, the phone, stamp and pincode as numbers', () => {
@@ -70,5 +69,26 @@ describe('AddressModel', () => {
         'landmark: Near Gurudwara Sahib, createdAt: 11, pincode: 160055, city: Mohali, ' +
         'state: Punjab, formattedAddress: Sector 21, isDefault: false)',
     );
+  });
+});
+
+describe('AddressModel.fromJson', () => {
+  it('reads back what it wrote', () => {
+    const written = address({ landmark: 'Near 😀', isDefault: true });
+    expect(AddressModel.fromJson(JSON.parse(JSON.stringify(written.toJson())))).toEqual(written);
+    expect(AddressModel.fromJson(written.toJson()).equals(written)).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a key left out', { isDefault: undefined }],
+    ['an extra key', { extra: 1 }],
+    ['the phone as text', { phone: '9876543210' }],
+    ['a null name', { name: null }],
+    ['the default as a number', { isDefault: 1 }],
+    ['an infinite stamp', { createdAt: Number.POSITIVE_INFINITY }],
+  ])('refuses a stored form with %s', (_, patch) => {
+    const json: Record<string, unknown> = { ...address().toJson(), ...patch };
+    for (const [key, value] of Object.entries(patch)) if (value === undefined) delete json[key];
+    expect(() => AddressModel.fromJson(json)).toThrow();
   });
 });

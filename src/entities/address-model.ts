@@ -1,5 +1,7 @@
+import { z } from 'zod';
 import { describeRecord } from '@/core/extensions/record-text';
 import { deepHash } from '@/entities/product/value-hash';
+import { storedInt, storedText } from '@/entities/user/stored-form';
 
 export interface AddressFields {
   readonly id: string;
@@ -37,6 +39,22 @@ const addressKeys = [
 
 export type AddressJson = { [K in keyof AddressFields]: AddressFields[K] };
 
+/** The stored form read back: the twelve keys, each of its kind, and nothing else. */
+const addressSchema = z.strictObject({
+  id: storedText,
+  name: storedText,
+  phone: storedInt,
+  line1: storedText,
+  line2: storedText,
+  landmark: storedText,
+  createdAt: storedInt,
+  pincode: storedInt,
+  city: storedText,
+  state: storedText,
+  formattedAddress: storedText,
+  isDefault: z.boolean(),
+});
+
 /** A postal address of the person, as the address lists show it. */
 export class AddressModel implements AddressFields {
   readonly id: string;
@@ -67,6 +85,15 @@ export class AddressModel implements AddressFields {
     this.formattedAddress = fields.formattedAddress;
     this.isDefault = fields.isDefault;
     Object.freeze(this);
+  }
+
+  /** Reads the stored form; the whole read fails on a missing, extra or wrongly kinded key. */
+  static fromJson(json: unknown): AddressModel {
+    return new AddressModel(addressSchema.parse(json));
+  }
+
+  copyWith(patch: Partial<AddressFields>): AddressModel {
+    return new AddressModel({ ...this, ...patch });
   }
 
   /** All twelve keys in field order; the phone, stamp and pincode as numbers. */

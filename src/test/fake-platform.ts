@@ -28,8 +28,15 @@ export function fakePlatform(name: PlatformName = 'android') {
     ),
     logout: vi.fn(async (_options: unknown) => {}),
   };
+  const localNotifications = {
+    requestPermissions: vi.fn(async () => ({ display: 'granted' })),
+    schedule: vi.fn(async (_options: { notifications: unknown[] }) => ({ notifications: [] })),
+    getPending: vi.fn(async () => ({ notifications: [] as { id: number }[] })),
+    cancel: vi.fn(async (_options: { notifications: { id: number }[] }) => {}),
+  };
   const plugins = {
     app: async () => app,
+    localNotifications: async () => localNotifications,
     browser: async () => browser,
     screenOrientation: async () => screenOrientation,
     socialLogin: async () => socialLogin,
@@ -41,6 +48,7 @@ export function fakePlatform(name: PlatformName = 'android') {
     browser,
     screenOrientation,
     socialLogin,
+    localNotifications,
     /** Presses the phone's back button. */
     pressBack: () => {
       for (const listener of [...backListeners]) listener();

@@ -1,14 +1,3 @@
-import type { RouteName } from '@/core/routes/route-places';
-
-/** Every route the food screens lead to, for a build in which all of them exist. */
-export const foodTargets: readonly RouteName[] = [
-  'foodCategoryPage',
-  'foodInfoPage',
-  'foodCartPage',
-  'foodAddressPage',
-  'foodOrderStatusPage',
-];
-
 /** Sets what an element reports as its scrolled distance and tells its listeners. */
 export function scrollElement(element: Element, to: { top?: number; left?: number }): void {
   if (to.top !== undefined)

@@ -9,6 +9,8 @@ export interface AppSearchBarProps {
   /** A read-only bar takes no typing; a tap only runs `onTap`. */
   readOnly?: boolean;
   hintText?: string;
+  /** Hears every change of what the field holds. */
+  onChanged?: (text: string) => void;
 }
 
 const bar = {
@@ -30,7 +32,7 @@ const icon = (
  * The rounded grey search field of the top bars. A read-only bar with an action is a button
  * drawn as the field, so the keyboard can open what it leads to.
  */
-export function AppSearchBar({ onTap, readOnly = false, hintText }: AppSearchBarProps) {
+export function AppSearchBar({ onTap, readOnly = false, hintText, onChanged }: AppSearchBarProps) {
   if (readOnly && onTap) {
     return (
       <button
@@ -56,6 +58,7 @@ export function AppSearchBar({ onTap, readOnly = false, hintText }: AppSearchBar
         aria-label={hintText || 'Search'}
         placeholder={hintText}
         readOnly={readOnly}
+        onChange={onChanged && ((event) => onChanged(event.target.value))}
         className={styles.input}
         style={{ ...AppTextStyles.bodyText2, color: AppColors.blackText }}
       />

@@ -1,57 +1,55 @@
 import { lazy, Suspense } from 'react';
-import { AppColors } from '@/utils/styles/app-colors';
-import { AppTextStyles } from '@/utils/styles/text-styles';
+import type { GoalChartSeries } from './goal-chart-config';
+import styles from './LineChartSample1.module.css';
 
 const GoalLineChart = lazy(() => import('./GoalLineChart'));
 
-function LegendDot({ color, label }: { color: string; label: string }) {
+/** What the card shows: the chart's series, and the note under it. */
+export interface GoalChartCardFigures extends GoalChartSeries {
+  readonly note: string;
+}
+
+function LegendDot({ kind, label }: { kind: 'normal' | 'projected'; label: string }) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 5 }}>
-      <span style={{ width: 8, height: 8, borderRadius: '50%', background: color }} />
-      <span style={{ ...AppTextStyles.caption }}>{label}</span>
+    <span className={styles.legendItem}>
+      <span className={`${styles.dot} ${styles[kind]}`} />
+      <span>{label}</span>
     </span>
   );
 }
 
-/** The goal progress card: sample projected and normal weight curves over six weeks. */
-export function LineChartSample1() {
+/**
+ * The goal progress card: the weights so far ("Normal") and the road to the target
+ * ("Projected"). A `notice` stands in for the chart and its note (while the figures are read,
+ * or when they cannot be); without figures the card says what is missing.
+ */
+export function LineChartSample1({
+  figures,
+  notice,
+}: {
+  figures: GoalChartCardFigures | undefined;
+  notice?: string | undefined;
+}) {
+  const note = notice ?? figures?.note ?? 'Set your current and target weight to see your goal';
   return (
-    <section
-      aria-label="Your Goal"
-      style={{
-        border: '1px solid #E0E0E0',
-        borderRadius: 4,
-        padding: 12,
-        background: '#FFFFFF',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ ...AppTextStyles.mediumText22, fontSize: 22, color: AppColors.blackText }}>
-          Your Goal
-        </span>
-        <span style={{ display: 'flex', gap: 12 }}>
-          <LegendDot color={AppColors.skyBlue} label="Normal" />
-          <LegendDot color={AppColors.purple} label="Projected" />
+    <section aria-label="Your Goal" className={styles.card}>
+      <div className={styles.top}>
+        <span className={styles.title}>Your Goal</span>
+        <span className={styles.legend}>
+          <LegendDot kind="normal" label="Normal" />
+          <LegendDot kind="projected" label="Projected" />
         </span>
       </div>
-      <div style={{ position: 'relative', width: '100%', aspectRatio: '2' }}>
-        <Suspense fallback={null}>
-          <GoalLineChart />
-        </Suspense>
-      </div>
-      <div
-        style={{
-          ...AppTextStyles.bodyText2,
-          background: AppColors.lightGrey,
-          borderRadius: 8,
-          padding: '10px 12px',
-        }}
-      >
-        You will reach your goal in 5 weeks from now
-      </div>
+      {figures && notice === undefined && (
+        <div className={styles.chart}>
+          <Suspense fallback={null}>
+            <GoalLineChart series={figures} />
+          </Suspense>
+        </div>
+      )}
+      <p className={styles.note} role="status">
+        {note}
+      </p>
     </section>
   );
 }

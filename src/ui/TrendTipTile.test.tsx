@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { sampleTrendTip } from '@/entities/trend-tip';
+import { sampleTrendTip } from '@/entities/samples/sample-trend';
 import { TrendTipTile } from './TrendTipTile';
 
 describe('TrendTipTile', () => {

@@ -9,8 +9,8 @@ type TextElement = HTMLInputElement | HTMLTextAreaElement;
  * (pinyin, kana, dead keys) nothing is cut, which would break the composition; the limit
  * applies when it is committed, again only to the composed text.
  */
-export function useLimitedText<E extends TextElement>(max: number) {
-  const [value, setValue] = useState('');
+export function useLimitedText<E extends TextElement>(max: number, initial = '') {
+  const [value, setValue] = useState(initial);
   // A refused edit leaves the value as it was, which alone would not render to place the caret.
   const [, rendered] = useState(0);
   const ref = useRef<E>(null);

@@ -9,6 +9,7 @@ import {
   startFirestoreEmulator,
 } from '../../scripts/emulators/firestore-emulator.mjs';
 import { startTethered, type TetheredProcess } from '../../scripts/emulators/tethered-process.mjs';
+import { e2eGeocoderUrl } from '../e2e/support/geocoder-server';
 import { e2eTileTemplate } from '../e2e/support/tile-server';
 import { publishCloudRun } from './support/cloud-run';
 
@@ -91,8 +92,9 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
       VITE_FIREBASE_APP_ID: 'demo-app',
       VITE_FIREBASE_AUTH_EMULATOR_URL: auth.url,
       VITE_FIRESTORE_EMULATOR_HOST: firestore.address,
-      // No road here reaches a real tile server either.
+      // No road here reaches a real tile server or geocoder either.
       VITE_TILE_URL_TEMPLATE: e2eTileTemplate,
+      VITE_GEOCODER_URL: e2eGeocoderUrl,
     });
     const server = startTethered(['node', 'scripts/serve-dist.mjs', outDir, port]);
     stops.push(server.stop);

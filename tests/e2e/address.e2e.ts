@@ -1,5 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
+import { deviceAt, tileAt, typeAndSaveAddress } from './support/address-book';
 import { expectAccessible } from './support/axe';
+import {
+  type GeocoderServer,
+  serveGeocoderTo,
+  startGeocoderServer,
+  type TestPlace,
+} from './support/geocoder-server';
 import { cameraMovedFrom, Fingers, pixelAt, shownCamera } from './support/map-gestures';
 import { signIn } from './support/session';
 import { serveTilesTo, startTileServer, type TileServer } from './support/tile-server';
@@ -7,15 +14,44 @@ import { serveTilesTo, startTileServer, type TileServer } from './support/tile-s
 const account = { name: 'Aarav Buyer', email: 'aarav.buyer@example.com' };
 const shots = 'test-results/address';
 
-// Tiles come from the test's own server through the page; a service worker would fetch them
-// past it.
+// Tiles and the geocoder come from the test's own servers through the page; a service worker
+// would fetch them past it.
 test.use({ serviceWorkers: 'block' });
 // The maps draw through software WebGL, slow on a loaded machine.
 test.slow();
 
+const phase7: TestPlace = {
+  latitude: 30.7115,
+  longitude: 76.721,
+  name: 'Phase 7 Market',
+  street: 'Phase 7 Road',
+  postcode: '160062',
+  city: 'Mohali',
+  state: 'Punjab',
+  country: 'India',
+};
+const sector17: TestPlace = {
+  latitude: 30.7398,
+  longitude: 76.7827,
+  name: 'Sector 17 Plaza',
+  street: 'Jan Marg',
+  postcode: '160017',
+  city: 'Chandigarh',
+  state: 'Chandigarh',
+  country: 'India',
+};
+
 let tiles: TileServer;
+let geocoder: GeocoderServer;
+test.beforeEach(async ({ context }) => {
+  tiles = await startTileServer();
+  await serveTilesTo(context, tiles);
+  geocoder = await startGeocoderServer([phase7, sector17]);
+  await serveGeocoderTo(context, geocoder);
+});
 test.afterEach(async () => {
   await tiles?.close();
+  await geocoder?.close();
 });
 
 /** From the shop home through the cart to the shop's address list. */
@@ -27,105 +63,217 @@ async function toShopAddressList(page: Page) {
   await page.waitForURL('**/shop-home/cart/address');
 }
 
-/** From the address list through the search to the map picker, its map drawn. */
-async function toMapPicker(page: Page) {
-  await page.getByRole('button', { name: 'Add a New Address' }).click();
-  await page.waitForURL('**/cart/address/search');
-  await page.getByRole('button', { name: 'Use my current location' }).click();
-  await page.waitForURL('**/cart/address/search/pick');
-  const map = page.getByTestId('tile-map');
-  await expect(map).toHaveAttribute('data-zoom', '10.000');
-  return map;
+/** A screenshot once the page has slid in and the map's tiles have faded in. */
+async function shot(page: Page, name: string) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
-test('cart, delivery address list, checkout and back', async ({ page, context }) => {
-  tiles = await startTileServer();
-  await serveTilesTo(context, tiles);
-  await signIn(page, account);
-  await page.getByRole('button', { name: 'Cart' }).click();
-  await page.waitForURL('**/shop-home/cart');
-  await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
-  await expect(page.getByTestId('cart-line')).toHaveCount(2);
-  await expect(page.getByText('₹ 650.0').first()).toBeVisible();
-  await expect(page.getByText('Subtotal: ₹ 2393.75')).toBeVisible();
-  await page.screenshot({ path: `${shots}/cart.png` });
-  await expectAccessible(page, 'cart');
+const searches = () => geocoder.requests.filter((r) => r.path === '/api');
+const lookUps = () => geocoder.requests.filter((r) => r.path === '/reverse');
 
-  // A quantity chosen in the sample cart does not stick.
-  const quantity = page.getByRole('combobox', { name: 'Quantity' }).first();
-  await quantity.selectOption('3');
-  await expect(quantity).toHaveValue('1');
+test('a new address found by search reaches the checkout, stays after a reload and is deleted', async ({
+  page,
+}) => {
+  await toShopAddressList(page);
+  // A new account has no address, and no sample stands in for one.
+  await expect(page.getByText('You have no saved address yet.')).toBeVisible();
+  await expect(page.getByTestId('address-card')).toHaveCount(0);
+  await shot(page, 'shop-address-list-empty');
+  await expectAccessible(page, 'shop-address-list-empty');
 
-  // A double tap opens the list once: one back returns to the cart.
-  await page.getByRole('button', { name: 'Proceed to buy' }).dblclick();
-  await page.waitForURL('**/shop-home/cart/address');
-  await expect(page.getByRole('heading', { name: 'Select a Delivery Address' })).toHaveCount(1);
-  await page.goBack();
-  await page.waitForURL('**/shop-home/cart');
-  await page.getByRole('button', { name: 'Proceed to buy' }).click();
-  await page.waitForURL('**/shop-home/cart/address');
-  const cards = page.getByTestId('address-card');
-  await expect(cards).toHaveCount(2);
-  await expect(cards.nth(1).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
-  await cards.nth(0).getByRole('radio').click();
-  await expect(cards.nth(0).getByRole('radio')).toHaveAttribute('aria-checked', 'false');
-  await page.screenshot({ path: `${shots}/shop-address-list.png` });
-  await expectAccessible(page, 'shop-address-list');
+  await page.getByRole('button', { name: 'Add a New Address' }).click();
+  await page.waitForURL('**/cart/address/search');
+  const search = page.getByRole('searchbox', { name: 'Search location' });
+  await search.pressSequentially('Phase 7', { delay: 40 });
+  const result = page.getByRole('button', { name: /^Phase 7 Market, Phase 7 Road, Mohali/ });
+  await expect(result).toBeVisible();
+  // One question, once typing paused, biased to the map's centre.
+  expect(searches().map((r) => r.params)).toEqual([
+    { q: 'Phase 7', limit: '5', lat: '30.7046', lon: '76.7179' },
+  ]);
+  await shot(page, 'search-results');
+  await expectAccessible(page, 'search-results');
 
-  await cards.nth(0).getByRole('button', { name: 'Deliver to this address' }).click();
+  await result.click();
+  await page.waitForURL('**/cart/address/search/pick');
+  const map = page.getByTestId('tile-map');
+  await expect(map).toHaveAttribute('data-zoom', '16.000');
+  expect(await shownCamera(map)).toMatchObject({ latitude: 30.7115, longitude: 76.721 });
+  const street = tileAt(16, phase7.latitude, phase7.longitude);
+  await expect.poll(() => tiles.hasServed(street.z, street.x, street.y)).toBe(true);
+  const card = page.getByRole('region', { name: 'Your Location' });
+  await expect(
+    card.getByText('Phase 7 Market, Phase 7 Road, Mohali, Punjab, 160062, India'),
+  ).toBeVisible();
+  expect(lookUps().at(-1)?.params).toEqual({ lat: '30.7115', lon: '76.721' });
+  await shot(page, 'map-picker-found');
+  await expectAccessible(page, 'map-picker-found');
+
+  await page.getByRole('button', { name: 'Use this Location' }).click();
+  await page.waitForURL('**/cart/address/search/pick/add');
+  const form = page.locator('form');
+  await expect(form.getByLabel('*Area, Street, Sector, Village')).toHaveValue('Phase 7 Road');
+  await expect(form.getByLabel('*Pincode')).toHaveValue('160062');
+  await expect(form.getByLabel('*Town/City')).toHaveValue('Mohali');
+  await expect(form.getByRole('combobox', { name: '*State' })).toHaveText('Punjab');
+  await expect(form.getByTestId('tile-map')).toHaveAttribute('data-zoom', '16.000');
+  expect(await shownCamera(form.getByTestId('tile-map'))).toMatchObject({
+    latitude: 30.7115,
+    longitude: 76.721,
+  });
+  await shot(page, 'add-address-filled');
+  await expectAccessible(page, 'add-address-filled');
+
+  // Incomplete: nothing is stored and the person stays on the form.
+  await form.getByRole('button', { name: 'Save Address' }).click();
+  await expect(form.getByText('Required')).toHaveCount(3);
+  await expect(form.getByLabel('*Name')).toBeFocused();
+  await shot(page, 'add-address-required');
+  await expect(page).toHaveURL(/\/pick\/add$/);
+
+  await typeAndSaveAddress(page, {
+    name: 'Aarav Buyer 😀',
+    phone: '9876543210',
+    house: 'House 12',
+  });
   await page.waitForURL('**/shop-home/cart/address/checkout');
-  await expect(page.getByRole('heading', { name: 'Select a Payment Method' })).toBeVisible();
-  // Runs of blanks reach the screen as written.
-  const method = page.getByText('Standard (7-14 working days)', { exact: false });
-  // The text as drawn, blanks and all.
-  // biome-ignore lint/performance/useDomNodeTextContent: the drawn text is what is checked
-  expect(await method.evaluate((el) => (el as HTMLElement).innerText)).toBe(
-    'Standard (7-14 working days)    ₹ 80.50',
-  );
-  await page.getByRole('button', { name: 'Show order summary' }).click();
-  const savings = page.getByText(/^₹ 1561\.25\s+\(40%\)$/);
-  expect(await savings.innerText()).toBe('₹ 1561.25  (40%)');
-  await page.screenshot({ path: `${shots}/checkout.png` });
-  await expectAccessible(page, 'checkout');
-  await page.getByText('Place order & Pay').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${shots}/checkout-end.png` });
-  await expectAccessible(page, 'checkout-end');
+  const delivery = page.getByRole('region', { name: 'Delivery address' });
+  await expect(delivery).toContainText('Aarav Buyer 😀');
+  await expect(delivery).toContainText('House 12, Phase 7 Road');
+  await expect(delivery).toContainText('+91-9876543210');
+  await shot(page, 'checkout-delivery');
+  await expectAccessible(page, 'checkout-delivery');
 
-  // The on-screen back and the browser's back both return to the list, then the cart.
+  // Back is the list, holding the address, chosen; it is still there after a reload.
   await page.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL('**/shop-home/cart/address');
-  await cards.nth(1).getByRole('button', { name: 'Deliver to this address' }).click();
-  await page.waitForURL('**/shop-home/cart/address/checkout');
-  await page.goBack();
+  const cards = page.getByTestId('address-card');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first().getByRole('radio')).toHaveAttribute('aria-checked', 'true');
+  // A reload starts the app afresh at the shop home; the list read from the store again.
+  await page.reload();
+  await page.waitForURL('**/shop-home');
+  await page.getByRole('button', { name: 'Cart' }).click();
+  await page.getByRole('button', { name: 'Proceed to buy' }).click();
   await page.waitForURL('**/shop-home/cart/address');
-  await expect(cards).toHaveCount(2);
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('Aarav Buyer 😀');
+  await shot(page, 'shop-address-list');
+  await expectAccessible(page, 'shop-address-list');
+
+  // The address book shows it as the default, and deletes it after asking.
   await page.goBack();
   await page.waitForURL('**/shop-home/cart');
-  await expect(page.getByTestId('cart-line')).toHaveCount(2);
+  await page.goBack();
+  await page.waitForURL('**/shop-home');
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.waitForURL('**/shop-home/profile');
+  await page.getByText('Your Address', { exact: true }).click();
+  await page.waitForURL('**/shop-home/profile/address');
+  const book = page.getByTestId('address-card');
+  await expect(book).toHaveCount(1);
+  await expect(book.first().getByText('Default', { exact: true })).toBeVisible();
+  await expect(book.first().getByRole('button', { name: 'Set as Default' })).toHaveCount(0);
+  await shot(page, 'address-book');
+  await expectAccessible(page, 'address-book');
+  await book.first().getByRole('button', { name: 'Delete' }).click();
+  const ask = page.getByRole('alertdialog');
+  await expect(ask).toContainText('Delete the address of Aarav Buyer 😀?');
+  await shot(page, 'address-book-delete');
+  await ask.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('You have no saved address yet.')).toBeVisible();
+  await expect(book).toHaveCount(0);
+  // Gone from the store too: the delivery list, read again after a reload, has none.
+  await page.reload();
+  await page.waitForURL('**/shop-home');
+  await page.getByRole('button', { name: 'Cart' }).click();
+  await page.getByRole('button', { name: 'Proceed to buy' }).click();
+  await expect(page.getByText('You have no saved address yet.')).toBeVisible();
 });
 
-test('a new address: search, a map that moves under every gesture, the form, then checkout', async ({
+test('"Use my current location" opens the map at the device and names the place', async ({
   page,
   context,
 }) => {
-  tiles = await startTileServer();
-  await serveTilesTo(context, tiles);
+  await deviceAt(context, { latitude: sector17.latitude, longitude: sector17.longitude });
+  await toShopAddressList(page);
+  await page.getByRole('button', { name: 'Add a New Address' }).click();
+  await page.getByRole('button', { name: 'Use my current location' }).click();
+  await page.waitForURL('**/cart/address/search/pick');
+  const map = page.getByTestId('tile-map');
+  await expect(map).toHaveAttribute('data-zoom', '16.000');
+  expect(await shownCamera(map)).toMatchObject({ latitude: 30.7398, longitude: 76.7827 });
+  const card = page.getByRole('region', { name: 'Your Location' });
+  await expect(card.getByText(/^Sector 17 Plaza, Jan Marg, Chandigarh/)).toBeVisible();
+  expect(lookUps()[0]?.params).toEqual({ lat: '30.7398', lon: '76.7827' });
+  await shot(page, 'map-picker-position');
+
+  // A pan names the new centre once the map rests; the form opens there.
+  const start = await shownCamera(map);
+  const box = await map.boundingBox();
+  if (!box) throw new Error('The map has no box');
+  const centre = [box.x + box.width / 2, box.y + box.height / 3] as const;
+  await new Fingers(page).stroke([centre], [[centre[0] + 150, centre[1] - 80]]);
+  const moved = await cameraMovedFrom(map, start);
+  await expect.poll(() => lookUps().length).toBeGreaterThan(1);
+  expect(Number(lookUps().at(-1)?.params.lon)).toBeCloseTo(moved.longitude, 4);
+  await page.getByRole('button', { name: 'Use this Location' }).click();
+  await page.waitForURL('**/search/pick/add');
+  const preview = page.locator('form').getByTestId('tile-map');
+  await expect(preview).toHaveAttribute('data-zoom', '16.000');
+  const shown = await shownCamera(preview);
+  expect(shown.latitude).toBeCloseTo(moved.latitude, 4);
+  expect(shown.longitude).toBeCloseTo(moved.longitude, 4);
+  // Chandigarh is not on the state list: the person chooses the state.
+  await expect(page.getByRole('combobox', { name: '*State' })).toHaveText('Select State');
+});
+
+test('refused position, offline search and a failed search each answer in words', async ({
+  page,
+  context,
+}) => {
   await toShopAddressList(page);
   await page.getByRole('button', { name: 'Add a New Address' }).click();
   await page.waitForURL('**/cart/address/search');
-  await page.getByRole('searchbox', { name: 'Search location' }).fill('Sector 17 😀');
-  await page.screenshot({ path: `${shots}/search.png` });
-  await expectAccessible(page, 'search');
+  await context.clearPermissions();
+  await page.getByRole('button', { name: 'Use my current location' }).click();
+  await expect(page.getByText(/^Location permission was refused\./)).toBeVisible();
+  await expect(page).toHaveURL(/\/search$/);
+
+  const search = page.getByRole('searchbox', { name: 'Search location' });
+  await search.fill('Nowhere at all');
+  await expect(page.getByText(/^No place matches this search\./)).toBeVisible();
+
+  await context.unroute('http://geocoder.lumora.invalid/**');
+  await context.route('http://geocoder.lumora.invalid/**', (route) =>
+    route.fulfill({ status: 503, body: 'busy' }),
+  );
+  await search.fill('Phase 7');
+  await expect(page.getByText(/^The search is not answering right now\./)).toBeVisible();
+
+  await context.setOffline(true);
+  await search.fill('Sector 17');
+  await expect(page.getByText('You are offline: the search needs a connection.')).toBeVisible();
+  await expect(page.getByText('Searching…')).toHaveCount(0);
+  await shot(page, 'search-offline');
+  await expectAccessible(page, 'search-offline');
+  await context.setOffline(false);
+});
+
+test('the map picker moves under every gesture', async ({ page, context }) => {
+  await deviceAt(context, { latitude: 30.7046, longitude: 76.7179 });
+  await toShopAddressList(page);
+  await page.getByRole('button', { name: 'Add a New Address' }).click();
   await page.getByRole('button', { name: 'Use my current location' }).click();
   await page.waitForURL('**/cart/address/search/pick');
-
   const map = page.getByTestId('tile-map');
-  await expect(map).toHaveAttribute('data-zoom', '10.000');
-  // The tile holding the centre at zoom 10.
-  await expect.poll(() => tiles.hasServed(10, 730, 420)).toBe(true);
+  await expect(map).toHaveAttribute('data-zoom', '16.000');
+  const at = tileAt(16, 30.7046, 76.7179);
+  await expect.poll(() => tiles.hasServed(at.z, at.x, at.y)).toBe(true);
   await expect(page.getByText('© OpenStreetMap contributors')).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/map-picker.png` });
   await expectAccessible(page, 'map-picker');
   const start = await shownCamera(map);
   expect(start).toMatchObject({ latitude: 30.7046, longitude: 76.7179, rotation: 0 });
@@ -139,7 +287,7 @@ test('a new address: search, a map that moves under every gesture, the form, the
   await fingers.stroke([centre], [[centre[0] - 120, centre[1] + 60]]);
   const dragged = await cameraMovedFrom(map, start);
   expect(dragged.longitude).toBeGreaterThan(start.longitude);
-  expect(dragged.zoom).toBeCloseTo(10, 3);
+  expect(dragged.zoom).toBeCloseTo(16, 3);
 
   // Two fingers spreading apart zoom in.
   await fingers.stroke(
@@ -153,7 +301,7 @@ test('a new address: search, a map that moves under every gesture, the form, the
     ],
   );
   const pinched = await cameraMovedFrom(map, dragged);
-  expect(pinched.zoom).toBeGreaterThan(10.5);
+  expect(pinched.zoom).toBeGreaterThan(16.5);
 
   // Two fingers turning rotate it.
   await fingers.rotate(centre, 90, 50);
@@ -164,142 +312,50 @@ test('a new address: search, a map that moves under every gesture, the form, the
   await fingers.tapThenDrag(centre, 120);
   const tapDragged = await cameraMovedFrom(map, rotated);
   expect(tapDragged.zoom).toBeGreaterThan(rotated.zoom + 0.3);
-  await page.screenshot({ path: `${shots}/map-picker-moved.png` });
-  await expectAccessible(page, 'map-picker-moved');
-  // Every tile came from the loopback server.
+  await shot(page, 'map-picker-moved');
   expect(tiles.requests.length).toBeGreaterThan(4);
-
-  // The form opens on the first place, not the moved one.
-  await page.getByRole('button', { name: 'Use this Location' }).click();
-  await page.waitForURL('**/cart/address/search/pick/add');
-  const preview = page.locator('form').getByTestId('tile-map');
-  await expect(preview).toHaveAttribute('data-zoom', '10.000');
-  expect(await shownCamera(preview)).toMatchObject({ latitude: 30.7046, longitude: 76.7179 });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/add-address.png` });
-  await expectAccessible(page, 'add-address');
-
-  const form = page.locator('form');
-  const phone = form.getByLabel('*Phone Number');
-  await expect(form.getByText('+91')).toHaveCount(0);
-  await phone.pressSequentially('98ab+76');
-  await expect(phone).toHaveValue('98+76');
-  // A rejected letter in the middle leaves the caret where it was.
-  await phone.press('ArrowLeft');
-  await phone.press('ArrowLeft');
-  await phone.pressSequentially('x5');
-  await expect(phone).toHaveValue('98+576');
-  expect(await phone.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(4);
-  await expect(form.getByText('+91', { exact: true })).toBeVisible();
-  // A paste is filtered too.
-  await phone.fill('');
-  await phone.evaluate((input: HTMLInputElement) => {
-    input.focus();
-    document.execCommand('insertText', false, '+91 98765-43210');
-  });
-  await expect(phone).toHaveValue('+919876543210');
-  await page.getByLabel('*Pincode').pressSequentially('16a0+055');
-  await expect(page.getByLabel('*Pincode')).toHaveValue('160055');
-
-  const name = page.getByLabel('*Name');
-  await name.fill('Aarav');
-  await name.fill('   ');
-  await expect(form.getByText('Required')).toHaveCount(1);
-  await page.getByLabel('Nearby Landmark (Optional)').fill('x');
-  await page.getByLabel('Nearby Landmark (Optional)').fill('');
-  await expect(form.getByText('Required')).toHaveCount(1);
-
-  await page.getByRole('combobox', { name: '*State' }).click();
-  await page.getByRole('option', { name: 'Punjab' }).click();
-  await expect(page.getByRole('combobox', { name: '*State' })).toHaveText(/Punjab/);
-  await page.getByRole('checkbox').click();
-  await expect(page.getByRole('checkbox')).toBeChecked();
-  await page.screenshot({ path: `${shots}/add-address-typed.png`, fullPage: true });
-  await expectAccessible(page, 'add-address-typed');
-
-  // Saving with empty required fields still moves on to the checkout.
-  await page.getByRole('button', { name: 'Save Address' }).click();
-  await page.waitForURL('**/shop-home/cart/address/checkout');
-
-  // Back from there, on screen or in the browser, is the address list.
-  await page.goBack();
-  await page.waitForURL('**/shop-home/cart/address');
-  const cards = page.getByTestId('address-card');
-  await expect(cards).toHaveCount(2);
-  await cards.nth(1).getByRole('button', { name: 'Deliver to this address' }).click();
-  await page.waitForURL('**/shop-home/cart/address/checkout');
-  // Only the top page is in the accessibility tree, so its Back is the one found.
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.waitForURL('**/shop-home/cart/address');
-  await page.goBack();
-  await page.waitForURL('**/shop-home/cart');
 });
 
 test('with every tile failing the map shows its background and every control still works', async ({
   page,
   context,
 }) => {
+  await tiles.close();
   tiles = await startTileServer({ status: 404 });
+  await context.unroute('http://tiles.lumora.invalid/**');
   await serveTilesTo(context, tiles);
+  await deviceAt(context, { latitude: 30.7046, longitude: 76.7179 });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await toShopAddressList(page);
-  const map = await toMapPicker(page);
-  await expect.poll(() => tiles.hasServed(10, 730, 420)).toBe(true);
-  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: 'Add a New Address' }).click();
+  await page.getByRole('button', { name: 'Use my current location' }).click();
+  const map = page.getByTestId('tile-map');
+  await expect(map).toHaveAttribute('data-zoom', '16.000');
+  const at = tileAt(16, 30.7046, 76.7179);
+  await expect.poll(() => tiles.hasServed(at.z, at.x, at.y)).toBe(true);
   const box = await map.boundingBox();
   if (!box) throw new Error('The map has no box');
-  expect(await pixelAt(page, box.x + box.width / 2, box.y + 200)).toEqual([224, 224, 224]);
-  // No broken-picture icon and no message: only the background shows where tiles failed.
-  const broken = await page.evaluate(
-    () =>
-      Array.from(document.images).filter((img) => img.complete && img.naturalWidth === 0).length,
-  );
-  expect(broken).toBe(0);
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect
+    .poll(() => pixelAt(page, box.x + box.width / 4, box.y + 200))
+    .toEqual([224, 224, 224]);
   await expect(page.locator('[data-sonner-toast]')).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/map-picker-no-tiles.png` });
-  await expectAccessible(page, 'map-picker-no-tiles');
-  // No retry: each tile is asked for once.
+  await shot(page, 'map-picker-no-tiles');
   const asked = tiles.requests.map((r) => `${r.z}/${r.x}/${r.y}`);
   expect(new Set(asked).size).toBe(asked.length);
 
-  const start = await shownCamera(map);
-  await new Fingers(page).stroke([[200, 300]], [[100, 360]]);
-  await cameraMovedFrom(map, start);
   await page.getByRole('button', { name: 'Use this Location' }).click();
   await page.waitForURL('**/search/pick/add');
-  await page.getByLabel('*Name').fill('Isha');
-  await page.getByRole('button', { name: 'Save Address' }).click();
+  await typeAndSaveAddress(page, {
+    name: 'Isha',
+    phone: '+91 98765 43210',
+    house: 'Flat 3',
+    street: 'Sector 70',
+    pincode: '160071',
+    city: 'Mohali',
+    state: 'Punjab',
+  });
   await page.waitForURL('**/shop-home/cart/address/checkout');
+  await expect(page.getByRole('region', { name: 'Delivery address' })).toContainText('Isha');
   expect(errors).toEqual([]);
-});
-
-test('the address book from the profile page', async ({ page, context }) => {
-  tiles = await startTileServer();
-  await serveTilesTo(context, tiles);
-  await signIn(page, account);
-  await page.getByRole('button', { name: 'Profile' }).click();
-  await page.waitForURL('**/shop-home/profile');
-  await page.getByText('Your Address', { exact: true }).click();
-  await page.waitForURL('**/shop-home/profile/address');
-  await expect(page.getByRole('heading', { name: 'Your Address' })).toBeVisible();
-  const cards = page.getByTestId('address-card');
-  await expect(cards.nth(0).getByText('Default', { exact: true })).toBeVisible();
-  await expect(cards.nth(0).getByRole('button', { name: 'Set as Default' })).toHaveCount(0);
-  await expect(cards.nth(1).getByRole('button', { name: 'Set as Default' })).toBeVisible();
-  await page.screenshot({ path: `${shots}/address-book.png` });
-  await expectAccessible(page, 'address-book');
-  await page.getByRole('button', { name: 'Add a New Address' }).click();
-  await page.waitForURL('**/profile/address/search');
-  await page.getByRole('button', { name: 'Use my current location' }).click();
-  await page.waitForURL('**/profile/address/search/pick');
-  await page.getByRole('button', { name: 'Use this Location' }).click();
-  await page.waitForURL('**/profile/address/search/pick/add');
-  await page.getByRole('button', { name: 'Save Address' }).click();
-  await page.waitForURL(/\/shop-home\/profile\/address$/);
-  await expect(page.getByRole('heading', { name: 'Your Address' })).toBeVisible();
-  // Back from the book returns to the profile page, in the browser as on screen.
-  await page.goBack();
-  await page.waitForURL(/\/shop-home\/profile$/);
 });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { deviceAt } from './support/address-book';
 import { openDashboardAs } from './support/profile';
 import { scrollToEnd } from './support/scrolling';
 import { signIn } from './support/session';
@@ -281,7 +282,9 @@ test('dish page: once the cover has scrolled away, the top icons sit on a solid 
 
 test('add-address form: once the map has scrolled away, the labels pass under a solid bar', async ({
   page,
+  context,
 }) => {
+  await deviceAt(context, { latitude: 30.7046, longitude: 76.7179 });
   await signIn(page, { name: 'Ada Address', email: 'ada.address@example.com' });
   await page.getByRole('button', { name: 'Profile' }).click();
   await page.waitForURL('**/shop-home/profile');

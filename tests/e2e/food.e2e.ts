@@ -1,4 +1,5 @@
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import { addAddressAtDevice, deviceAt } from './support/address-book';
 import { expectAccessible } from './support/axe';
 import { scrollToEnd } from './support/scrolling';
 import { signIn } from './support/session';
@@ -194,7 +195,8 @@ test('food home, its sliding filter strip, a category and dish pages', async ({ 
   await expect(foodTab).toHaveAttribute('aria-selected', 'true');
 });
 
-test('food cart, delivery address, checkout and order tracking', async ({ page }) => {
+test('food cart, delivery address, checkout and order tracking', async ({ page, context }) => {
+  await deviceAt(context, { latitude: 30.7046, longitude: 76.7179 });
   await signIn(page, account);
   await page.getByRole('tab', { name: 'Food' }).click();
   await page.waitForURL('**/food-home');
@@ -220,6 +222,17 @@ test('food cart, delivery address, checkout and order tracking', async ({ page }
   await page.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL('**/food-home/cart');
   await page.getByRole('button', { name: 'Checkout' }).click();
+  await page.waitForURL('**/food-home/cart/address');
+  // A new account keeps no address: one is added, and saving returns to the list.
+  await addAddressAtDevice(page, {
+    name: 'Isha Verma',
+    phone: '9876543210',
+    house: 'Flat 4',
+    street: 'Sector 70',
+    pincode: '160071',
+    city: 'Mohali',
+    state: 'Punjab',
+  });
   await page.waitForURL('**/food-home/cart/address');
   await page.getByRole('button', { name: 'Deliver to this address' }).first().click();
   await page.waitForURL('**/food-home/cart/address/checkout');

@@ -146,7 +146,7 @@ test('the trainee profile from the dashboard avatar: facts, the in-app pages, lo
   await expect(page.getByText(tara.email)).toBeVisible();
   const facts = ['Weight', 'Height', 'Age', 'Goal', 'Level', 'Diet', 'Workout'];
   const shown = await Promise.all(facts.map((f) => page.getByTestId(`fact-${f}`).textContent()));
-  expect(shown).toEqual(['70.0', '', '25', 'Lose weight', 'Beginner', 'Paleo diet', '']);
+  expect(shown).toEqual(['70.0 kg', '', '25', 'Lose weight', 'Beginner', 'Paleo diet', '']);
   await shoot(page, 'trainee-profile');
 
   await page.getByRole('button', { name: 'Privacy Policy' }).click();

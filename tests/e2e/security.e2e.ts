@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { deviceAt } from './support/address-book';
 import { signIn } from './support/session';
 import { serveTilesTo, startTileServer, type TileServer } from './support/tile-server';
 
@@ -65,9 +66,10 @@ test('the app works under its Content-Security-Policy: sign-in, shop, map, worko
   await page.getByRole('button', { name: 'Proceed to buy' }).click();
   await page.waitForURL('**/shop-home/cart/address');
   await page.getByRole('button', { name: 'Add a New Address' }).click();
+  await deviceAt(context, { latitude: 30.7046, longitude: 76.7179 });
   await page.getByRole('button', { name: 'Use my current location' }).click();
   await page.waitForURL('**/cart/address/search/pick');
-  await expect(page.getByTestId('tile-map')).toHaveAttribute('data-zoom', '10.000');
+  await expect(page.getByTestId('tile-map')).toHaveAttribute('data-zoom', '16.000');
   await expect.poll(() => tiles?.requests.length ?? 0).toBeGreaterThan(0);
 
   await page.goto('/fitness-home');

@@ -210,9 +210,12 @@ async function challengeAndWater(page: Page): Promise<void> {
   expect(onTop).toBe(true);
   await sheet.getByRole('combobox').nth(1).click();
   await page.getByRole('option', { name: '1000 ml' }).click();
+  await expect(sheet.getByRole('combobox').nth(1)).toHaveText('1000 ml');
+  // "Cancel" drops the choice; the sheet opens again with what is stored.
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheet).toBeHidden();
+  await settings.click();
   await expect(sheet.getByRole('combobox').nth(1)).toHaveText('150 ml');
-  await sheet.getByRole('button', { name: 'Save' }).click();
-  await expect(sheet).toBeVisible();
 
   // Tapping the veil above the sheet closes it.
   await page.mouse.click(viewport.width / 2, 40);

@@ -14,7 +14,8 @@ import { describeWithFirestore, emulatedSettings, firestoreEmulator } from './em
 
 // A project of its own: this file's app is the default one of its own module graph.
 const projectId = 'demo-lumora-offline';
-const claims = { sub: 'g-olive', email: 'olive@example.com', name: 'Olive' };
+// Google's tokens carry the verified mark, which the rules ask of every writer.
+const claims = { sub: 'g-olive', email: 'olive@example.com', email_verified: true, name: 'Olive' };
 
 describeWithFirestore('Cloud writes refused as offline', () => {
   let environment: RulesTestEnvironment;

@@ -51,13 +51,20 @@ describeWithFirestore('A start whose profile read the service refuses', () => {
     const google = {
       signIn: async () => ({
         authentication: async () => ({
-          idToken: JSON.stringify({ sub: 'g-ada', email: 'ada@example.com', name: 'Ada' }),
+          // A Google account of this file's own: the auth emulator keeps one account store for
+          // every project, so another file's "g-ada" must not meet this one.
+          idToken: JSON.stringify({
+            sub: 'g-refused-read',
+            email: 'refused@example.com',
+            email_verified: true,
+            name: 'Rae',
+          }),
         }),
       }),
     };
     const source = new AuthDataSourceImpl({ ...backend, google });
     const uid = (await source.signInWithGoogle()).user?.uid ?? '';
-    await source.saveUserData(uid, new UserModel({ uid, email: 'ada@example.com' }));
+    await source.saveUserData(uid, new UserModel({ uid, email: 'refused@example.com' }));
 
     const repository = new AuthRepositoryImpl(source);
     const bloc = new AuthBloc(

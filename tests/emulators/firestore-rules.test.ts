@@ -344,6 +344,113 @@ describeWithFirestore('firestore.rules', () => {
     });
   });
 
+  describe('what a person logs under their own profile', () => {
+    const weight = { day: '2026-12-21', weight: 78, unit: 'kg' };
+    const water = { day: '2026-12-21', glasses: 2 };
+    const settings = {
+      targetLitres: 2,
+      containerMl: 250,
+      reminderOn: true,
+      reminderStart: '09:00',
+      reminderEnd: '20:30',
+      reminderIntervalHours: 2,
+      reminderText: 'Drink 💧',
+    };
+    const own = [
+      ['weightLog', '2026-12-21', weight],
+      ['waterIntake', '2026-12-21', water],
+      ['waterSettings', 'water', settings],
+    ] as const;
+
+    it.each(own)('writes, reads, lists and deletes their own %s', async (name, id, body) => {
+      const db = asAda();
+      await assertSucceeds(setDoc(doc(db, 'Users', 'ada', name, id), body));
+      await assertSucceeds(setDoc(doc(db, 'Users', 'ada', name, id), body));
+      await assertSucceeds(getDoc(doc(db, 'Users', 'ada', name, id)));
+      await assertSucceeds(getDocs(collection(db, 'Users', 'ada', name)));
+      await assertSucceeds(deleteDoc(doc(db, 'Users', 'ada', name, id)));
+    });
+
+    it.each(own)('cannot touch another person’s %s, nor can a visitor', async (name, id, body) => {
+      await environment.withSecurityRulesDisabled(async (context) => {
+        await setDoc(doc(context.firestore(), 'Users', 'bob', name, id), body);
+      });
+      for (const db of [asAda(), asVisitor()]) {
+        await assertFails(getDoc(doc(db, 'Users', 'bob', name, id)));
+        await assertFails(getDocs(collection(db, 'Users', 'bob', name)));
+        await assertFails(setDoc(doc(db, 'Users', 'bob', name, id), body));
+        await assertFails(deleteDoc(doc(db, 'Users', 'bob', name, id)));
+      }
+    });
+
+    it.each(own)('cannot write their %s from an anonymous sign-in', async (name, id, body) => {
+      const anonymous = signedIn('ada', 'ada@example.com', {
+        firebase: { sign_in_provider: 'anonymous' },
+      });
+      await assertFails(setDoc(doc(anonymous, 'Users', 'ada', name, id), body));
+    });
+
+    it.each<[string, string, string, Record<string, unknown>]>([
+      ['a weight under its day’s wrong name', 'weightLog', '2026-12-22', weight],
+      ['a weight under a name that is no day', 'weightLog', 'today', { ...weight, day: 'today' }],
+      ['a weight of 19 kg', 'weightLog', '2026-12-21', { ...weight, weight: 19 }],
+      ['a weight of 900 lb', 'weightLog', '2026-12-21', { ...weight, weight: 900, unit: 'lb' }],
+      ['a weight as text', 'weightLog', '2026-12-21', { ...weight, weight: '78' }],
+      ['a weight in stones', 'weightLog', '2026-12-21', { ...weight, unit: 'st' }],
+      ['a weight with a key of its own', 'weightLog', '2026-12-21', { ...weight, note: 'x' }],
+      ['a weight without its unit', 'weightLog', '2026-12-21', { day: weight.day, weight: 78 }],
+      ['fewer than no glasses', 'waterIntake', '2026-12-21', { ...water, glasses: -1 }],
+      ['101 glasses', 'waterIntake', '2026-12-21', { ...water, glasses: 101 }],
+      ['half a glass', 'waterIntake', '2026-12-21', { ...water, glasses: 1.5 }],
+      ['glasses under another day', 'waterIntake', '2026-12-20', water],
+      ['settings under another name', 'waterSettings', 'other', settings],
+      ['a target of 6 L', 'waterSettings', 'water', { ...settings, targetLitres: 6 }],
+      ['a container of 175 ml', 'waterSettings', 'water', { ...settings, containerMl: 175 }],
+      ['a container of 1050 ml', 'waterSettings', 'water', { ...settings, containerMl: 1050 }],
+      ['a reminder at 9:15', 'waterSettings', 'water', { ...settings, reminderStart: '09:15' }],
+      [
+        'a reminder every 7 hours',
+        'waterSettings',
+        'water',
+        { ...settings, reminderIntervalHours: 7 },
+      ],
+      ['the switch as text', 'waterSettings', 'water', { ...settings, reminderOn: 'yes' }],
+      [
+        'a reminder text of 1001 letters',
+        'waterSettings',
+        'water',
+        { ...settings, reminderText: 'a'.repeat(1001) },
+      ],
+      [
+        'settings without the text',
+        'waterSettings',
+        'water',
+        { ...settings, reminderText: undefined },
+      ],
+    ])('cannot store %s', async (_what, name, id, body) => {
+      const written = Object.fromEntries(Object.entries(body).filter(([, v]) => v !== undefined));
+      await assertFails(setDoc(doc(asAda(), 'Users', 'ada', name, id), written));
+    });
+
+    it('stores a weight in pounds and the settings at the ends of their ranges', async () => {
+      const db = asAda();
+      await assertSucceeds(
+        setDoc(doc(db, 'Users', 'ada', 'weightLog', '2026-01-31'), {
+          day: '2026-01-31',
+          weight: 881.8,
+          unit: 'lb',
+        }),
+      );
+      for (const ends of [
+        { targetLitres: 1, containerMl: 150, reminderIntervalHours: 1, reminderStart: '00:00' },
+        { targetLitres: 5, containerMl: 1000, reminderIntervalHours: 6, reminderEnd: '23:30' },
+      ])
+        await assertSucceeds(
+          setDoc(doc(db, 'Users', 'ada', 'waterSettings', 'water'), { ...settings, ...ends }),
+        );
+    });
+  });
+
   describe('a signed-out visitor', () => {
     it.each([
       ['a profile', () => getDoc(doc(asVisitor(), 'Users', 'ada'))],

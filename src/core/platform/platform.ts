@@ -1,5 +1,6 @@
 import type { AppPlugin } from '@capacitor/app';
 import type { BrowserPlugin } from '@capacitor/browser';
+import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
 import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 
@@ -9,6 +10,9 @@ export type PlatformName = 'web' | 'android' | 'ios';
 export interface NativePlugins {
   app(): Promise<Pick<AppPlugin, 'addListener' | 'exitApp' | 'getInfo'>>;
   browser(): Promise<Pick<BrowserPlugin, 'open'>>;
+  localNotifications(): Promise<
+    Pick<LocalNotificationsPlugin, 'requestPermissions' | 'schedule' | 'getPending' | 'cancel'>
+  >;
   screenOrientation(): Promise<Pick<ScreenOrientationPlugin, 'lock'>>;
   socialLogin(): Promise<Pick<SocialLoginPlugin, 'initialize' | 'login' | 'logout'>>;
 }
@@ -36,6 +40,8 @@ export function platformName(): PlatformName {
 const capacitorPlugins: NativePlugins = {
   app: async () => (await import('@capacitor/app')).App,
   browser: async () => (await import('@capacitor/browser')).Browser,
+  localNotifications: async () =>
+    (await import('@capacitor/local-notifications')).LocalNotifications,
   screenOrientation: async () => (await import('@capacitor/screen-orientation')).ScreenOrientation,
   socialLogin: async () => (await import('@capgo/capacitor-social-login')).SocialLogin,
 };

@@ -19,7 +19,7 @@ import { type PageEntry, type RootEntry, topPage } from './navigator-state';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { useFocusOnNewPage } from './page-focus';
 import type { RouteNavigator } from './route-navigator';
-import { type RouteTree, RouteTreeContext } from './route-tree';
+import type { RouteTree } from './route-tree';
 import { type StackLayer, StackView } from './StackView';
 
 /**
@@ -116,14 +116,12 @@ export function RouterView({ navigator }: { navigator: RouteNavigator }) {
   }, [navigator, state]);
   const { tree } = navigator;
   return (
-    <RouteTreeContext.Provider value={tree}>
-      <NavigationContext.Provider value={navigator}>
-        <BackHandlersContext.Provider value={navigator}>
-          <LocationContext.Provider value={state.location}>
-            <StackView layers={state.root.map((e) => rootLayer(tree, e))} />
-          </LocationContext.Provider>
-        </BackHandlersContext.Provider>
-      </NavigationContext.Provider>
-    </RouteTreeContext.Provider>
+    <NavigationContext.Provider value={navigator}>
+      <BackHandlersContext.Provider value={navigator}>
+        <LocationContext.Provider value={state.location}>
+          <StackView layers={state.root.map((e) => rootLayer(tree, e))} />
+        </LocationContext.Provider>
+      </BackHandlersContext.Provider>
+    </NavigationContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { type ComponentType, createContext, type ReactNode, useContext } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { AreaRoutes, WizardFrame } from './area-routes';
 import type { NavigatorId, RouteName, RoutePlace, Transition } from './route-places';
 
@@ -50,12 +50,4 @@ export function buildRouteTree(
     }
   }
   return { routes, wizardFrames, leadsTo, places, ...shell };
-}
-
-/** Lets screens ask whether a route's page is part of this build (a tab not built yet). */
-export const RouteTreeContext = createContext<RouteTree | null>(null);
-
-export function useHasRoute(): (name: RouteName) => boolean {
-  const tree = useContext(RouteTreeContext);
-  return (name) => tree?.routes.some((r) => r.name === name) ?? false;
 }

@@ -1,2 +1,3 @@
+export * from './guarded';
 export * from './outcome';
 export * from './use-case';

@@ -1,4 +1,4 @@
-import { SamplePictures } from '@/entities/sample-pictures';
+import { SamplePictures } from '@/entities/samples/sample-pictures';
 
 /** A person shown on sample cards: a name and a picture address. */
 export interface SamplePerson {

@@ -57,3 +57,18 @@ export async function readDocument(
   const body = (await response.json()) as { fields?: Record<string, RestValue> };
   return fromRestFields(body.fields ?? {});
 }
+
+/** Every document of a collection (a path such as "Users/{uid}/Addresses"), as stored. */
+export async function listDocuments(
+  run: ReadyRun,
+  collectionPath: string,
+): Promise<Record<string, unknown>[]> {
+  const path = collectionPath.split('/').map(encodeURIComponent).join('/');
+  const response = await fetch(
+    `http://${run.firestoreAddress}/v1/projects/${run.projectId}/databases/(default)/documents/${path}`,
+    { headers: owner },
+  );
+  if (!response.ok) throw new Error(`Listing ${collectionPath} failed: ${response.status}`);
+  const body = (await response.json()) as { documents?: { fields?: Record<string, RestValue> }[] };
+  return (body.documents ?? []).map((document) => fromRestFields(document.fields ?? {}));
+}

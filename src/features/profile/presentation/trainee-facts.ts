@@ -14,11 +14,15 @@ export interface TraineeFacts {
 
 const defaultDiet = 'Paleo diet';
 
-/** Reals keep one decimal place ("70.0"); the age is a whole number. */
+/** Heights in feet are decimal feet, written "ft" as a person reads them. */
+const heightUnit = (user: UserModel) => (user.selectedheightMetric === 'cm' ? 'cm' : 'ft');
+
+/** Reals keep one decimal place, with their unit ("70.0 kg"); the age is a whole number. */
 export function traineeFacts(user: UserModel): TraineeFacts {
   return {
-    weight: user.weight === undefined ? '' : printReal(user.weight),
-    height: user.height === undefined ? '' : printReal(user.height),
+    weight:
+      user.weight === undefined ? '' : `${printReal(user.weight)} ${user.selectedweightMetric}`,
+    height: user.height === undefined ? '' : `${printReal(user.height)} ${heightUnit(user)}`,
     age: user.age === undefined ? '' : String(user.age),
     goal: user.selectedGoal ?? '',
     level: 'Beginner',

@@ -2,7 +2,7 @@ import { sampleClientPerson } from '@/entities/samples/sample-people';
 import type { ClientTileEntity } from '@/features/trainer/domain/entities/client-tile-entity';
 
 /** The potential client behind every client card. */
-export function sampleClientTile(onTap: (() => void) | undefined): ClientTileEntity {
+export function sampleClientTile(onTap: () => void): ClientTileEntity {
   return {
     image: sampleClientPerson.image,
     name: sampleClientPerson.name,
@@ -17,9 +17,6 @@ export function sampleClientTile(onTap: (() => void) | undefined): ClientTileEnt
 }
 
 /** `count` client cards, each made anew. */
-export function sampleClientTiles(
-  count: number,
-  onTap: (() => void) | undefined,
-): ClientTileEntity[] {
+export function sampleClientTiles(count: number, onTap: () => void): ClientTileEntity[] {
   return Array.from({ length: count }, () => sampleClientTile(onTap));
 }

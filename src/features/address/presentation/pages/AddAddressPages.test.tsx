@@ -1,17 +1,18 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ComponentType, useState } from 'react';
 import type { RouteName } from '@/core/routes/route-places';
+import { anAddress, memoryAddressBook } from '@/test/address-fixtures';
 import { renderShopScreen } from '@/test/shop-test-harness';
+import { redToast } from '@/utils/toast';
 import DeliveryAddAddressPage from './DeliveryAddAddressPage';
 import FoodAddAddressPage from './FoodAddAddressPage';
 import ProfileAddAddressPage from './ProfileAddAddressPage';
 
-vi.mock('@/features/address/presentation/widgets/map/MapView', () => ({
-  MapView: ({ label }: { label?: string }) => <div data-testid="map">{label}</div>,
+vi.mock('@/features/address/presentation/widgets/map/MapView', async () => ({
+  MapView: (await import('@/test/address-screen-kit')).FakeMapView,
 }));
-
-const targets: readonly RouteName[] = ['shopCheckoutPage', 'foodAddressPage', 'profileAddressPage'];
+vi.mock('@/utils/toast', () => ({ redToast: vi.fn() }));
 
 /** The form under a parent that redraws it, as the keyboard opening or closing does. */
 function Redrawing() {
@@ -26,8 +27,26 @@ function Redrawing() {
   );
 }
 
-function renderForm(Page: ComponentType = DeliveryAddAddressPage) {
-  return renderShopScreen(<Page />, { built: targets });
+function renderForm(Page: ComponentType = DeliveryAddAddressPage, book = memoryAddressBook()) {
+  void book.cubit.load('u1');
+  return {
+    ...renderShopScreen(<Page />, { holders: { addressBookCubit: book.cubit } }),
+    ...book,
+  };
+}
+
+/** Types a whole address, leaving out the fields named in `skip`. */
+async function typeAddress(skip: readonly string[] = []) {
+  const values: [string, string][] = [
+    ['*Name', 'Ada 😀'],
+    ['*Phone Number', '+919876543210'],
+    ['*Flat No., House No., Apartment, Building', 'House 12'],
+    ['*Area, Street, Sector, Village', 'Phase 7 Road'],
+    ['*Pincode', '160062'],
+    ['*Town/City', 'Mohali'],
+  ];
+  for (const [label, value] of values)
+    if (!skip.includes(label)) await userEvent.type(field(label), value);
 }
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
@@ -37,15 +56,123 @@ describe('the add-address screens', () => {
     ['DeliveryAddAddressPage', 'shopCheckoutPage', DeliveryAddAddressPage],
     ['FoodAddAddressPage', 'foodAddressPage', FoodAddAddressPage],
     ['ProfileAddAddressPage', 'profileAddressPage', ProfileAddAddressPage],
-  ])('%s saves with empty required fields by going to %s', async (_, target, Page) => {
-    const { navigation } = renderForm(Page);
+  ])('%s stores the typed address as the first default and goes to %s', async (_, target, Page) => {
+    const { navigation, store } = renderForm(Page);
+    await typeAddress();
+    await userEvent.click(screen.getByRole('combobox', { name: '*State' }));
+    await userEvent.click(screen.getByRole('option', { name: 'Punjab' }));
     await userEvent.click(screen.getByRole('button', { name: 'Save Address' }));
-    expect(navigation.calls).toEqual([{ op: 'goNamed', name: target }]);
+    await waitFor(() => expect(navigation.calls).toEqual([{ op: 'goNamed', name: target }]));
+    const [stored] = [...store.kept.values()];
+    expect(stored?.toJson()).toMatchObject({
+      name: 'Ada 😀',
+      phone: 9876543210,
+      line1: 'House 12',
+      line2: 'Phase 7 Road',
+      pincode: 160062,
+      city: 'Mohali',
+      state: 'Punjab',
+      formattedAddress: 'House 12, Phase 7 Road,\nMohali, Punjab 160062',
+      isDefault: true,
+    });
+  });
+
+  it('stays on an incomplete form with "Required" under each empty field, storing nothing', async () => {
+    const { navigation, store } = renderForm();
+    await typeAddress(['*Name', '*Pincode']);
+    await userEvent.click(screen.getByRole('button', { name: 'Save Address' }));
+    expect(screen.getAllByText('Required')).toHaveLength(2);
+    expect(field('*Name')).toHaveAttribute('aria-invalid', 'true');
+    await waitFor(() => expect(field('*Name')).toHaveFocus());
+    expect(field('Nearby Landmark (Optional)')).not.toHaveAttribute('aria-invalid');
+    // A phone that cannot be a mobile number is no better than none.
+    await userEvent.clear(field('*Phone Number'));
+    await userEvent.type(field('*Phone Number'), '98+76');
+    expect(screen.getByText('Enter a ten-digit mobile number')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Save Address' }));
+    expect(navigation.calls).toEqual([]);
+    expect(store.writes).toBe(0);
+  });
+
+  it('keeps everything typed and stays when the store fails, then saves once on a retry', async () => {
+    const { navigation, store } = renderForm();
+    store.failNext = true;
+    await typeAddress();
+    await userEvent.click(screen.getByRole('button', { name: 'Save Address' }));
+    await waitFor(() =>
+      expect(redToast).toHaveBeenCalledWith(
+        'The address could not be saved. Check the connection and try again.',
+      ),
+    );
+    expect(navigation.calls).toEqual([]);
+    expect(field('*Name')).toHaveValue('Ada 😀');
+    await userEvent.dblClick(await screen.findByRole('button', { name: 'Save Address' }));
+    await waitFor(() =>
+      expect(navigation.calls).toEqual([{ op: 'goNamed', name: 'shopCheckoutPage' }]),
+    );
+    expect(store.kept.size).toBe(1);
+  });
+
+  it('starts from the place chosen on the map, its state from the list', async () => {
+    const book = memoryAddressBook();
+    book.cubit.carryToForm(
+      { latitude: 30.71, longitude: 76.72 },
+      {
+        latitude: 30.71,
+        longitude: 76.72,
+        street: 'Phase 7 Road',
+        postcode: '160062',
+        city: 'Mohali',
+        state: 'Punjab',
+        country: 'India',
+      },
+    );
+    renderForm(DeliveryAddAddressPage, book);
+    expect(field('*Area, Street, Sector, Village')).toHaveValue('Phase 7 Road');
+    expect(field('*Pincode')).toHaveValue('160062');
+    expect(field('*Town/City')).toHaveValue('Mohali');
+    expect(field('*Name')).toHaveValue('');
+    expect(screen.getByRole('combobox', { name: '*State' })).toHaveTextContent('Punjab');
+    expect(screen.getByTestId('map')).toHaveAttribute('data-camera', '30.71,76.72,16');
+    expect(screen.getByText('Phase 7 Road, Mohali, Punjab, 160062, India')).toBeVisible();
+  });
+
+  it('asks for the state when the place’s one is off the list', async () => {
+    const book = memoryAddressBook();
+    book.cubit.carryToForm(
+      { latitude: 30.74, longitude: 76.78 },
+      { latitude: 30.74, longitude: 76.78, city: 'Chandigarh', state: 'Chandigarh' },
+    );
+    const { store } = renderForm(DeliveryAddAddressPage, book);
+    expect(screen.getByRole('combobox', { name: '*State' })).toHaveTextContent('Select State');
+    await typeAddress(['*Town/City']);
+    await userEvent.click(screen.getByRole('button', { name: 'Save Address' }));
+    expect(screen.getByText('Required')).toBeVisible();
+    expect(store.writes).toBe(0);
+  });
+
+  it('edits a kept address in place: filled in, same id and stamp', async () => {
+    const kept = anAddress({ id: 'home', createdAt: 7, isDefault: true, landmark: '' });
+    const book = memoryAddressBook([kept, anAddress({ id: 'work', createdAt: 8 })]);
+    await book.cubit.load('u1');
+    book.cubit.startEdit(kept);
+    const { navigation, store } = renderForm(ProfileAddAddressPage, book);
+    expect(field('*Name')).toHaveValue('Aarav Sharma');
+    expect(field('*Phone Number')).toHaveValue('9876543210');
+    expect(field('*Pincode')).toHaveValue('160055');
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    await userEvent.clear(field('*Town/City'));
+    await userEvent.type(field('*Town/City'), 'Kharar');
+    await userEvent.click(screen.getByRole('button', { name: 'Save Address' }));
+    await waitFor(() => expect(navigation.calls).toHaveLength(1));
+    expect(store.kept.get('home')).toMatchObject({ createdAt: 7, city: 'Kharar', isDefault: true });
+    expect(store.kept.size).toBe(2);
   });
 
   it('draws the map preview, the seven fields, the state and the default tick in order', () => {
     renderForm();
     expect(screen.getByTestId('map')).toHaveTextContent('Map preview');
+    expect(screen.getByText('No place chosen on the map')).toBeVisible();
     expect(screen.getByText('Your Location')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Change' })).toBeDisabled();
     expect(screen.getAllByRole('textbox')).toHaveLength(7);

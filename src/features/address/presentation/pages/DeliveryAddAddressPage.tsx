@@ -1,8 +1,6 @@
 import { AddAddressPage } from '@/features/address/presentation/pages/AddAddressPage';
-import { useRouteLinks } from '@/ui/navigation/use-route-links';
 
-/** The add-address form of the shop delivery flow; saving leads to the shop checkout. */
+/** The add-address form of the shop delivery flow. */
 export default function DeliveryAddAddressPage() {
-  const links = useRouteLinks();
-  return <AddAddressPage onSave={links.go('shopCheckoutPage')} />;
+  return <AddAddressPage flow="shop" />;
 }

@@ -9,13 +9,19 @@ export interface AddressWidgetProps {
   isSelected: boolean;
   address: AddressModel;
   onDeliver?: () => void;
+  /** A tap on the radio: this address becomes the chosen one. */
+  onSelect?: () => void;
+  onEdit?: () => void;
 }
 
-/**
- * A delivery-address card: the chosen one is outlined in the primary colour. The radio and
- * the pencil show the choice and the idea of editing; neither does anything.
- */
-export function AddressWidget({ isSelected, address, onDeliver }: AddressWidgetProps) {
+/** A delivery-address card: the chosen one is outlined in the primary colour. */
+export function AddressWidget({
+  isSelected,
+  address,
+  onDeliver,
+  onSelect,
+  onEdit,
+}: AddressWidgetProps) {
   return (
     <article
       className={styles.card}
@@ -24,7 +30,11 @@ export function AddressWidget({ isSelected, address, onDeliver }: AddressWidgetP
       data-testid="address-card"
     >
       <div className={styles.cardRow}>
-        <AppRadio selected={isSelected} ariaLabel={`Deliver to ${address.name}`} />
+        <AppRadio
+          selected={isSelected}
+          ariaLabel={`Deliver to ${address.name}`}
+          onSelect={onSelect}
+        />
         <div className={styles.details}>
           <h2 className={styles.name}>{address.name}</h2>
           <p className={styles.address} style={{ WebkitLineClamp: 2 }}>
@@ -35,7 +45,12 @@ export function AddressWidget({ isSelected, address, onDeliver }: AddressWidgetP
             {`+91-${address.phone}`}
           </p>
         </div>
-        <button type="button" className={styles.edit} aria-label="Edit address">
+        <button
+          type="button"
+          className={styles.edit}
+          aria-label={`Edit the address of ${address.name}`}
+          onClick={onEdit}
+        >
           <span
             aria-hidden="true"
             style={{

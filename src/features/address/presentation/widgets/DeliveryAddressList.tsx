@@ -1,49 +1,58 @@
-import type { AddressModel } from '@/entities/address-model';
-import { AppBarIos } from '@/ui/AppBarIos';
+import { deliveryOrder } from '@/features/address/domain/address-book-order';
+import { addressFlowRoutes } from '@/features/address/presentation/address-flows';
+import type { DeliveryFlow } from '@/features/address/presentation/bloc/address-book-cubit';
+import { usePersonsAddressBook } from '@/features/address/presentation/bloc/use-address-book';
+import { useAddressFlowLinks } from '@/features/address/presentation/bloc/use-address-flow-links';
+import { AuthDataWidget } from '@/features/auth';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
+import { PageFrame } from '@/ui/PageFrame';
 import { AddNewAddressRow } from './AddNewAddressRow';
+import { AddressBookStatus } from './AddressBookStatus';
 import styles from './AddressScreens.module.css';
 import { AddressWidget } from './AddressWidget';
 
-/** Which delivery card is the chosen one: always the second. */
-const selectedPosition = 1;
-
 /**
- * A delivery flow's address list: two cards over the sample, the second chosen, each leading
- * on to the flow's checkout, and the row that starts adding an address.
+ * A delivery flow's address list: the person's addresses, newest first, the one delivered to
+ * chosen; each card leads on to the flow's checkout, and the row starts adding an address.
  */
-export function DeliveryAddressList({
-  sample,
-  onDeliver,
-  onAddNew,
-}: {
-  sample: () => AddressModel;
-  onDeliver?: () => void;
-  onAddNew?: () => void;
-}) {
-  const addresses = [sample(), sample()];
+export function DeliveryAddressList({ flow }: { flow: DeliveryFlow }) {
   return (
-    <div className={styles.page}>
-      <AppBarIos
-        title="Select a Delivery Address"
-        centerTitle={false}
-        titleSpacing={0}
-        elevation={0.5}
-      />
-      <div className={styles.body}>
-        <div className={styles.cards}>
-          {addresses.map((address, position) => (
+    <PageFrame title="Select a Delivery Address">
+      <AuthDataWidget builder={(user) => <DeliveryCards flow={flow} uid={user.uid ?? ''} />} />
+    </PageFrame>
+  );
+}
+
+function DeliveryCards({ flow, uid }: { flow: DeliveryFlow; uid: string }) {
+  const [book, state] = usePersonsAddressBook(uid);
+  const links = useRouteLinks();
+  const routes = addressFlowRoutes[flow];
+  const chosen = state.status === 'loaded' ? book.deliveryAddress(flow) : undefined;
+  const toCheckout = routes.checkout && links.go(routes.checkout);
+  const { addNew, edit } = useAddressFlowLinks(book, flow);
+  return (
+    <div className={styles.body}>
+      <AddressBookStatus state={state} onRetry={() => void book.load(uid, { again: true })} />
+      <div className={styles.cards}>
+        {state.status === 'loaded' &&
+          deliveryOrder(state.addresses).map((address) => (
             <AddressWidget
-              // The samples share one id, so a card is known by its place.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              key={position}
-              isSelected={position === selectedPosition}
+              key={address.id}
+              isSelected={address.id === chosen?.id}
               address={address}
-              onDeliver={onDeliver}
+              onSelect={() => book.deliverTo(flow, address.id)}
+              onDeliver={
+                toCheckout &&
+                (() => {
+                  book.deliverTo(flow, address.id);
+                  toCheckout();
+                })
+              }
+              onEdit={edit(address)}
             />
           ))}
-        </div>
-        <AddNewAddressRow onTap={onAddNew} />
       </div>
+      <AddNewAddressRow onTap={addNew} />
     </div>
   );
 }

@@ -45,6 +45,36 @@ describe('deleting the signed-in account on this device', () => {
     expect(await backend.store.getDocument('Users', bob.uid)).toBeDefined();
   });
 
+  it('takes the person’s addresses with it, and leaves another’s', async () => {
+    const source = new AuthDataSourceImpl(backend);
+    await signIn(source, ada);
+    for (const uid of [ada.uid, bob.uid])
+      for (const id of ['home', 'work'])
+        await backend.store.setDocument(`Users/${uid}/Addresses`, id, { id, city: 'Mohali' });
+    await source.deleteAccount(ada.uid);
+    expect(await backend.store.getAllDocuments(`Users/${ada.uid}/Addresses`)).toEqual([]);
+    expect(await backend.store.getAllDocuments(`Users/${bob.uid}/Addresses`)).toHaveLength(2);
+  });
+
+  it('takes the person’s weight log and water records with it, and leaves another’s', async () => {
+    const source = new AuthDataSourceImpl(backend);
+    await signIn(source, ada);
+    const day = '2026-12-21';
+    const records = [
+      ['weightLog', day, { day, weight: 80, unit: 'kg' }],
+      ['waterIntake', day, { day, glasses: 2 }],
+      ['waterSettings', 'water', { targetLitres: 2 }],
+    ] as const;
+    for (const uid of [ada.uid, bob.uid])
+      for (const [name, id, body] of records)
+        await backend.store.setDocument(`Users/${uid}/${name}`, id, body);
+    await source.deleteAccount(ada.uid);
+    for (const [name] of records) {
+      expect(await backend.store.getAllDocuments(`Users/${ada.uid}/${name}`)).toEqual([]);
+      expect(await backend.store.getAllDocuments(`Users/${bob.uid}/${name}`)).toHaveLength(1);
+    }
+  });
+
   it('deletes nothing when the recent sign-in is refused', async () => {
     const confirmRecentSignIn = vi.fn(async () => {
       throw new Error('declined');

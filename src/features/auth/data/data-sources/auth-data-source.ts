@@ -2,6 +2,7 @@ import { currentBackend } from '@/backends/backend-registry';
 import type {
   AppleSignInClient,
   AuthClient,
+  DocumentData,
   DocumentStore,
   GoogleSignInClient,
   SignedInUser,
@@ -12,6 +13,17 @@ import { UserModel } from '@/entities/user/user-model';
 import { generateNonce, sha256OfNonce } from './apple-nonce';
 
 export const usersCollection = 'Users';
+
+/**
+ * The collections each person keeps under their own "Users" document, each with the way to
+ * its documents' ids (the stores list bodies, not ids).
+ */
+const personalCollections: readonly { name: string; idOf: (body: DocumentData) => unknown }[] = [
+  { name: 'Addresses', idOf: (body) => body.id },
+  { name: 'weightLog', idOf: (body) => body.day },
+  { name: 'waterIntake', idOf: (body) => body.day },
+  { name: 'waterSettings', idOf: () => 'water' },
+];
 
 /** A stored profile that breaks the reading rules; the document is left as it is. */
 export class UnreadableProfileError extends Error {
@@ -122,7 +134,8 @@ export class AuthDataSourceImpl implements AuthDataSource {
     await this.clients.auth.confirmRecentSignIn();
     // The recent sign-in may take a while; another tab may have switched accounts meanwhile.
     await this.mustBeSignedIn(uid);
-    // The document goes first: once the account is gone, nobody may delete it any more.
+    // The documents go first: once the account is gone, nobody may delete them any more.
+    await this.deletePersonalCollections(uid);
     await this.clients.store.deleteDocument(usersCollection, uid);
     await this.clients.auth.deleteCurrentUser(uid);
     return true;
@@ -130,6 +143,17 @@ export class AuthDataSourceImpl implements AuthDataSource {
 
   onSessionChange(listener: (uid: string | null) => void): () => void {
     return this.clients.auth.onSessionChange(listener);
+  }
+
+  /** What the person keeps under their "Users" document; each record holds its own `id`. */
+  private async deletePersonalCollections(uid: string): Promise<void> {
+    for (const { name, idOf } of personalCollections) {
+      const path = `${usersCollection}/${uid}/${name}`;
+      for (const body of await this.clients.store.getAllDocuments(path)) {
+        const id = idOf(body);
+        if (typeof id === 'string') await this.clients.store.deleteDocument(path, id);
+      }
+    }
   }
 
   /** A screen acts for the account it was opened for, which another tab may have signed out. */

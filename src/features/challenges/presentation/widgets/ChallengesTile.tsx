@@ -1,5 +1,5 @@
 import { Slider } from 'radix-ui';
-import { SamplePictures } from '@/entities/sample-pictures';
+import { SamplePictures } from '@/entities/samples/sample-pictures';
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';
 import { CurvedButton } from '@/ui/CurvedButton';

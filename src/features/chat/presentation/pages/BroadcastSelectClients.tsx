@@ -22,12 +22,7 @@ export default function BroadcastSelectClients() {
         titleSpacing={0}
         elevation={0.5}
         actions={
-          <button
-            type="button"
-            className={styles.newBroadcast}
-            onClick={newBroadcast}
-            aria-disabled={newBroadcast ? undefined : true}
-          >
+          <button type="button" className={styles.newBroadcast} onClick={newBroadcast}>
             New Broadcast
           </button>
         }

@@ -10,7 +10,7 @@ const cards = () => screen.getAllByTestId('card-title').map((title) => title.tex
 
 describe('ChatsPage', () => {
   it('lists five conversations, each opening the chat room', async () => {
-    const { navigation } = renderShopScreen(<ChatsPage />, { built: ['chatRoomPage'] });
+    const { navigation } = renderShopScreen(<ChatsPage />);
     expect(screen.getByRole('heading', { name: 'Messages' })).toBeInTheDocument();
     expect(cards()).toEqual(Array(5).fill('Daniel Carter'));
     await userEvent.click(screen.getAllByText('4:50 PM')[4]!);
@@ -19,10 +19,8 @@ describe('ChatsPage', () => {
 });
 
 describe('TrainerChatsPage', () => {
-  const built = ['chatRoomPage', 'broadcastClientsPage'] as const;
-
   it('opens on "My Clients" with five conversations, and "Broadcast" shows five broadcasts', async () => {
-    renderShopScreen(<TrainerChatsPage />, { built });
+    renderShopScreen(<TrainerChatsPage />);
     expect(screen.getByRole('tab', { name: 'My Clients' })).toHaveAttribute(
       'aria-selected',
       'true',
@@ -38,7 +36,7 @@ describe('TrainerChatsPage', () => {
   it.each(['My Clients', 'Broadcast'])(
     'on "%s" opens the room from a card and a new broadcast from the button',
     async (tab) => {
-      const { navigation } = renderShopScreen(<TrainerChatsPage />, { built });
+      const { navigation } = renderShopScreen(<TrainerChatsPage />);
       await userEvent.click(screen.getByRole('tab', { name: tab }));
       await userEvent.click(within(screen.getByRole('tabpanel')).getAllByRole('button')[2]!);
       await userEvent.click(screen.getByRole('button', { name: 'Broadcast' }));
@@ -62,9 +60,7 @@ describe('BroadcastSelectClients', () => {
   });
 
   it('"New Broadcast" goes to the trainer\'s messages', async () => {
-    const { navigation } = renderShopScreen(<BroadcastSelectClients />, {
-      built: ['trainerChatsPage'],
-    });
+    const { navigation } = renderShopScreen(<BroadcastSelectClients />);
     expect(screen.getByRole('heading', { name: 'Select Clients' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'New Broadcast' }));
     expect(navigation.calls).toEqual([{ op: 'goNamed', name: 'trainerChatsPage' }]);

@@ -38,12 +38,7 @@ export default function TrainerChatsPage() {
           <BroadcastTile key={index} entity={tile} />
         ))}
       </Tabs.Content>
-      <button
-        type="button"
-        className={styles.broadcast}
-        onClick={newBroadcast}
-        aria-disabled={newBroadcast ? undefined : true}
-      >
+      <button type="button" className={styles.broadcast} onClick={newBroadcast}>
         <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
           <path
             d="M12 5v14M5 12h14"

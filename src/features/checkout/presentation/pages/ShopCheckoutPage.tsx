@@ -1,6 +1,7 @@
 import { Collapsible } from 'radix-ui';
 import { useState } from 'react';
-import { sampleShopAddress } from '@/features/address';
+import { DeliveryRecipient } from '@/features/address';
+import { AuthDataWidget } from '@/features/auth';
 import { HeadingWithSubtitle } from '@/features/checkout/presentation/widgets/HeadingWithSubtitle';
 import { PaymentMethodWidget } from '@/features/checkout/presentation/widgets/PaymentMethodWidget';
 import { AppBarIos } from '@/ui/AppBarIos';
@@ -61,11 +62,10 @@ function OrderSummary() {
 }
 
 /**
- * The shop's checkout over sample content: no amount is counted, no payment taken and no
- * order made. Every choice shown stays as it is.
+ * The shop's checkout, delivering to the address chosen in the shop's list, over sample
+ * content otherwise: no amount is counted, no payment taken and no order made.
  */
 export default function ShopCheckoutPage() {
-  const recipient = sampleShopAddress();
   return (
     <div className={styles.page}>
       <AppBarIos
@@ -81,8 +81,9 @@ export default function ShopCheckoutPage() {
             <span className={styles.deliveryTo}>Delivery to</span>
             <span className={styles.changeAddress}>Change address</span>
           </div>
-          <p className={styles.strong}>{recipient.name}</p>
-          <p className={styles.strong}>{recipient.formattedAddress}</p>
+          <AuthDataWidget
+            builder={(user) => <DeliveryRecipient flow="shop" uid={user.uid ?? ''} />}
+          />
         </section>
         <section className={styles.box} aria-label="Contact">
           {contact.map(([label, value], i) => (

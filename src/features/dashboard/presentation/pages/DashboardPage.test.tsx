@@ -20,9 +20,11 @@ function TabPage({ title }: { title: string }) {
   );
 }
 
-function start(location: string, pages: RouteName[]) {
+const tabPages: RouteName[] = ['foodHomePage', 'shopHomePage', 'fitnessHomePage'];
+
+function start(location: string) {
   const tree = buildRouteTree(
-    [{ pages: Object.fromEntries(pages.map((n) => [n, () => <TabPage title={n} />])) }],
+    [{ pages: Object.fromEntries(tabPages.map((n) => [n, () => <TabPage title={n} />])) }],
     { dashboardFrame: DashboardPage, notFound: () => <p>not found</p> },
     routePlaces,
   );
@@ -32,14 +34,13 @@ function start(location: string, pages: RouteName[]) {
   return navigator;
 }
 
-const allTabs: RouteName[] = ['foodHomePage', 'shopHomePage', 'fitnessHomePage'];
 const selected = () => screen.getByRole('tab', { selected: true }).textContent;
 
 describe('DashboardPage', () => {
   afterEach(() => bottomBarKey.reset());
 
   it('shows the three tabs, the middle one raised with the app logo', () => {
-    start('/shop-home', allTabs);
+    start('/shop-home');
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual(['Food', 'Lumora', 'Workout']);
     expect(tabs[1]?.querySelector('img')).toHaveAttribute(
@@ -57,13 +58,13 @@ describe('DashboardPage', () => {
     ['/fitness-home', 'Workout'],
     ['/food-home', 'Lumora'],
   ])('first shown at %s, makes %s the active tab', (location, tab) => {
-    start(location, allTabs);
+    start(location);
     expect(selected()).toBe(tab);
     expect(bottomBarKey.activeTab).toBe(['Food', 'Lumora', 'Workout'].indexOf(tab));
   });
 
   it('moves with a tap and goes to the tab page; navigation by code leaves it', () => {
-    const navigator = start('/shop-home', allTabs);
+    const navigator = start('/shop-home');
     fireEvent.click(screen.getByRole('tab', { name: 'Food' }));
     expect(selected()).toBe('Food');
     expect(screen.getByRole('heading', { name: 'foodHomePage' })).toBeVisible();
@@ -78,22 +79,13 @@ describe('DashboardPage', () => {
   });
 
   it('follows code that moves it through bottomBarKey', () => {
-    start('/fitness-home', allTabs);
+    start('/fitness-home');
     act(() => bottomBarKey.setActiveTab(1));
     expect(selected()).toBe('Lumora');
   });
 
-  it('shows a tab whose page is not built, and does nothing on its tap', () => {
-    start('/shop-home', ['shopHomePage', 'fitnessHomePage']);
-    const food = screen.getByRole('tab', { name: 'Food' });
-    expect(food).toHaveAttribute('aria-disabled', 'true');
-    fireEvent.click(food);
-    expect(selected()).toBe('Lumora');
-    expect(screen.getByRole('heading', { name: 'shopHomePage' })).toBeVisible();
-  });
-
   it('keeps its own tab when the frame is drawn again at another location', () => {
-    const navigator = start('/shop-home', allTabs);
+    const navigator = start('/shop-home');
     fireEvent.click(screen.getByRole('tab', { name: 'Workout' }));
     act(() => navigator.goNamed('shopHomePage'));
     act(() => navigator.goNamed('foodHomePage'));

@@ -1,6 +1,5 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useNavigation } from '@/core/routes/navigation';
-import { useHasRoute } from '@/core/routes/route-tree';
 import { bottomBarKey } from '@/features/dashboard/presentation/bottom-bar-key';
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';
@@ -50,14 +49,12 @@ export function DashboardBottomBar({ initialIndex }: { initialIndex: number }) {
   const shared = useSyncExternalStore(bottomBarKey.subscribe, () => bottomBarKey.activeTab);
   const active = claimed ? (shared ?? created) : created;
   const navigation = useNavigation();
-  const hasRoute = useHasRoute();
 
   return (
     <nav className="bottom-bar" aria-label="Main">
       <div className="bottom-bar-box" role="tablist" aria-label="Areas">
         {dashboardTabs.map((tab, index) => {
           const isActive = index === active;
-          const built = hasRoute(tab.route);
           const isMiddle = index === middleTab;
           return (
             <button
@@ -65,12 +62,9 @@ export function DashboardBottomBar({ initialIndex }: { initialIndex: number }) {
               type="button"
               role="tab"
               aria-selected={isActive}
-              aria-disabled={built ? undefined : true}
               className="bottom-bar-tab"
               data-active={isActive}
               onClick={() => {
-                // A tab whose area is not part of this build stays where it is.
-                if (!built) return;
                 bottomBarKey.setActiveTab(index);
                 navigation.goNamed(tab.route);
               }}

@@ -1,5 +1,3 @@
-import { SamplePictures } from '@/entities/sample-pictures';
-
 /** What one workout video card shows. */
 export interface TrainerVideoEntity {
   readonly thumbnail: string;
@@ -11,12 +9,3 @@ export interface TrainerVideoEntity {
   /** Kilocalories burnt. */
   readonly calories: number;
 }
-
-export const sampleTrainerVideo: TrainerVideoEntity = Object.freeze({
-  thumbnail: SamplePictures.upperChest,
-  title: 'Upper Chest',
-  duration: 30,
-  level: 'Beginner',
-  exercises: 5,
-  calories: 385,
-});

@@ -6,7 +6,7 @@ import AllTrainersList from './AllTrainersList';
 
 describe('AllTrainersList', () => {
   it('lists ten trainers under the count and four filters, the first online', () => {
-    renderShopScreen(<AllTrainersList />, { built: ['trainerInfoPage'] });
+    renderShopScreen(<AllTrainersList />);
     expect(screen.getByRole('heading', { name: 'Find Your Coach' })).toBeInTheDocument();
     expect(screen.getByText('105 Trainer(s)')).toBeInTheDocument();
     expect(screen.getByText('Filter by')).toBeInTheDocument();
@@ -16,7 +16,7 @@ describe('AllTrainersList', () => {
   });
 
   it('pushes the trainer profile from a card’s "View", and the back arrow pops', async () => {
-    const { navigation } = renderShopScreen(<AllTrainersList />, { built: ['trainerInfoPage'] });
+    const { navigation } = renderShopScreen(<AllTrainersList />);
     await userEvent.click(screen.getAllByRole('button', { name: 'View' })[9] as HTMLElement);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.calls).toEqual([

@@ -1,5 +1,5 @@
-import { sampleTrainerTiles } from '@/features/fitness/domain/entities/trainer-tile-entity';
 import { TrainerTile } from '@/features/fitness/presentation/widgets/TrainerTile';
+import { sampleTrainerTiles } from '@/features/fitness/samples/sample-trainers';
 import { FilterChip } from '@/ui/FilterChip';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { PageFrame } from '@/ui/PageFrame';

@@ -2,8 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UserFitnessType } from '@/core/enums';
 import { LocationContext } from '@/core/routes/navigation';
+import { installMemoryOwnStores } from '@/test/own-stores';
 import { freshProfile, signedInWorld, WorldProviders } from '@/test/wizard-test-kit';
 import { FitnessHomePage } from './FitnessHomePage';
+
+beforeEach(() => {
+  installMemoryOwnStores();
+});
 
 vi.mock('@/ui/GoalLineChart', () => ({
   default: () => <div data-testid="goal-chart" />,

@@ -4,11 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { renderShopScreen } from '@/test/shop-test-harness';
 import TrainerInfoPage from './TrainerInfoPage';
 
-const built = ['ratingsPage', 'connectCheckoutPage'] as const;
-
 describe('TrainerInfoPage', () => {
   it('opens on the profile tab with both profile cards', () => {
-    renderShopScreen(<TrainerInfoPage />, { built });
+    renderShopScreen(<TrainerInfoPage />);
     expect(screen.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
     for (const text of [
       'Personal Profile',
@@ -25,7 +23,7 @@ describe('TrainerInfoPage', () => {
   });
 
   it('shows ten videos on the other tab, with "Connect" still there', async () => {
-    const { navigation } = renderShopScreen(<TrainerInfoPage />, { built });
+    const { navigation } = renderShopScreen(<TrainerInfoPage />);
     await userEvent.click(screen.getByRole('tab', { name: 'Videos' }));
     expect(screen.getAllByRole('button', { name: 'Upper Chest, 30 min' })).toHaveLength(10);
     expect(screen.getAllByText(/385 kcal/)).toHaveLength(10);
@@ -40,13 +38,13 @@ describe('TrainerInfoPage', () => {
   });
 
   it.each(['150 Reviews', 'Ratings & reviews'])('"%s" pushes the reviews', async (name) => {
-    const { navigation } = renderShopScreen(<TrainerInfoPage />, { built });
+    const { navigation } = renderShopScreen(<TrainerInfoPage />);
     await userEvent.click(screen.getByRole('button', { name }));
     expect(navigation.calls).toEqual([{ op: 'pushNamed', name: 'ratingsPage', extra: undefined }]);
   });
 
   it('a tap on the stars opens the reviews and leaves the stars as they are', () => {
-    const { navigation } = renderShopScreen(<TrainerInfoPage />, { built });
+    const { navigation } = renderShopScreen(<TrainerInfoPage />);
     const stars = screen.getByRole('img', { name: 'Rated 4.1 out of 5' });
     stars.getBoundingClientRect = () => ({ left: 0, width: 100, top: 0, height: 13 }) as DOMRect;
     fireEvent.pointerDown(stars, { clientX: 50, buttons: 1 });
@@ -58,7 +56,7 @@ describe('TrainerInfoPage', () => {
   });
 
   it('the back arrow pops the page', async () => {
-    const { navigation } = renderShopScreen(<TrainerInfoPage />, { built });
+    const { navigation } = renderShopScreen(<TrainerInfoPage />);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.calls).toEqual([{ op: 'pop' }]);
   });

@@ -1,5 +1,5 @@
-import { SamplePictures } from '@/entities/sample-pictures';
-import { sampleTrendBody } from '@/entities/trend-tip';
+import { SamplePictures } from '@/entities/samples/sample-pictures';
+import { sampleTrendBody } from '@/entities/samples/sample-trend';
 import { AppBarIos } from '@/ui/AppBarIos';
 import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import styles from './TrendsListPage.module.css';

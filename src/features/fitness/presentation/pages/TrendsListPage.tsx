@@ -1,5 +1,5 @@
 import { useNavigation } from '@/core/routes/navigation';
-import { sampleTrendTip } from '@/entities/trend-tip';
+import { sampleTrendTip } from '@/entities/samples/sample-trend';
 import { AppBarIos } from '@/ui/AppBarIos';
 import { TrendTipTile } from '@/ui/TrendTipTile';
 import styles from './TrendsListPage.module.css';

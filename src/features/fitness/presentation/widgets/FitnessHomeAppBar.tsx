@@ -6,29 +6,22 @@ import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import { PointyBottomClipper, pointDepth } from '@/utils/clipper/pointy-clipper';
 import styles from './FitnessHomeAppBar.module.css';
 
-type Tap = (() => void) | undefined;
-
 /** Room under the controls, above where the bottom edge starts to point. */
 const barBottom = 8;
 
-/** A bar control; without an action (its page is not part of this build) it is a plain picture. */
 function BarControl({
   label,
   onTap,
   children,
 }: {
   label: string;
-  onTap: Tap;
+  onTap: () => void;
   children: ReactNode;
 }) {
-  return onTap ? (
+  return (
     <button type="button" className={styles.control} aria-label={label} onClick={onTap}>
       {children}
     </button>
-  ) : (
-    <span className={styles.control} role="img" aria-label={label}>
-      {children}
-    </span>
   );
 }
 
@@ -49,9 +42,9 @@ export function FitnessHomeAppBar({
   onChats,
 }: {
   photoURL: string | undefined;
-  onProfile: Tap;
-  onNotifications: Tap;
-  onChats: Tap;
+  onProfile: () => void;
+  onNotifications: () => void;
+  onChats: () => void;
 }) {
   return (
     // The shadow is drawn by the frame so that it follows the bar's pointed bottom.

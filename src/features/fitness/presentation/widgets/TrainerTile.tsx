@@ -35,12 +35,7 @@ export function TrainerTile({ trainer }: { trainer: TrainerTileEntity }) {
       <span className={styles.line}>Country : {trainer.country}</span>
       <span className={styles.line}>Training : {trainingModeLabels[trainer.trainingMode]}</span>
       <span className={styles.specialization}>{specializationLabels[trainer.specialization]}</span>
-      <button
-        type="button"
-        className={styles.view}
-        onClick={trainer.onTap}
-        aria-disabled={trainer.onTap ? undefined : true}
-      >
+      <button type="button" className={styles.view} onClick={trainer.onTap}>
         View
       </button>
     </article>

@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { foodTargets } from '@/test/food-test-support';
 import { renderShopScreen } from '@/test/shop-test-harness';
 import FoodCartPage from './FoodCartPage';
 
@@ -16,7 +15,7 @@ const summary = [
 
 describe('FoodCartPage', () => {
   it('shows three sample lines with a divider between each two, and none after the last', () => {
-    renderShopScreen(<FoodCartPage />, { built: foodTargets });
+    renderShopScreen(<FoodCartPage />);
     const lines = screen.getAllByTestId('food-cart-line');
     expect(lines).toHaveLength(3);
     for (const line of lines) {
@@ -32,7 +31,7 @@ describe('FoodCartPage', () => {
   });
 
   it('shows the fixed payment summary, the savings under a divider', () => {
-    renderShopScreen(<FoodCartPage />, { built: foodTargets });
+    renderShopScreen(<FoodCartPage />);
     const box = screen.getByRole('region', { name: 'Payment Summary' });
     const rows = Array.from(box.children)
       .filter((el) => el.tagName !== 'HR')
@@ -43,7 +42,7 @@ describe('FoodCartPage', () => {
   });
 
   it('keeps the cutlery switch off when it is tapped', async () => {
-    renderShopScreen(<FoodCartPage />, { built: foodTargets });
+    renderShopScreen(<FoodCartPage />);
     const cutlery = screen.getByRole('switch', { name: 'Cutlery' });
     expect(cutlery).not.toBeChecked();
     await userEvent.click(cutlery);
@@ -57,7 +56,7 @@ describe('FoodCartPage', () => {
   });
 
   it('pushes the address list from "Checkout" and a dish page from a suggestion', async () => {
-    const { navigation } = renderShopScreen(<FoodCartPage />, { built: foodTargets });
+    const { navigation } = renderShopScreen(<FoodCartPage />);
     await userEvent.click(screen.getByText('Add Items'));
     await userEvent.click(screen.getByText('Apply Coupons'));
     await userEvent.click(screen.getByText('Any Special Instructions'));

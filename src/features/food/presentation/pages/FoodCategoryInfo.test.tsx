@@ -1,13 +1,12 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { foodTargets } from '@/test/food-test-support';
 import { renderShopScreen } from '@/test/shop-test-harness';
 import FoodCategoryInfo from './FoodCategoryInfo';
 
 describe('FoodCategoryInfo', () => {
   it('shows the category card with its delivery terms', () => {
-    renderShopScreen(<FoodCategoryInfo />, { built: foodTargets });
+    renderShopScreen(<FoodCategoryInfo />);
     const card = within(screen.getByRole('region', { name: 'Low-Carb' }));
     expect(card.getByRole('heading', { name: 'Low-Carb' })).toBeInTheDocument();
     for (const text of ['25-30min', '3.9', '500+Ratings', 'Delivery fee', '₹49']) {
@@ -20,14 +19,14 @@ describe('FoodCategoryInfo', () => {
   });
 
   it('shows a strip of five coupons', () => {
-    renderShopScreen(<FoodCategoryInfo />, { built: foodTargets });
+    renderShopScreen(<FoodCategoryInfo />);
     const strip = within(screen.getByRole('region', { name: 'Coupons' }));
     expect(strip.getAllByTestId('coupon')).toHaveLength(5);
     expect(strip.getAllByText('tasty30')).toHaveLength(5);
   });
 
   it('changes the selected menu tab but leaves the dishes as they are', async () => {
-    renderShopScreen(<FoodCategoryInfo />, { built: foodTargets });
+    renderShopScreen(<FoodCategoryInfo />);
     const tabs = within(screen.getByRole('tablist', { name: 'Menu' }));
     expect(tabs.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       'Trending',
@@ -45,7 +44,7 @@ describe('FoodCategoryInfo', () => {
   });
 
   it('pushes a dish page from a grid card and goes back from the bar', async () => {
-    const { navigation } = renderShopScreen(<FoodCategoryInfo />, { built: foodTargets });
+    const { navigation } = renderShopScreen(<FoodCategoryInfo />);
     const panel = within(screen.getByRole('tabpanel'));
     await userEvent.click(panel.getAllByRole('button', { name: 'Mixed Berries Coconut' })[9]!);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));

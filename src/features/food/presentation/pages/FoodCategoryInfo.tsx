@@ -1,12 +1,12 @@
 import { Tabs } from 'radix-ui';
 import { AuthDataWidget } from '@/features/auth';
-import { VerticalCouponExample } from '@/features/checkout';
 import {
   coverHeight,
   FoodCoverAppBar,
   useCoverScrolled,
 } from '@/features/food/presentation/widgets/FoodCoverAppBar';
 import { FoodDishGrid } from '@/features/food/presentation/widgets/FoodDishGrid';
+import { VerticalCouponExample } from '@/features/food/presentation/widgets/VerticalCouponExample';
 import { foodPictureUrls } from '@/features/food/samples/food-samples';
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';

@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { foodTargets } from '@/test/food-test-support';
 import { renderShopScreen } from '@/test/shop-test-harness';
 import FoodCheckoutPage from './FoodCheckoutPage';
 
@@ -18,7 +17,7 @@ vi.mock('@/features/address/presentation/widgets/map/TileMap', () => ({
 
 describe('FoodCheckoutPage', () => {
   it('shows the map preview, the delivery time, the payment list and the fixed summary', async () => {
-    renderShopScreen(<FoodCheckoutPage />, { built: foodTargets });
+    renderShopScreen(<FoodCheckoutPage />);
     expect(await screen.findByRole('region', { name: 'Map preview' })).toHaveAttribute(
       'data-centre',
       '30.7046,76.7179',
@@ -35,7 +34,7 @@ describe('FoodCheckoutPage', () => {
   });
 
   it('goes to the order tracking from "Place Order" and back from the bar', async () => {
-    const { navigation } = renderShopScreen(<FoodCheckoutPage />, { built: foodTargets });
+    const { navigation } = renderShopScreen(<FoodCheckoutPage />);
     const delivery = within(screen.getByRole('region', { name: 'Delivery' }));
     await userEvent.click(delivery.getByRole('button', { name: 'Change' }));
     await userEvent.click(screen.getByText('Place Order'));

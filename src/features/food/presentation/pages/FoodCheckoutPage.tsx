@@ -1,4 +1,9 @@
-import { AddAddressAppBar, StackedMap } from '@/features/address';
+import {
+  AddAddressAppBar,
+  DeliveryRecipient,
+  StackedMap,
+  usePersonsAddressBook,
+} from '@/features/address';
 import { AuthDataWidget } from '@/features/auth';
 import { HeadingWithSubtitle, PaymentMethodWidget } from '@/features/checkout';
 import { FoodPaymentSummary } from '@/features/food/presentation/widgets/FoodPaymentSummary';
@@ -11,17 +16,23 @@ import styles from './FoodCheckoutPage.module.css';
 
 /** The food checkout: the delivery place on a map, the delivery time, payment and summary. */
 export default function FoodCheckoutPage() {
-  return <AuthDataWidget builder={() => <FoodCheckout />} />;
+  return <AuthDataWidget builder={(user) => <FoodCheckout uid={user.uid ?? ''} />} />;
 }
 
-function FoodCheckout() {
+function FoodCheckout({ uid }: { uid: string }) {
   const links = useRouteLinks();
+  const [book, state] = usePersonsAddressBook(uid);
+  const address = state.status === 'loaded' ? book.deliveryAddress('food') : undefined;
   return (
     <div className={styles.page}>
       <AddAddressAppBar />
       <div className={styles.scroller}>
         <div className={styles.mapArea}>
-          <StackedMap />
+          <StackedMap
+            place={
+              address?.formattedAddress.replaceAll('\n', ' ') ?? 'No delivery address chosen yet.'
+            }
+          />
         </div>
         <section className={styles.delivery} aria-label="Delivery">
           <div className={styles.deliveryHeader}>
@@ -34,6 +45,7 @@ function FoodCheckout() {
             <AssetImage asset={Assets.icons.bike} height={22} />
             <span>Arriving in approximate 30 min</span>
           </div>
+          <DeliveryRecipient flow="food" uid={uid} />
         </section>
         <hr className={styles.divider} />
         <div className={styles.section}>

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FoodHomeScrollCubit } from '@/features/food/presentation/bloc/food-home-scroll-cubit';
-import { foodTargets, scrollElement } from '@/test/food-test-support';
+import { scrollElement } from '@/test/food-test-support';
 import { renderShopScreen } from '@/test/shop-test-harness';
 import FoodHomePage from './FoodHomePage';
 
@@ -13,7 +13,7 @@ const scrollTo = (element: Element, to: { top?: number; left?: number }) =>
 
 describe('FoodHomePage', () => {
   it('shows the categories, offers and the two dish sections', () => {
-    renderShopScreen(<FoodHomePage />, { built: foodTargets });
+    renderShopScreen(<FoodHomePage />);
     const categories = within(screen.getByRole('navigation', { name: 'Categories' }));
     expect(categories.getAllByRole('button').map((b) => b.textContent)).toEqual([
       'High Protein',
@@ -40,14 +40,14 @@ describe('FoodHomePage', () => {
   it.each(['High Protein', 'Keto', 'Low-Carb', 'Vegan', 'Lactose Free'])(
     'the %s tile goes to the one category page',
     async (title) => {
-      const { navigation } = renderShopScreen(<FoodHomePage />, { built: foodTargets });
+      const { navigation } = renderShopScreen(<FoodHomePage />);
       await userEvent.click(screen.getByRole('button', { name: title }));
       expect(navigation.calls).toEqual([{ op: 'goNamed', name: 'foodCategoryPage' }]);
     },
   );
 
   it('pushes the dish page from a popular dish and goes to the cart from its icon', async () => {
-    const { navigation } = renderShopScreen(<FoodHomePage />, { built: foodTargets });
+    const { navigation } = renderShopScreen(<FoodHomePage />);
     const popular = within(screen.getByRole('region', { name: 'Popular Today' }));
     await userEvent.click(popular.getAllByRole('button', { name: 'Mixed Berries Coconut' })[7]!);
     await userEvent.click(screen.getByRole('button', { name: 'Cart' }));
@@ -58,7 +58,7 @@ describe('FoodHomePage', () => {
   });
 
   it('leaves the avatar, the search bar, the heart and "See All" without action', async () => {
-    const { navigation } = renderShopScreen(<FoodHomePage />, { built: foodTargets });
+    const { navigation } = renderShopScreen(<FoodHomePage />);
     expect(screen.queryByRole('button', { name: 'Profile' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Favourites' })).toBeNull();
     expect(screen.getByRole('searchbox', { name: 'Search' })).toHaveAttribute('readonly');
@@ -71,7 +71,7 @@ describe('FoodHomePage', () => {
   });
 
   it('slides the filter strip in once the page is scrolled and out at the top or above it', () => {
-    renderShopScreen(<FoodHomePage />, { built: foodTargets });
+    renderShopScreen(<FoodHomePage />);
     expect(strip()).toHaveAttribute('data-shown', 'false');
     expect(strip()).toHaveAttribute('inert');
     scrollTo(scroller(), { top: 1 });
@@ -84,7 +84,7 @@ describe('FoodHomePage', () => {
   });
 
   it('never moves the strip for the sideways row or the carousel', () => {
-    renderShopScreen(<FoodHomePage />, { built: foodTargets });
+    renderShopScreen(<FoodHomePage />);
     scrollTo(screen.getByRole('region', { name: 'Popular Today' }), { left: 300 });
     scrollTo(screen.getByRole('region', { name: 'Carousel' }), { left: 200 });
     expect(strip()).toHaveAttribute('data-shown', 'false');
@@ -95,16 +95,10 @@ describe('FoodHomePage', () => {
 
   it('closes its scroll holder when the page goes away', async () => {
     const close = vi.spyOn(FoodHomeScrollCubit.prototype, 'close');
-    const view = renderShopScreen(<FoodHomePage />, { built: foodTargets });
+    const view = renderShopScreen(<FoodHomePage />);
     expect(close).not.toHaveBeenCalled();
     view.unmount();
     await vi.waitFor(() => expect(close).toHaveBeenCalled());
     close.mockRestore();
-  });
-
-  it('draws the cart icon without a tap target while the cart is not part of the build', () => {
-    renderShopScreen(<FoodHomePage />);
-    expect(screen.queryByRole('button', { name: 'Cart' })).toBeNull();
-    expect(screen.getByRole('img', { name: 'Cart' })).toBeInTheDocument();
   });
 });

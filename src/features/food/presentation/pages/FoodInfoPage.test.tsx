@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { foodTargets } from '@/test/food-test-support';
 import { renderShopScreen } from '@/test/shop-test-harness';
 import FoodInfoPage from './FoodInfoPage';
 
@@ -12,7 +11,7 @@ async function openInstructions() {
 
 describe('FoodInfoPage', () => {
   it('shows the dish with its ingredients, nutrition and a quantity of one', () => {
-    renderShopScreen(<FoodInfoPage />, { built: foodTargets });
+    renderShopScreen(<FoodInfoPage />);
     expect(screen.getByRole('heading', { name: 'Tuna Salad Wrap' })).toBeInTheDocument();
     expect(screen.getByText(/^Light tuna in water, .* Spanish onions\.$/)).toBeInTheDocument();
     // Two blanks on each side of every bar.
@@ -28,7 +27,7 @@ describe('FoodInfoPage', () => {
   });
 
   it('keeps every option panel collapsed until it is opened', async () => {
-    renderShopScreen(<FoodInfoPage />, { built: foodTargets });
+    renderShopScreen(<FoodInfoPage />);
     for (const title of [
       'Choice of Bread',
       'Top it up with 50% Low fat Bega Cheese?',
@@ -46,7 +45,7 @@ describe('FoodInfoPage', () => {
   });
 
   it('leaves every radio unselected when one is chosen', async () => {
-    renderShopScreen(<FoodInfoPage />, { built: foodTargets });
+    renderShopScreen(<FoodInfoPage />);
     await userEvent.click(screen.getByRole('button', { name: /Choice of Bread/ }));
     await userEvent.click(screen.getByRole('button', { name: /Bega Cheese/ }));
     const tortilla = screen.getByRole('radio', { name: /Tortilla Bread/ });
@@ -63,7 +62,7 @@ describe('FoodInfoPage', () => {
     [120, '120/120 Characters'],
     [121, '120/120 Characters'],
   ])('takes %d typed characters as %s', async (typed, counter) => {
-    renderShopScreen(<FoodInfoPage />, { built: foodTargets });
+    renderShopScreen(<FoodInfoPage />);
     const field = await openInstructions();
     expect(screen.getByText('0/120 Characters')).toBeInTheDocument();
     await userEvent.type(field, 'x'.repeat(typed));
@@ -72,7 +71,7 @@ describe('FoodInfoPage', () => {
   });
 
   it('cuts a long paste to 120 characters, counting an emoji as one', async () => {
-    renderShopScreen(<FoodInfoPage />, { built: foodTargets });
+    renderShopScreen(<FoodInfoPage />);
     const field = await openInstructions();
     await userEvent.type(field, 'No 🧅');
     expect(screen.getByText('4/120 Characters')).toBeInTheDocument();
@@ -83,7 +82,7 @@ describe('FoodInfoPage', () => {
   });
 
   it('keeps the text after the caret when a paste in the middle overflows', () => {
-    renderShopScreen(<FoodInfoPage />, { built: foodTargets });
+    renderShopScreen(<FoodInfoPage />);
     fireEvent.click(screen.getByRole('button', { name: 'Special Instructions' }));
     const field = screen.getByRole('textbox', { name: 'Special instructions' }) as HTMLInputElement;
     fireEvent.change(field, { target: { value: 'start end' } });
@@ -93,7 +92,7 @@ describe('FoodInfoPage', () => {
   });
 
   it('pushes a further dish page from every "Often ordered with" card', async () => {
-    const { navigation } = renderShopScreen(<FoodInfoPage />, { built: foodTargets });
+    const { navigation } = renderShopScreen(<FoodInfoPage />);
     const row = within(screen.getByRole('region', { name: 'Often ordered with' }));
     expect(screen.getByText('People usually order these items as well')).toBeInTheDocument();
     const cards = row.getAllByRole('button', { name: 'Mixed Berries Coconut' });

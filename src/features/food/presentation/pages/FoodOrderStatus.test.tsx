@@ -1,7 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { foodTargets } from '@/test/food-test-support';
 import { renderShopScreen } from '@/test/shop-test-harness';
 import FoodOrderStatus from './FoodOrderStatus';
 
@@ -26,14 +25,14 @@ vi.mock('@/features/address/presentation/widgets/map/TileMap', () => ({
 
 describe('FoodOrderStatus', () => {
   it('shows the map at zoom 10 over the delivery area with OpenStreetMap tiles', async () => {
-    renderShopScreen(<FoodOrderStatus />, { built: foodTargets });
+    renderShopScreen(<FoodOrderStatus />);
     const map = await screen.findByRole('region', { name: 'Delivery map' });
     expect(map).toHaveAttribute('data-camera', '30.7046,76.7179@10');
     expect(map).toHaveAttribute('data-tiles', '256/19');
   });
 
   it('shows the fixed estimate, two of five steps done and the order', () => {
-    renderShopScreen(<FoodOrderStatus />, { built: foodTargets });
+    renderShopScreen(<FoodOrderStatus />);
     const status = within(screen.getByRole('region', { name: 'Order status' }));
     expect(status.getByText('Estimate arrival')).toBeInTheDocument();
     expect(status.getByText('23:45 - 00:05')).toBeInTheDocument();
@@ -56,7 +55,7 @@ describe('FoodOrderStatus', () => {
   });
 
   it('goes back from its bar and nowhere from the order card', async () => {
-    const { navigation } = renderShopScreen(<FoodOrderStatus />, { built: foodTargets });
+    const { navigation } = renderShopScreen(<FoodOrderStatus />);
     await userEvent.click(screen.getByText('View Order Details'));
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.calls).toEqual([{ op: 'pop' }]);

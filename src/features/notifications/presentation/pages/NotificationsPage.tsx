@@ -1,4 +1,4 @@
-import { SamplePictures } from '@/entities/sample-pictures';
+import { SamplePictures } from '@/entities/samples/sample-pictures';
 import { NotificationsTile } from '@/features/notifications/presentation/widgets/NotificationsTile';
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';

@@ -2,25 +2,20 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/config/settings';
-import type { RouteName } from '@/core/routes/route-places';
 import { UserModel } from '@/entities/user/user-model';
 import { renderSignedInScreen } from '@/test/signed-in-screen';
 import { PackageVersionCubit } from '@/ui/package-version/package-version-cubit';
 import { ProfilePage } from './ProfilePage';
 
 const maya = new UserModel({ uid: 'u1', displayName: 'Maya Shopper', email: 'maya@example.com' });
-const linked: RouteName[] = ['shopOrdersPage', 'wishListPage', 'profileAddressPage'];
 
-function renderProfile(
-  options: { user?: UserModel; built?: RouteName[]; version?: Promise<string> } = {},
-) {
+function renderProfile(options: { user?: UserModel; version?: Promise<string> } = {}) {
   const version = options.version ?? Promise.resolve('2.4.1');
   const packageVersionCubit = new PackageVersionCubit(() => version);
   return {
     user: userEvent.setup(),
     ...renderSignedInScreen(<ProfilePage />, {
       user: options.user ?? maya,
-      built: options.built ?? [],
       holders: { packageVersionCubit },
     }),
   };
@@ -89,8 +84,8 @@ describe('ProfilePage', () => {
     expect(navigation.calls).toEqual([]);
   });
 
-  it('leads to orders, wishlist and address book once those pages exist', async () => {
-    const { user, navigation } = renderProfile({ built: linked });
+  it('leads to orders, wishlist and address book', async () => {
+    const { user, navigation } = renderProfile();
     await user.click(screen.getByRole('button', { name: 'Your Orders' }));
     await user.click(screen.getByRole('button', { name: 'Your Wishlist' }));
     await user.click(screen.getByRole('button', { name: 'Your Address' }));
@@ -101,19 +96,9 @@ describe('ProfilePage', () => {
     ]);
   });
 
-  it('leaves those controls and the entries without an action inert', async () => {
+  it('leaves the entries without an action inert', async () => {
     const { user, navigation } = renderProfile();
-    for (const name of [
-      'Your Orders',
-      'Your Wishlist',
-      'Buy Again',
-      'Returns',
-      'Edit',
-      'Your Address',
-      'Payment',
-      'Country',
-      'Feedback',
-    ])
+    for (const name of ['Buy Again', 'Returns', 'Edit', 'Payment', 'Country', 'Feedback'])
       await user.click(screen.getByRole('button', { name }));
     expect(navigation.calls).toEqual([]);
     expect(open).not.toHaveBeenCalled();

@@ -37,7 +37,7 @@ describe('TraineeProfilePage', () => {
     expect(screen.getByText('0 Following')).toBeInTheDocument();
     expect(screen.getByText('0 Followers')).toBeInTheDocument();
     expect(['Weight', 'Height', 'Age', 'Goal', 'Level', 'Diet', 'Workout'].map(fact)).toEqual([
-      '70.0',
+      '70.0 kg',
       '',
       '25',
       'Lose weight',
@@ -93,5 +93,38 @@ describe('TraineeProfilePage', () => {
       }),
     );
     expect(bloc.events).toEqual(events);
+  });
+
+  it('shows the plan: the calorie target with its shares and grams, the body fat and its category', () => {
+    renderPage(
+      trainee.copyWith({
+        height: 180,
+        targetCalorieCount: 2830,
+        carbohydratesRequired: 1415,
+        proteinRequired: 849,
+        fatRequired: 566,
+        bodyFatPrecentage: 16.1,
+        bodyFatCategory: 'Fitness',
+      }),
+    );
+    expect(fact('Weight')).toBe('70.0 kg');
+    expect(fact('Height')).toBe('180.0 cm');
+    const plan = within(screen.getByRole('region', { name: 'Your plan' }));
+    expect(plan.getByTestId('plan-calories')).toHaveTextContent('2830 kcal per day');
+    expect(
+      ['Carbs', 'Protein', 'Fat'].map((n) => plan.getByTestId(`plan-${n}`).textContent),
+    ).toEqual(['Carbs1415 kcal (353g)50 %', 'Protein849 kcal (212g)30 %', 'Fat566 kcal (62g)20 %']);
+    expect(plan.getByTestId('plan-body-fat')).toHaveTextContent('16.1 %Fitness');
+  });
+
+  it('shows no plan before the wizard worked one out', () => {
+    renderPage();
+    expect(screen.queryByRole('region', { name: 'Your plan' })).not.toBeInTheDocument();
+  });
+
+  it('"Edit" walks the wizard again', async () => {
+    const { user, navigation } = renderPage();
+    await user.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(navigation.calls).toMatchObject([{ op: 'goNamed', name: 'traineeGoalPage' }]);
   });
 });

@@ -1,17 +1,19 @@
 import { Tabs } from 'radix-ui';
 import type { ReactNode } from 'react';
+import { sampleDocumentPicture } from '@/entities/samples/sample-pictures';
 import {
   type DetailLine,
   type DetailPair,
   type DocumentsRowEntity,
   documentSlots,
-  sampleDocumentPicture,
-  sampleWorkoutVideo,
   slotHoldsDocument,
+} from '@/features/profile/domain/entities/trainer-details';
+import {
+  sampleWorkoutVideo,
   trainerDocumentRows,
   trainerPersonalSample,
   trainerProfessionalSample,
-} from '@/features/profile/presentation/trainer-sample-details';
+} from '@/features/profile/samples/trainer-details';
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';
 import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';

@@ -1,4 +1,4 @@
-import { SamplePictures } from '@/entities/sample-pictures';
+import { SamplePictures } from '@/entities/samples/sample-pictures';
 import { RatingComment } from '@/features/rating/presentation/widgets/RatingComment';
 import { RatingGraph } from '@/features/rating/presentation/widgets/RatingGraph';
 import { RatingWidget } from '@/features/rating/presentation/widgets/RatingWidget';

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderShopScreen, shopTargets } from '@/test/shop-test-harness';
+import { renderShopScreen } from '@/test/shop-test-harness';
 import ProductsListScreen from './ProductsListScreen';
 
 const list = () => screen.getByRole('tabpanel');
@@ -46,21 +46,14 @@ describe('ProductsListScreen', () => {
     expect(navigation.calls).toEqual([{ op: 'pop' }]);
   });
 
-  it('pushes the product page from a card and the cart from the top bar once they exist', async () => {
-    const { navigation } = renderShopScreen(<ProductsListScreen />, { built: shopTargets });
+  it('pushes the product page from a card and the cart from the top bar', async () => {
+    const { navigation } = renderShopScreen(<ProductsListScreen />);
     await userEvent.click(within(list()).getAllByTestId('product-card')[9]!);
     await userEvent.click(screen.getByRole('button', { name: 'Cart' }));
     expect(navigation.calls).toEqual([
       { op: 'pushNamed', name: 'productListInfoPage', extra: undefined },
       { op: 'pushNamed', name: 'shopCartPage', extra: undefined },
     ]);
-  });
-
-  it('leaves cards and cart without a way out while their pages do not exist', async () => {
-    const { navigation } = renderShopScreen(<ProductsListScreen />);
-    expect(screen.queryByRole('button', { name: 'Cart' })).toBeNull();
-    await userEvent.click(within(list()).getAllByTestId('product-card')[0]!);
-    expect(navigation.calls).toEqual([]);
   });
 
   it.each([

@@ -8,7 +8,6 @@ import ShopReturnOrderCommentScreen from './ShopReturnOrderCommentScreen';
 import ShopReturnOrderScreen from './ShopReturnOrderScreen';
 
 const order = { status: 'delivered', name: 'Lumora Hoodie', img: 'b.png', date: '15th May 2024' };
-const built = ['shopOrderReturnCommentPage', 'shopOrderReturnConfirmPage'] as const;
 
 const steps: [string, () => ReactElement][] = [
   ['reason', () => <ShopReturnOrderScreen />],
@@ -35,7 +34,7 @@ describe('the return steps', () => {
 
 describe('ShopReturnOrderScreen', () => {
   it('keeps the fifth of ten reasons chosen whatever is tapped, and continues with the order', async () => {
-    const { navigation } = renderShopScreen(<ShopReturnOrderScreen />, { extra: order, built });
+    const { navigation } = renderShopScreen(<ShopReturnOrderScreen />, { extra: order });
     const reasons = within(screen.getByRole('radiogroup', { name: 'Reason for Return/Exchange' }));
     const radios = reasons.getAllByRole('radio');
     expect(radios).toHaveLength(10);
@@ -111,7 +110,6 @@ describe('ShopReturnOrderCommentScreen', () => {
   it('continues with the order, not the comment', async () => {
     const { navigation } = renderShopScreen(<ShopReturnOrderCommentScreen />, {
       extra: order,
-      built,
     });
     await userEvent.type(field(), 'Wrong colour');
     await userEvent.click(screen.getByRole('button', { name: 'Continue' }));

@@ -68,9 +68,7 @@ describe('ShopCartPage', () => {
   });
 
   it('leads on to the addresses, a product and the wishlist', async () => {
-    const { navigation } = renderShopScreen(<ShopCartPage />, {
-      built: ['shopAddressPage', 'productListInfoPage', 'wishListPage'],
-    });
+    const { navigation } = renderShopScreen(<ShopCartPage />);
     await userEvent.click(screen.getByRole('button', { name: 'Proceed to buy' }));
     await userEvent.click(screen.getAllByTestId('product-card')[7] as HTMLElement);
     await userEvent.click(screen.getByRole('button', { name: 'Wishlist' }));
@@ -79,11 +77,5 @@ describe('ShopCartPage', () => {
       'productListInfoPage',
       'wishListPage',
     ]);
-  });
-
-  it('leaves the heart inert while the wishlist is not built', () => {
-    renderShopScreen(<ShopCartPage />, { built: ['shopAddressPage'] });
-    expect(screen.queryByRole('button', { name: 'Wishlist' })).toBeNull();
-    expect(screen.getByRole('img', { name: 'Wishlist' })).toBeVisible();
   });
 });

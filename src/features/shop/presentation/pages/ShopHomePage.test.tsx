@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { UserModel } from '@/entities/user/user-model';
-import { renderShopScreen, shopTargets } from '@/test/shop-test-harness';
+import { renderShopScreen } from '@/test/shop-test-harness';
 import ShopHomePage from './ShopHomePage';
 
 const panel = (name: string) => screen.getByRole('tabpanel', { name });
@@ -56,18 +56,8 @@ describe('ShopHomePage', () => {
     expect(navigation.calls).toEqual([{ op: 'goNamed', name: 'productsListPage' }]);
   });
 
-  it('offers no way to pages this build does not hold', async () => {
+  it('leads to the profile, wishlist, cart and product pages', async () => {
     const { navigation } = renderShopScreen(<ShopHomePage />);
-    for (const label of ['Profile', 'Wishlist', 'Cart']) {
-      expect(screen.queryByRole('button', { name: label })).toBeNull();
-      await userEvent.click(screen.getByRole('img', { name: label }));
-    }
-    await userEvent.click(within(panel('Men')).getAllByTestId('product-card')[0]!);
-    expect(navigation.calls).toEqual([]);
-  });
-
-  it('leads to the profile, wishlist, cart and product pages once they exist', async () => {
-    const { navigation } = renderShopScreen(<ShopHomePage />, { built: shopTargets });
     await userEvent.click(screen.getByRole('button', { name: 'Profile' }));
     await userEvent.click(screen.getByRole('button', { name: 'Wishlist' }));
     await userEvent.click(screen.getByRole('button', { name: 'Cart' }));
@@ -84,7 +74,7 @@ describe('ShopHomePage', () => {
     const { container } = renderShopScreen(<ShopHomePage />, {
       user: new UserModel({ uid: 'u1' }),
     });
-    const avatar = screen.getByRole('img', { name: 'Profile' });
+    const avatar = screen.getByRole('button', { name: 'Profile' });
     expect(container.querySelector('img[src^="http"]')).toBeNull();
     expect(avatar.querySelector('[data-asset$="user-icon.png"]')).not.toBeNull();
   });
@@ -94,7 +84,7 @@ describe('ShopHomePage', () => {
     const { container } = renderShopScreen(<ShopHomePage />, {
       user: new UserModel({ uid: 'u1', photoURL }),
     });
-    const avatar = screen.getByRole('img', { name: 'Profile' });
+    const avatar = screen.getByRole('button', { name: 'Profile' });
     const photo = container.querySelector(`img[src="${photoURL}"]`);
     expect(photo).not.toBeNull();
     expect(avatar.querySelector('[data-asset$="user-icon.png"]')).not.toBeNull();

@@ -10,7 +10,6 @@ const order = (status: string) => ({
   img: 'b.png',
   date: '15th May 2024',
 });
-const next = ['shopOrderDetailsPage', 'shopOrderReturnPage', 'shopOrdersPage'] as const;
 
 describe('ShopOrderInfoPage', () => {
   it('shows a delivered order with its order info rows and purchase-based products', () => {
@@ -47,7 +46,6 @@ describe('ShopOrderInfoPage', () => {
   it('passes the order on to the details and the return, and the invoice row does nothing', async () => {
     const { navigation } = renderShopScreen(<ShopOrderInfoPage />, {
       extra: order('delivered'),
-      built: [...next],
     });
     await userEvent.click(screen.getByRole('button', { name: 'Order Details' }));
     await userEvent.click(screen.getByRole('button', { name: /Return\/ Exchange/ }));

@@ -23,7 +23,7 @@ describe('ShopOrdersScreen', () => {
   });
 
   it('opens the first, second and fifth orders only', async () => {
-    const { navigation } = renderShopScreen(<ShopOrdersScreen />, { built: ['shopOrderInfoPage'] });
+    const { navigation } = renderShopScreen(<ShopOrdersScreen />);
     const cards = screen.getAllByTestId('order-card');
     for (const card of cards) await userEvent.click(card);
     expect(

@@ -142,9 +142,7 @@ describe('ProductInfoView', () => {
   });
 
   it('pushes the cart from the top bar once it exists and goes back with the arrow', async () => {
-    const { navigation } = renderShopScreen(<ProductInfoView productEntity={entity(product())} />, {
-      built: ['shopCartPage'],
-    });
+    const { navigation } = renderShopScreen(<ProductInfoView productEntity={entity(product())} />);
     await userEvent.click(screen.getByRole('button', { name: 'Cart' }));
     await userEvent.click(screen.getAllByRole('button', { name: 'Back' })[0]!);
     expect(navigation.calls).toEqual([

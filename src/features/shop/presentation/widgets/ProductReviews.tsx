@@ -1,4 +1,5 @@
-import { RatingComment, RatingWidget, sampleReviews } from '@/features/rating';
+import { RatingComment, RatingWidget } from '@/features/rating';
+import { sampleReviews } from '@/features/shop/samples/sample-reviews';
 import styles from './ProductReviews.module.css';
 
 /** What customers said of the product: the overall stars, the count and three reviews. */

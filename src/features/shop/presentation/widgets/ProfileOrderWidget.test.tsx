@@ -27,9 +27,7 @@ describe('ProfileOrderWidget', () => {
   it.each(['delivered', 'onTheWay'] as const)(
     'opens the order page of a %s order with the order',
     async (status) => {
-      const { navigation } = renderShopScreen(<ProfileOrderWidget {...order(status)} />, {
-        built: ['shopOrderInfoPage'],
-      });
+      const { navigation } = renderShopScreen(<ProfileOrderWidget {...order(status)} />);
       await userEvent.click(screen.getByRole('button'));
       expect(navigation.calls).toEqual([
         {
@@ -44,9 +42,7 @@ describe('ProfileOrderWidget', () => {
   it.each(['cancelled', 'returned'] as const)(
     'does not react to a tap on a %s order',
     async (status) => {
-      const { navigation } = renderShopScreen(<ProfileOrderWidget {...order(status)} />, {
-        built: ['shopOrderInfoPage'],
-      });
+      const { navigation } = renderShopScreen(<ProfileOrderWidget {...order(status)} />);
       expect(screen.queryByRole('button')).toBeNull();
       await userEvent.click(screen.getByTestId('order-card'));
       expect(navigation.calls).toEqual([]);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import styles from './TopBarAction.module.css';
 
 /**
- * An icon in a shop top bar. Without `onTap` (its page is not part of this build) it is
+ * An icon in a shop top bar. Without `onTap` (nothing for it to open yet) it is
  * drawn as a plain icon with no tap target.
  */
 export function TopBarAction({

@@ -35,6 +35,8 @@ export class TraineeSetupBloc extends Bloc<TraineeSetupEvent, TraineeSetupState>
     private readonly notify: (message: string) => void = redToast,
     /** Hears how the save ended, also when the wizard was left while it ran. */
     private readonly report: ProfileSaveReport = silentSaveReport,
+    /** Runs once the profile is stored, before the summary shows (the weight log's entry). */
+    private readonly afterSaved: (record: UserModel) => Promise<void> = async () => {},
   ) {
     super(TraineeSetupState.initial(userData));
 
@@ -125,22 +127,28 @@ export class TraineeSetupBloc extends Bloc<TraineeSetupEvent, TraineeSetupState>
       const outcome = await this.saveUserData.call(
         new SaveUserDataUseCaseParams(record.uid ?? '', record),
       );
-      outcome.fold(
-        (failure) => {
-          // Nothing entered is lost: the record goes back to work, ready for another try.
-          emit(TraineeSetupState.failure(record));
-          emit(TraineeSetupState.initial(record, state.hasBodyFats));
-          this.report.failed(failure);
-          // A save already on its way may land after all: the wizard then shows what is stored.
-          void (failure instanceof ServerFailure ? failure.landing : undefined)?.then((landed) => {
-            if (landed && !this.isClosed) this.add(TraineeSetupEvent.saveLanded(record));
-          });
-        },
-        () => {
-          emit(TraineeSetupState.success(record));
-          this.report.saved();
-        },
+      const failure = outcome.fold(
+        (f) => f,
+        () => undefined,
       );
+      if (failure) {
+        // Nothing entered is lost: the record goes back to work, ready for another try.
+        emit(TraineeSetupState.failure(record));
+        emit(TraineeSetupState.initial(record, state.hasBodyFats));
+        this.report.failed(failure);
+        // A save already on its way may land after all: the wizard then shows what is stored.
+        void (failure instanceof ServerFailure ? failure.landing : undefined)?.then(
+          async (landed) => {
+            if (!landed || this.isClosed) return;
+            await this.afterSaved(record);
+            this.add(TraineeSetupEvent.saveLanded(record));
+          },
+        );
+        return;
+      }
+      await this.afterSaved(record);
+      emit(TraineeSetupState.success(record));
+      this.report.saved();
     });
   }
 

@@ -1,9 +1,14 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { installMemoryOwnStores } from '@/test/own-stores';
 import { createRecordingNavigation, WithNavigation } from '@/test/recording-navigation';
 import { freshProfile } from '@/test/wizard-test-kit';
 import { TraineeGoalSummary } from './TraineeGoalSummary';
+
+beforeEach(() => {
+  installMemoryOwnStores();
+});
 
 function showSummary(patch: Parameters<typeof freshProfile.copyWith>[0]) {
   const navigation = createRecordingNavigation();

@@ -2,25 +2,27 @@ import { Fragment } from 'react';
 import { useNavigation } from '@/core/routes/navigation';
 import type { UserModel } from '@/entities/user/user-model';
 import { BodyFatScale } from '@/features/trainee/presentation/widgets/body-fat';
+import { TraineeGoalChart } from '@/features/trainee/presentation/widgets/goal-chart/TraineeGoalChart';
+import { useWeightLog } from '@/features/trainee/presentation/widgets/goal-chart/use-weight-log';
 import {
   StepHeading,
   StepScaffold,
 } from '@/features/trainee/presentation/widgets/steps/StepScaffold';
-import { macroRows } from '@/features/trainee/presentation/widgets/summary/macro-rows';
 import { CircularPercentageIndicator } from '@/ui/CircularPercentageIndicator';
 import { CurvedButton } from '@/ui/CurvedButton';
-import { LineChartSample1 } from '@/ui/LineChartSample1';
+import { macroRows } from '@/utils/macro-rows';
 import { AppColors } from '@/utils/styles/app-colors';
 import styles from './TraineeGoalSummary.module.css';
 
 /** The end of onboarding: the saved figures, and the way on to the fitness home. */
 export function TraineeGoalSummary({ userData }: { userData: UserModel }) {
   const navigation = useNavigation();
+  const weightLog = useWeightLog(userData.uid ?? '');
   return (
     <StepScaffold>
       <StepHeading title="Your Goal summary !!" subtitle="You are all set, just one more step !!" />
       <h2 className={styles.section}>Analysis</h2>
-      <LineChartSample1 />
+      <TraineeGoalChart user={userData} log={weightLog} />
 
       <h2 className={styles.section}>Current Body Status</h2>
       <div className={styles.bodyStatus}>

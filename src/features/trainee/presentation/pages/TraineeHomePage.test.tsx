@@ -1,29 +1,24 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RouteName } from '@/core/routes/route-places';
 import { UserModel } from '@/entities/user/user-model';
+import { installMemoryOwnStores } from '@/test/own-stores';
 import { renderShopScreen } from '@/test/shop-test-harness';
 import { TraineeHomePage } from './TraineeHomePage';
+
+let ownStore: ReturnType<typeof installMemoryOwnStores>;
+beforeEach(() => {
+  ownStore = installMemoryOwnStores();
+});
 
 vi.mock('@/ui/GoalLineChart', () => ({
   default: () => <div data-testid="goal-chart" />,
 }));
 
-const everyTarget: RouteName[] = [
-  'traineeProfilePage',
-  'notificationsPage',
-  'chatsPage',
-  'trainersListPage',
-  'trainerInfoPage',
-  'trendsListPage',
-  'trendsInfoPage',
-];
-
 const trainee = new UserModel({ uid: 'u1', displayName: 'Tara', userFitnessType: 'trainee' });
 
-function showHome(built: readonly RouteName[] = everyTarget, user = trainee) {
-  return renderShopScreen(<TraineeHomePage user={user} />, { built, user });
+function showHome(user = trainee) {
+  return renderShopScreen(<TraineeHomePage user={user} />, { user });
 }
 
 const section = (title: string) =>
@@ -109,28 +104,78 @@ describe('TraineeHomePage', () => {
     expect(navigation.calls).toEqual([]);
   });
 
-  it('without the pages they lead to, the photo, bell and chat icon are plain pictures', () => {
-    showHome(['trainersListPage']);
-    for (const name of ['Profile', 'Notifications', 'Chats']) {
-      expect(screen.queryByRole('button', { name })).not.toBeInTheDocument();
-      expect(screen.getByRole('img', { name })).toBeInTheDocument();
-    }
-  });
-
   it.each([
     ['no photo', undefined],
     ['a photo that cannot be loaded', ''],
   ])('with %s shows the user icon', (_, photoURL) => {
-    showHome(everyTarget, trainee.copyWith({ photoURL }));
+    showHome(trainee.copyWith({ photoURL }));
     const avatar = screen.getByRole('button', { name: 'Profile' });
     expect(avatar.querySelector('[data-asset$="user-icon.png"]')).not.toBeNull();
   });
 
   it('shows a photo that is there, with a moving placeholder while it loads', () => {
-    showHome(everyTarget, trainee.copyWith({ photoURL: 'https://example.com/tara.png' }));
+    showHome(trainee.copyWith({ photoURL: 'https://example.com/tara.png' }));
     const avatar = screen.getByRole('button', { name: 'Profile' });
     expect(avatar.querySelector('img[src="https://example.com/tara.png"]')).not.toBeNull();
     expect(within(avatar).getByTestId('shimmer')).toBeInTheDocument();
     expect(avatar.querySelector('[data-asset$="user-icon.png"]')).toBeNull();
+  });
+});
+
+describe('TraineeHomePage, the goal chart and the weight log', () => {
+  const planned = trainee.copyWith({ weight: 80, targetweight: 75, selectedweightMetric: 'kg' });
+  const note = () => within(screen.getByRole('region', { name: 'Your Goal' })).getByRole('status');
+  const logWeight = async (typed: string) => {
+    await userEvent.click(within(section('Analysis')).getByRole('button', { name: 'Log weight' }));
+    const field = await screen.findByRole('textbox', { name: 'Weight' });
+    await userEvent.clear(field);
+    await userEvent.type(field, typed);
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+  };
+
+  it('reads the weeks from the plan, and a logged weight moves them and is stored for today', async () => {
+    showHome(planned);
+    await waitFor(() =>
+      expect(note()).toHaveTextContent('You will reach your goal in 10 weeks from now'),
+    );
+    await userEvent.click(within(section('Analysis')).getByRole('button', { name: 'Log weight' }));
+    expect(await screen.findByRole('textbox', { name: 'Weight' })).toHaveValue('80.0');
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await logWeight('78');
+    await waitFor(() =>
+      expect(note()).toHaveTextContent('You will reach your goal in 6 weeks from now'),
+    );
+    expect(screen.queryByRole('textbox', { name: 'Weight' })).not.toBeInTheDocument();
+    expect(await ownStore.getAllDocuments('Users/u1/weightLog')).toEqual([
+      { day: '2026-06-01', weight: 78, unit: 'kg' },
+    ]);
+  });
+
+  it('refuses a weight outside the range and keeps the picker open', async () => {
+    showHome(planned);
+    await logWeight('900');
+    expect(screen.getByRole('textbox', { name: 'Weight' })).toBeInTheDocument();
+    expect(await ownStore.getAllDocuments('Users/u1/weightLog')).toEqual([]);
+  });
+
+  it('keeps the picker and the typed weight when the store cannot take it', async () => {
+    showHome(planned);
+    ownStore.fail = true;
+    await logWeight('78');
+    expect(screen.getByRole('textbox', { name: 'Weight' })).toHaveValue('78');
+    expect(screen.getByText('You will reach your goal in 10 weeks from now')).toBeInTheDocument();
+  });
+
+  it('opens the picker at the latest logged weight', async () => {
+    await ownStore.setDocument('Users/u1/weightLog', '2026-05-20', {
+      day: '2026-05-20',
+      weight: 79,
+      unit: 'kg',
+    });
+    showHome(planned);
+    await waitFor(() => expect(note()).toHaveTextContent('8 weeks'));
+    await userEvent.click(within(section('Analysis')).getByRole('button', { name: 'Log weight' }));
+    expect(await screen.findByRole('textbox', { name: 'Weight' })).toHaveValue('79.0');
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@/core/routes/navigation';
-import { sampleTrendTip } from '@/entities/trend-tip';
+import { sampleTrendTip } from '@/entities/samples/sample-trend';
 import type { UserModel } from '@/entities/user/user-model';
 import { ChallengesTile } from '@/features/challenges';
 import {
@@ -9,8 +9,10 @@ import {
   TrainerTile,
 } from '@/features/fitness';
 import { WaterTrackerHomeWidget } from '@/features/trackers';
+import { TraineeGoalChart } from '@/features/trainee/presentation/widgets/goal-chart/TraineeGoalChart';
+import { useLogWeight } from '@/features/trainee/presentation/widgets/goal-chart/use-log-weight';
+import { useWeightLog } from '@/features/trainee/presentation/widgets/goal-chart/use-weight-log';
 import { HiddenPageHeading } from '@/ui/HiddenPageHeading';
-import { LineChartSample1 } from '@/ui/LineChartSample1';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { TrendTipTile } from '@/ui/TrendTipTile';
 import styles from './TraineeHomePage.module.css';
@@ -24,6 +26,8 @@ export function TraineeHomePage({ user }: { user: UserModel }) {
   const links = useRouteLinks();
   const openTrend = () => navigation.pushNamed('trendsInfoPage');
   const trainers = sampleTrainerTiles(topTrainers, links.push('trainerInfoPage'));
+  const weightLog = useWeightLog(user.uid ?? '');
+  const logWeight = useLogWeight(user, weightLog);
   return (
     <div className={styles.page}>
       <HiddenPageHeading>Workout</HiddenPageHeading>
@@ -34,9 +38,13 @@ export function TraineeHomePage({ user }: { user: UserModel }) {
         onChats={links.push('chatsPage')}
       />
       <div className={styles.body}>
-        <DashboardSectionHeading title="Analysis" />
+        <DashboardSectionHeading
+          title="Analysis"
+          actionLabel="Log weight"
+          onViewAll={logWeight.open}
+        />
         <div className={styles.chart}>
-          <LineChartSample1 />
+          <TraineeGoalChart user={user} log={weightLog} />
         </div>
         <DashboardSectionHeading title="Top Trainer’s" onViewAll={links.go('trainersListPage')} />
         <div className={styles.trainers}>
@@ -50,7 +58,7 @@ export function TraineeHomePage({ user }: { user: UserModel }) {
         <DashboardSectionHeading title="Your Challenges" />
         <ChallengesTile />
         <DashboardSectionHeading title="Tracker" />
-        <WaterTrackerHomeWidget />
+        <WaterTrackerHomeWidget uid={user.uid ?? ''} />
         <DashboardSectionHeading
           title="Daily Fitness Trends"
           onViewAll={links.push('trendsListPage')}
@@ -63,6 +71,7 @@ export function TraineeHomePage({ user }: { user: UserModel }) {
         </div>
         <div className={styles.end} />
       </div>
+      {logWeight.dialogs}
     </div>
   );
 }

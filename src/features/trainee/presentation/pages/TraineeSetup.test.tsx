@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@/core/injection/injection-container';
+import { UpdateUserDataUseCaseParams } from '@/features/auth';
 import type { SaveUserDataUseCase } from '@/features/auth/domain/use-cases/save-user-data-use-case';
+import { installMemoryOwnStores } from '@/test/own-stores';
 import { freshProfile, sampleModes, signedInWorld, WorldProviders } from '@/test/wizard-test-kit';
+import { localDay } from '@/utils/local-day';
 import { TraineeSetup } from './TraineeSetup';
 import { TraineeTrainingMode } from './TraineeTrainingMode';
 
@@ -33,9 +36,16 @@ async function tap(element: HTMLElement) {
   await act(() => vi.advanceTimersByTimeAsync(0));
 }
 
-async function showLastStep() {
-  const kit = signedInWorld(walked, sampleModes);
+async function showLastStep(profile = walked) {
+  const kit = signedInWorld(profile, sampleModes);
   sl.reset();
+  const ownStore = installMemoryOwnStores();
+  // The update writes through the same store; only the way in differs.
+  const updateCalls = vi.fn(async (params: UpdateUserDataUseCaseParams) => {
+    expect(params).toBeInstanceOf(UpdateUserDataUseCaseParams);
+    return kit.world.saveCalls(params);
+  });
+  sl.register('UpdateUserDataUseCase', () => ({ call: updateCalls }) as never);
   sl.register(
     'SaveUserDataUseCase',
     () => kit.world.saveUserData as unknown as SaveUserDataUseCase,
@@ -49,7 +59,7 @@ async function showLastStep() {
     </WorldProviders>,
   );
   await act(() => vi.advanceTimersByTimeAsync(0));
-  return { ...kit, view };
+  return { ...kit, view, ownStore, updateCalls };
 }
 
 beforeEach(() => {
@@ -83,6 +93,34 @@ describe('TraineeSetup', { timeout: 15_000 }, () => {
     // `started` went to the sign-in machine, which read the saved profile back.
     expect(world.readCalls).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Analyzing your data....')).not.toBeInTheDocument();
+  });
+
+  it('logs the wizard’s weight for the day and charts the plan on the summary', async () => {
+    const { ownStore, updateCalls } = await showLastStep();
+    await tap(screen.getByRole('radio', { name: /Weights/ }));
+    await tap(screen.getByRole('button', { name: 'Continue' }));
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(updateCalls).not.toHaveBeenCalled();
+    expect(await ownStore.getAllDocuments(`Users/${walked.uid}/weightLog`)).toEqual([
+      { day: localDay(), weight: 80, unit: 'kg' },
+    ]);
+    expect(screen.getByText('You will reach your goal in 10 weeks from now')).toBeVisible();
+  });
+
+  it('sends a trainee’s second pass through the update, keeping a weight logged since', async () => {
+    const again = walked.copyWith({ userFitnessType: 'trainee', createdAt: 1_700_000_000_000 });
+    const { world, updateCalls, ownStore } = await showLastStep(again);
+    const logged = { day: localDay(), weight: 78, unit: 'kg' };
+    await ownStore.setDocument(`Users/${walked.uid}/weightLog`, logged.day, logged);
+    await tap(screen.getByRole('radio', { name: /Weights/ }));
+    await tap(screen.getByRole('button', { name: 'Continue' }));
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(updateCalls).toHaveBeenCalledTimes(1);
+    expect(world.stored).toEqual(again.copyWith({ selectedMode: sampleModes[1] }));
+    // The weight was left as it was: today's logged weight stands.
+    expect(await ownStore.getAllDocuments(`Users/${walked.uid}/weightLog`)).toEqual([logged]);
+    expect(screen.getByText('Your Goal summary !!')).toBeVisible();
   });
 
   it.each([

@@ -12,5 +12,5 @@ export interface ClientTileEntity {
   readonly activity: string;
   readonly training: string;
   /** Run by the card's "Show Interest" button. */
-  readonly onTap: (() => void) | undefined;
+  readonly onTap: () => void;
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { SamplePictures } from '@/entities/sample-pictures';
 import { sampleClientPerson } from '@/entities/samples/sample-people';
+import { SamplePictures } from '@/entities/samples/sample-pictures';
 import { PointedProfileHeader } from '@/features/fitness';
 import { ConnectClientSheet } from '@/features/trainer/presentation/widgets/ConnectClientSheet';
 import { BackArrowButton } from '@/ui/BackArrowButton';

@@ -6,7 +6,7 @@ import ClientsList from './ClientsList';
 
 describe('ClientsList', () => {
   it('shows the count, the four filters and ten client cards', async () => {
-    const { navigation } = renderShopScreen(<ClientsList />, { built: ['clientsInfoPage'] });
+    const { navigation } = renderShopScreen(<ClientsList />);
     expect(screen.getByRole('heading', { name: 'Potential Clients' })).toBeInTheDocument();
     expect(screen.getByText('105 Potential Client(s)')).toBeInTheDocument();
     const chips = screen.getByText('Filter by').nextElementSibling as HTMLElement;
@@ -22,7 +22,7 @@ describe('ClientsList', () => {
   });
 
   it('opens a client’s profile from a card’s "Show Interest"', async () => {
-    const { navigation } = renderShopScreen(<ClientsList />, { built: ['clientsInfoPage'] });
+    const { navigation } = renderShopScreen(<ClientsList />);
     const last = screen.getAllByTestId('client-card')[9]!;
     await userEvent.click(within(last).getByRole('button', { name: 'Show Interest' }));
     expect(navigation.calls).toEqual([

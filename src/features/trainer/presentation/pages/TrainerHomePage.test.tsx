@@ -1,24 +1,20 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { UserModel } from '@/entities/user/user-model';
+import { installMemoryOwnStores } from '@/test/own-stores';
 import { renderShopScreen } from '@/test/shop-test-harness';
 import { TrainerHomePage } from './TrainerHomePage';
 
+beforeEach(() => {
+  installMemoryOwnStores();
+});
+
 const trainer = new UserModel({ uid: 't1', displayName: 'Tess', userFitnessType: 'trainer' });
-const everyTarget = [
-  'trainerProfilePage',
-  'notificationsPage',
-  'trainerChatsPage',
-  'clientsListPage',
-  'clientsInfoPage',
-  'trendsListPage',
-  'trendsInfoPage',
-] as const;
 
 describe('TrainerHomePage', () => {
   it('shows its sections in order, with ten client cards and five trend cards', () => {
-    renderShopScreen(<TrainerHomePage user={trainer} />, { built: everyTarget });
+    renderShopScreen(<TrainerHomePage user={trainer} />);
     const sections = ['Your Challenges', 'Potential Clients', 'Tracker', 'Daily Fitness Trends'];
     expect(
       screen
@@ -73,23 +69,19 @@ describe('TrainerHomePage', () => {
       { op: 'pushNamed', name: 'trendsInfoPage', extra: undefined },
     ],
   ])('%s leads where it should', async (_, control, call) => {
-    const { navigation } = renderShopScreen(<TrainerHomePage user={trainer} />, {
-      built: everyTarget,
-    });
+    const { navigation } = renderShopScreen(<TrainerHomePage user={trainer} />);
     await userEvent.click(control());
     expect(navigation.calls).toEqual([call]);
   });
 
   it('shows the user icon for a trainer without a photo', () => {
     renderShopScreen(<TrainerHomePage user={trainer} />);
-    const avatar = screen.getByRole('img', { name: 'Profile' });
+    const avatar = screen.getByRole('button', { name: 'Profile' });
     expect(avatar.querySelector('[data-asset$="user-icon.png"]')).not.toBeNull();
   });
 
   it('does nothing when a client card is tapped outside its button', async () => {
-    const { navigation } = renderShopScreen(<TrainerHomePage user={trainer} />, {
-      built: everyTarget,
-    });
+    const { navigation } = renderShopScreen(<TrainerHomePage user={trainer} />);
     await userEvent.click(
       within(screen.getAllByTestId('client-card')[0]!).getByText('Goal Summary'),
     );

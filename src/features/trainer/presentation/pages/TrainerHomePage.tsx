@@ -1,5 +1,5 @@
 import { useNavigation } from '@/core/routes/navigation';
-import { sampleTrendTip } from '@/entities/trend-tip';
+import { sampleTrendTip } from '@/entities/samples/sample-trend';
 import type { UserModel } from '@/entities/user/user-model';
 import { ChallengesTile } from '@/features/challenges';
 import { DashboardSectionHeading, FitnessHomeAppBar } from '@/features/fitness';
@@ -42,7 +42,7 @@ export function TrainerHomePage({ user }: { user: UserModel }) {
           ))}
         </ul>
         <DashboardSectionHeading title="Tracker" />
-        <WaterTrackerHomeWidget />
+        <WaterTrackerHomeWidget uid={user.uid ?? ''} />
         <DashboardSectionHeading
           title="Daily Fitness Trends"
           onViewAll={links.push('trendsListPage')}

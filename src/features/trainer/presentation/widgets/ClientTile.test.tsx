@@ -6,7 +6,7 @@ import { ClientTile } from './ClientTile';
 
 describe('ClientTile', () => {
   it('shows the client’s facts, aims and goal summary', () => {
-    render(<ClientTile entity={sampleClientTile(undefined)} />);
+    render(<ClientTile entity={sampleClientTile(vi.fn())} />);
     const card = within(screen.getByRole('article', { name: 'Sophia Turner' }));
     for (const text of [
       'Age : 52',

@@ -42,12 +42,7 @@ export function ClientTile({ entity }: { entity: ClientTileEntity }) {
       <p className={styles.summary}>
         A trainer can help me stay on track and reach my fitness goals faster and more effectively.
       </p>
-      <button
-        type="button"
-        className={styles.showInterest}
-        onClick={entity.onTap}
-        aria-disabled={entity.onTap ? undefined : true}
-      >
+      <button type="button" className={styles.showInterest} onClick={entity.onTap}>
         Show Interest
       </button>
     </article>

@@ -1,11 +1,8 @@
-import { settings } from '@/config/settings';
+import { sampleDocumentPicture } from '@/entities/samples/sample-pictures';
 import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import { AppColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 import { DashedOutline } from './DashedOutline';
-
-/** The sample page shown as an already attached document. */
-export const sampleDocumentUrl = `${settings.samplePicturesBase}/trainer/document.png`;
 
 const outlineGrey = '#D6D6D6';
 const sampleThumbnails = 3;
@@ -43,7 +40,7 @@ export function UploadRow({ label }: { label: string }) {
 function DocumentThumbnail() {
   return (
     <div style={{ position: 'relative', height: 40 }} data-testid="document-thumbnail">
-      <ShimmerNetworkImage url={sampleDocumentUrl} width="100%" height={40} borderRadius={6} />
+      <ShimmerNetworkImage url={sampleDocumentPicture} width="100%" height={40} borderRadius={6} />
       <span
         aria-hidden
         style={{

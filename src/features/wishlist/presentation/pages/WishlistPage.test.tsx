@@ -20,7 +20,7 @@ describe('WishlistPage', () => {
   });
 
   it('pushes the product page from any card', async () => {
-    const { navigation } = renderShopScreen(<WishlistPage />, { built: ['productListInfoPage'] });
+    const { navigation } = renderShopScreen(<WishlistPage />);
     await userEvent.click(cards()[7]!);
     expect(navigation.calls).toEqual([
       { op: 'pushNamed', name: 'productListInfoPage', extra: undefined },

@@ -1,5 +1,6 @@
-import { type UIEvent, useId, useState } from 'react';
+import { type UIEvent, useId } from 'react';
 import type { AddAddressFormEntity } from '@/features/address/domain/entities/add-address-form-entity';
+import type { MapCamera } from '@/features/address/presentation/widgets/map/map-camera';
 import { AppCheckbox } from '@/ui/AppCheckbox';
 import { CommonDropdown } from '@/ui/CommonDropdown';
 import { CurvedButton } from '@/ui/CurvedButton';
@@ -9,20 +10,34 @@ import styles from './AddAddressForm.module.css';
 import { AddressFormField } from './AddressFormField';
 import { StackedMap } from './StackedMap';
 
+/** What the form holds beside its text fields. */
+export interface FormChoices {
+  readonly state: string;
+  readonly isDefault: boolean;
+  /** After a save that found the form incomplete, every field shows its error. */
+  readonly showErrors: boolean;
+  readonly saving: boolean;
+}
+
 /**
  * The scrolling add-address form: the map preview, the text fields, the state, the default
- * tick and "Save Address". Saving does not check the fields and stores nothing.
+ * tick and "Save Address".
  */
 export function AddAddressFormBody({
   form,
+  preview,
+  choices,
+  onChoices,
   onScroll,
 }: {
   form: AddAddressFormEntity;
+  preview: { camera?: MapCamera; place: string };
+  choices: FormChoices;
+  onChoices: (patch: Partial<FormChoices>) => void;
   onScroll?: (event: UIEvent<HTMLElement>) => void;
 }) {
   const ids = useId();
-  const [state, setState] = useState('Assam');
-  const [isDefault, setIsDefault] = useState(false);
+  const stateMissing = choices.showErrors && choices.state === '';
   return (
     <div className={styles.scroller} onScroll={onScroll}>
       <form
@@ -32,9 +47,9 @@ export function AddAddressFormBody({
         // Enter in a field does not save: only the button does.
         onSubmit={(event) => event.preventDefault()}
       >
-        <StackedMap />
+        <StackedMap camera={preview.camera} place={preview.place} />
         {form.items.map((item) => (
-          <AddressFormField key={item.title} item={item} />
+          <AddressFormField key={item.title} item={item} showError={choices.showErrors} />
         ))}
         <div className={styles.field}>
           <span id={`${ids}-state`} className={styles.label}>
@@ -42,31 +57,32 @@ export function AddAddressFormBody({
           </span>
           <CommonDropdown
             items={AppStrings.indianStates}
-            value={state}
+            value={choices.state}
             hint="Select State"
             radius={25}
             ariaLabel="*State"
-            onChanged={setState}
+            onChanged={(state) => onChoices({ state })}
           />
+          {stateMissing && <span className={styles.error}>Required</span>}
         </div>
         <div className={styles.defaultRow}>
           <AppCheckbox
             id={`${ids}-default`}
             compact
-            checked={isDefault}
-            onCheckedChange={setIsDefault}
+            checked={choices.isDefault}
+            onCheckedChange={(isDefault) => onChoices({ isDefault })}
           />
           <label htmlFor={`${ids}-default`} className={styles.defaultLabel}>
             Make this my default address
           </label>
         </div>
         <CurvedButton
-          text="Save Address"
+          text={choices.saving ? 'Saving…' : 'Save Address'}
           height={50}
           buttonColor="#FFFFFF"
           borderColor={AppColors.primary}
           buttonTextColor={AppColors.primary}
-          onTap={form.onSave}
+          onTap={choices.saving ? undefined : form.onSave}
           style={{ margin: '8px 0 0' }}
         />
       </form>

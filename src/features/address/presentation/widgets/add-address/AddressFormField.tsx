@@ -16,10 +16,17 @@ const autofill: Record<string, string> = {
 
 /**
  * One labelled field of the add-address form. Its filter holds for every way text arrives
- * (keys, paste, autofill, a finished IME composition); a required field says "Required"
- * once the person has typed in it or left it.
+ * (keys, paste, autofill, a finished IME composition); a field shows its error once the
+ * person has typed in it or left it, or once a save found the form incomplete.
  */
-export function AddressFormField({ item }: { item: AddAddressFormItemsEntity }) {
+export function AddressFormField({
+  item,
+  showError = false,
+}: {
+  item: AddAddressFormItemsEntity;
+  /** Show the error even before the person has touched the field. */
+  showError?: boolean;
+}) {
   const id = useId();
   const text = useControllerText(item.controller);
   const [touched, setTouched] = useState(false);
@@ -52,7 +59,7 @@ export function AddressFormField({ item }: { item: AddAddressFormItemsEntity }) 
   };
 
   const prefix = fieldPrefix(item, composing ?? text);
-  const error = touched ? fieldError(item, text) : undefined;
+  const error = touched || showError ? fieldError(item, text) : undefined;
   const keyboard = item.isPhone || item.isNumber;
   return (
     <div className={styles.field}>

@@ -1,19 +1,18 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sampleMapLocation } from '@/features/address/samples/sample-addresses';
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';
 import styles from './AddAddressForm.module.css';
 
-/**
- * "Your Location" over the sample place with its pin, on a card laid over a map. The search
- * does not exist, so "Change" leads nowhere.
- */
+/** "Your Location" over a place with its pin, on a card laid over a map. */
 export function LocationCard({
+  place,
   changeEnabled,
   className,
   style,
   children,
 }: {
+  /** The place on one line. */
+  place: string;
   /** Whether "Change" reacts to taps (it still does nothing). */
   changeEnabled: boolean;
   className?: string;
@@ -36,7 +35,9 @@ export function LocationCard({
         <span className={styles.pinCircle}>
           <AssetImage asset={Assets.icons.locationPin} height={24} />
         </span>
-        <p className={styles.locationText}>{sampleMapLocation}</p>
+        <p className={styles.locationText} aria-live="polite">
+          {place}
+        </p>
       </div>
       {children}
     </section>

@@ -37,8 +37,15 @@ describe('address field rules', () => {
     [name, '  \t ', 'Required'],
     [name, ' a ', undefined],
     [pincode, '', 'Required'],
+    [pincode, '16005', 'Enter a six-digit pincode'],
+    [pincode, '060055', 'Enter a six-digit pincode'],
+    [pincode, '160055', undefined],
+    [phone, '98+76', 'Enter a ten-digit mobile number'],
+    [phone, '+919876543210', undefined],
     [landmark, '', undefined],
     [landmark, '  ', undefined],
+    [landmark, 'x'.repeat(201), 'At most 200 characters'],
+    [name, 'x'.repeat(200), undefined],
   ])('the error of %j holding %j is %j', (kind, text, error) => {
     expect(fieldError(kind, text)).toBe(error);
   });

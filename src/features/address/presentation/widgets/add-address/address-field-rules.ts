@@ -1,3 +1,8 @@
+import {
+  maxFieldLength,
+  mobileNumber,
+  postalCode,
+} from '@/features/address/domain/address-composition';
 import type { AddAddressFormItemsEntity } from '@/features/address/domain/entities/add-address-form-entity';
 import { allowOnly, applyFormatters, type InputFormatter } from '@/ui/input-formatters';
 
@@ -24,7 +29,15 @@ export function fieldPrefix(item: FieldKind, text: string): string | undefined {
   return item.isPhone && text.trim() !== '' ? '+91 ' : undefined;
 }
 
-/** The error a required field shows when it holds nothing but blanks. */
+/**
+ * The error a field shows: "Required" for a required one holding only blanks, and for the
+ * numbers, one that could not be stored as the ten-digit phone or six-digit pincode it must be.
+ */
 export function fieldError(item: FieldKind, text: string): string | undefined {
-  return item.isRequired && text.trim() === '' ? 'Required' : undefined;
+  if (text.length > maxFieldLength) return `At most ${maxFieldLength} characters`;
+  if (!item.isRequired) return undefined;
+  if (text.trim() === '') return 'Required';
+  if (item.isPhone && mobileNumber(text) === undefined) return 'Enter a ten-digit mobile number';
+  if (item.isNumber && postalCode(text) === undefined) return 'Enter a six-digit pincode';
+  return undefined;
 }

@@ -1,9 +1,9 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { addressMapCamera, mapBackground } from './map-camera';
-import type { MapViewProps } from './map-view-props';
+import type { MapViewProps, TileMapProps } from './map-view-props';
 import { openStreetMapTileLayer } from './open-street-map-tile-layer';
 
-type TileMapComponent = ComponentType<Required<MapViewProps>>;
+type TileMapComponent = ComponentType<TileMapProps>;
 
 /** The map's code once it has arrived; it stays for the rest of the run. */
 let loadedTileMap: TileMapComponent | undefined;
@@ -38,8 +38,11 @@ export function MapView({
   layer = openStreetMapTileLayer,
   background = mapBackground,
   label = 'Map',
+  onRest,
 }: MapViewProps) {
   const TileMap = useTileMap();
   if (!TileMap) return <div style={{ width: '100%', height: '100%', background }} />;
-  return <TileMap camera={camera} layer={layer} background={background} label={label} />;
+  return (
+    <TileMap camera={camera} layer={layer} background={background} label={label} onRest={onRest} />
+  );
 }

@@ -2,7 +2,7 @@ import 'maplibre-gl/dist/maplibre-gl.css';
 import { AttributionControl, Map as LibreMap, setWorkerUrl } from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-csp-worker.js?url';
 import { useEffect, useRef } from 'react';
-import type { MapViewProps } from './map-view-props';
+import type { TileMapProps } from './map-view-props';
 import { appZoom, mapOptionsFor } from './maplibre-options';
 import styles from './TileMap.module.css';
 
@@ -12,14 +12,16 @@ setWorkerUrl(workerUrl);
 
 /**
  * The map itself (WebGL through maplibre-gl). It is made once when shown, opens on the given
- * camera and then belongs to the person's fingers: nothing reads where it was moved to. The
+ * camera and then belongs to the person's fingers; `onRest` hears where it came to rest. The
  * wrapper's data attributes tell tools where the camera is.
  */
-export default function TileMap({ camera, layer, background, label }: Required<MapViewProps>) {
+export default function TileMap({ camera, layer, background, label, onRest }: TileMapProps) {
   const container = useRef<HTMLDivElement>(null);
   const frame = useRef<HTMLDivElement>(null);
   // The camera and layer are fixed for the map's life; later props do not move it.
   const start = useRef({ camera, layer, background, label });
+  const rest = useRef(onRest);
+  rest.current = onRest;
 
   useEffect(() => {
     const element = container.current;
@@ -42,6 +44,7 @@ export default function TileMap({ camera, layer, background, label }: Required<M
       box.dataset.longitude = centre.lng.toFixed(5);
       box.dataset.zoom = appZoom(map.getZoom()).toFixed(3);
       box.dataset.rotation = map.getBearing().toFixed(2);
+      rest.current?.({ latitude: centre.lat, longitude: centre.lng });
     };
     report();
     map.on('moveend', report);

@@ -16,3 +16,11 @@ export const addressMapCamera: MapCamera = Object.freeze({
 
 /** What a map shows where no tile is drawn (still loading, failed, or off the world). */
 export const mapBackground = '#E0E0E0';
+
+/** Street level: where a found place or the device's position opens the map. */
+export const streetZoom = 16;
+
+/** A north-up camera at street level over `point`. */
+export function streetCamera(point: { latitude: number; longitude: number }): MapCamera {
+  return { latitude: point.latitude, longitude: point.longitude, zoom: streetZoom, rotation: 0 };
+}

@@ -24,10 +24,18 @@ export interface WeightDialogProps {
   openingWeight?: number;
   openingMetric?: string;
   onClose(): void;
+  /** Runs in place of closing once "Apply" finds a weight held (the caller closes). */
+  onApply?: () => void;
 }
 
 /** Sets the current weight and its unit live, through the machine's shared weight text. */
-export function WeightDialog({ bloc, openingWeight, openingMetric, onClose }: WeightDialogProps) {
+export function WeightDialog({
+  bloc,
+  openingWeight,
+  openingMetric,
+  onClose,
+  onApply,
+}: WeightDialogProps) {
   const state = useHolderState(bloc);
   const controller = bloc.weightController;
   const text = useControllerText(controller);
@@ -91,7 +99,7 @@ export function WeightDialog({ bloc, openingWeight, openingMetric, onClose }: We
       );
       return;
     }
-    onClose();
+    (onApply ?? onClose)();
   };
 
   return (

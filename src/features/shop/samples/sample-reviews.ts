@@ -1,7 +1,10 @@
-import type { RatingCommentProps } from '@/features/rating/presentation/widgets/RatingComment';
-import { sampleCategoryPicture, sampleProductPicture } from '@/features/shop';
+import type { RatingCommentProps } from '@/features/rating';
+import {
+  sampleCategoryPicture,
+  sampleProductPicture,
+} from '@/features/shop/samples/sample-catalogue';
 
-/** Three sample customer reviews, best first; no reviewer has a picture. */
+/** Three sample customer reviews of a product, best first; no reviewer has a picture. */
 export const sampleReviews: readonly RatingCommentProps[] = [
   {
     reviewerName: 'Priya Nair',

@@ -1,19 +1,8 @@
-import { settings } from '@/config/settings';
-
-/** A label over its value. */
-export interface DetailPair {
-  readonly label: string;
-  readonly value: string;
-}
-
-/** One line of a details card: one pair, or two side by side. */
-export type DetailLine = readonly DetailPair[];
-
-export interface DocumentsRowEntity {
-  readonly label: string;
-  /** How many of the row's four slots hold a document. */
-  readonly count: number;
-}
+import type {
+  DetailLine,
+  DetailPair,
+  DocumentsRowEntity,
+} from '@/features/profile/domain/entities/trainer-details';
 
 /** Sample details shown on the trainer's profile until their own are filled in from the record. */
 export const trainerPersonalSample: readonly DetailLine[] = [
@@ -59,12 +48,3 @@ export const sampleWorkoutVideo: DetailPair = {
   label: 'Sample Workout Video Link',
   value: 'https://www.youtube.com/watch?v=lumora-sample',
 };
-
-export const sampleDocumentPicture = `${settings.samplePicturesBase}/trainer/document.png`;
-
-/** A documents row has four slots; slot i holds a document while i is below the row's count. */
-export const documentSlots = 4;
-
-export function slotHoldsDocument(slot: number, count: number): boolean {
-  return slot < count;
-}

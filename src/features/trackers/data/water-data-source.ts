@@ -1,0 +1,74 @@
+import { z } from 'zod';
+import { currentBackend } from '@/backends/backend-registry';
+import type { DocumentStore } from '@/backends/contracts';
+import { ownCollection } from '@/entities/user/own-collections';
+import {
+  containerMlChoices,
+  defaultWaterSettings,
+  intervalHourChoices,
+  maxGlassesADay,
+  reminderTextLimit,
+  reminderTimeChoices,
+  targetLitresChoices,
+  type WaterSettings,
+} from '@/features/trackers/domain/water-settings';
+import { countVisibleCharacters } from '@/utils/visible-characters';
+
+const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
+const oneOf = (choices: readonly number[]) =>
+  z.number().refine((value) => choices.includes(value), 'Not one of the choices');
+const time = z.string().refine((value) => reminderTimeChoices.includes(value), 'Not a time');
+
+const daySchema = z.object({
+  day: z.string().regex(dayPattern),
+  glasses: z.number().int().min(0).max(maxGlassesADay),
+});
+
+const settingsSchema = z.object({
+  targetLitres: oneOf(targetLitresChoices),
+  containerMl: oneOf(containerMlChoices),
+  reminderOn: z.boolean(),
+  reminderStart: time,
+  reminderEnd: time,
+  reminderIntervalHours: oneOf(intervalHourChoices),
+  reminderText: z
+    .string()
+    .refine((text) => countVisibleCharacters(text) <= reminderTextLimit, 'Too long'),
+});
+
+/** The one settings document of the "waterSettings" collection. */
+export const waterSettingsId = 'water';
+
+export interface WaterDataSource {
+  getGlasses(uid: string, day: string): Promise<number>;
+  setGlasses(uid: string, day: string, glasses: number): Promise<void>;
+  getSettings(uid: string): Promise<WaterSettings>;
+  saveSettings(uid: string, settings: WaterSettings): Promise<void>;
+}
+
+export class WaterDataSourceImpl implements WaterDataSource {
+  constructor(private readonly store: DocumentStore = currentBackend().store) {}
+
+  async getGlasses(uid: string, day: string): Promise<number> {
+    const stored = await this.store.getDocument(ownCollection(uid, 'waterIntake'), day);
+    return stored === undefined ? 0 : daySchema.parse(stored).glasses;
+  }
+
+  async setGlasses(uid: string, day: string, glasses: number): Promise<void> {
+    const body = daySchema.parse({ day, glasses });
+    await this.store.setDocument(ownCollection(uid, 'waterIntake'), day, body);
+  }
+
+  async getSettings(uid: string): Promise<WaterSettings> {
+    const stored = await this.store.getDocument(
+      ownCollection(uid, 'waterSettings'),
+      waterSettingsId,
+    );
+    return stored === undefined ? defaultWaterSettings : settingsSchema.parse(stored);
+  }
+
+  async saveSettings(uid: string, settings: WaterSettings): Promise<void> {
+    const body = settingsSchema.parse(settings);
+    await this.store.setDocument(ownCollection(uid, 'waterSettings'), waterSettingsId, body);
+  }
+}

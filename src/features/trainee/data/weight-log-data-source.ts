@@ -1,0 +1,33 @@
+import { z } from 'zod';
+import { currentBackend } from '@/backends/backend-registry';
+import type { DocumentStore } from '@/backends/contracts';
+import { ownCollection } from '@/entities/user/own-collections';
+import type { WeightEntry } from '@/features/trainee/domain/weight-entry';
+
+/** A stored entry: its day is also its document id, so a day holds one weight. */
+const entrySchema = z.object({
+  day: z.string().regex(/^\d{4}-\d{2}-\d{2}$/),
+  weight: z.number().finite(),
+  unit: z.enum(['kg', 'lb']),
+});
+
+export interface WeightLogDataSource {
+  /** Every logged weight; raises when the store fails or an entry is malformed. */
+  getEntries(uid: string): Promise<WeightEntry[]>;
+  /** Stores the day's weight, replacing an earlier one of the same day. */
+  logWeight(uid: string, entry: WeightEntry): Promise<void>;
+}
+
+export class WeightLogDataSourceImpl implements WeightLogDataSource {
+  constructor(private readonly store: DocumentStore = currentBackend().store) {}
+
+  async getEntries(uid: string): Promise<WeightEntry[]> {
+    const documents = await this.store.getAllDocuments(ownCollection(uid, 'weightLog'));
+    return documents.map((document) => entrySchema.parse(document));
+  }
+
+  async logWeight(uid: string, entry: WeightEntry): Promise<void> {
+    const body = entrySchema.parse(entry);
+    await this.store.setDocument(ownCollection(uid, 'weightLog'), body.day, body);
+  }
+}

@@ -1,0 +1,53 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { DocumentStore } from '@/backends/contracts';
+import { createLocalBackend } from '@/backends/local/local-backend';
+import { freshLocalDatabase } from '@/test/local-test-support';
+import { WeightLogDataSourceImpl } from './weight-log-data-source';
+import { WeightLogRepositoryImpl } from './weight-log-repository-impl';
+
+let store: DocumentStore;
+let repository: WeightLogRepositoryImpl;
+const read = async (uid: string) =>
+  (await repository.getEntries(uid)).fold<unknown>(
+    (failure) => failure.toString(),
+    (entries) => [...entries].sort((a, b) => a.day.localeCompare(b.day)),
+  );
+
+beforeEach(async () => {
+  await freshLocalDatabase();
+  store = (await createLocalBackend()).store;
+  repository = new WeightLogRepositoryImpl(new WeightLogDataSourceImpl(store));
+});
+
+describe('the weight log on the device', () => {
+  it('keeps one weight a day, the later replacing the earlier, apart for each person', async () => {
+    await repository.logWeight('ada', { day: '2026-12-20', weight: 80, unit: 'kg' });
+    await repository.logWeight('ada', { day: '2026-12-21', weight: 79, unit: 'kg' });
+    await repository.logWeight('ada', { day: '2026-12-21', weight: 171.5, unit: 'lb' });
+    await repository.logWeight('bob', { day: '2026-12-21', weight: 60, unit: 'kg' });
+    expect(await read('ada')).toEqual([
+      { day: '2026-12-20', weight: 80, unit: 'kg' },
+      { day: '2026-12-21', weight: 171.5, unit: 'lb' },
+    ]);
+  });
+
+  it.each([
+    ['a weight as text', { day: '2026-12-21', weight: '80', unit: 'kg' }],
+    ['a unit it does not know', { day: '2026-12-21', weight: 80, unit: 'st' }],
+    ['a day that is no day', { day: 'today', weight: 80, unit: 'kg' }],
+  ])('fails the whole read on %s, as "Error, try again"', async (_what, body) => {
+    await repository.logWeight('ada', { day: '2026-12-20', weight: 80, unit: 'kg' });
+    await store.setDocument('Users/ada/weightLog', '2026-12-21', body);
+    expect(await read('ada')).toBe('ServerFailure{errorMessage: Error, try again}');
+  });
+
+  it('refuses to write a weight that is not a number', async () => {
+    const outcome = await repository.logWeight('ada', {
+      day: '2026-12-21',
+      weight: Number.NaN,
+      unit: 'kg',
+    });
+    expect(outcome.isFailure).toBe(true);
+    expect(await read('ada')).toEqual([]);
+  });
+});
