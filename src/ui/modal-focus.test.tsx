@@ -7,11 +7,13 @@ import { useIosAlert } from './IosAlert';
 import { useAnimatedDialog } from './show-animated-dialog';
 
 /** A page with controls around the opener, so focus left behind would have somewhere to go. */
-function PageAround({ opener, modal }: { opener: ReactNode; modal: ReactNode }) {
+function PageAround({ onOpen, modal }: { onOpen: () => void; modal: ReactNode }) {
   return (
     <>
       <button type="button">Before</button>
-      {opener}
+      <button type="button" onClick={onOpen}>
+        Open
+      </button>
       <button type="button">After</button>
       {modal}
     </>
@@ -22,11 +24,7 @@ function SheetPage() {
   const [open, setOpen] = useState(false);
   return (
     <PageAround
-      opener={
-        <button type="button" onClick={() => setOpen(true)}>
-          Open
-        </button>
-      }
+      onOpen={() => setOpen(true)}
       modal={
         <BottomSheet open={open} onOpenChange={setOpen} title="Size guide">
           <button type="button">First</button>
@@ -41,25 +39,14 @@ function SheetPage() {
 
 function AlertPage() {
   const { showIosAlert, alert } = useIosAlert();
+  const actions = [
+    { label: 'First', value: false },
+    { label: 'Done', value: true },
+  ];
   return (
     <PageAround
-      opener={
-        <button
-          type="button"
-          onClick={() =>
-            showIosAlert({
-              title: 'LOGOUT',
-              content: 'Are you sure you want to logout?',
-              actions: [
-                { label: 'First', value: false },
-                { label: 'Done', value: true },
-              ],
-              dismissValue: false,
-            })
-          }
-        >
-          Open
-        </button>
+      onOpen={() =>
+        showIosAlert({ title: 'LOGOUT', content: 'Sure?', actions, dismissValue: false })
       }
       modal={alert}
     />
@@ -70,27 +57,20 @@ function AnimatedDialogPage() {
   const { showAnimatedDialog, dialogs } = useAnimatedDialog();
   return (
     <PageAround
-      opener={
-        <button
-          type="button"
-          onClick={() =>
-            showAnimatedDialog({
-              barrierColor: 'white',
-              barrierDismissible: true,
-              ariaLabel: 'Height',
-              builder: (close) => (
-                <div>
-                  <button type="button">First</button>
-                  <button type="button" onClick={() => close()}>
-                    Done
-                  </button>
-                </div>
-              ),
-            })
-          }
-        >
-          Open
-        </button>
+      onOpen={() =>
+        showAnimatedDialog({
+          barrierColor: 'white',
+          barrierDismissible: true,
+          ariaLabel: 'Height',
+          builder: (close) => (
+            <div>
+              <button type="button">First</button>
+              <button type="button" onClick={() => close()}>
+                Done
+              </button>
+            </div>
+          ),
+        })
       }
       modal={dialogs}
     />
