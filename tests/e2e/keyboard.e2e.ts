@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { deviceAt } from './support/address-book';
 import { expectAccessible } from './support/axe';
 import { openDashboardAs, openProfileFromShop } from './support/profile';
 import { signIn } from './support/session';
@@ -96,7 +97,11 @@ test('the logout alert by keyboard: focus in, kept in, and back on "LOGOUT"', as
   await expect(logout).toBeFocused();
 });
 
-test('after a navigation focus lands on the new page’s heading, drawn or not', async ({ page }) => {
+test('after a navigation focus lands on the new page’s heading, drawn or not', async ({
+  page,
+  context,
+}) => {
+  await deviceAt(context, { latitude: 30.7046, longitude: 76.7179 });
   await signIn(page, account);
   await page.getByRole('button', { name: 'Cart' }).click();
   await page.getByRole('button', { name: 'Proceed to buy' }).click();
