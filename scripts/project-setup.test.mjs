@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { join } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import semver from 'semver';
 import { describe, expect, it } from 'vitest';
 import { freePort } from './emulators/free-port.mjs';
@@ -77,7 +78,8 @@ describe('npm start', () => {
       await new Promise((resolve, reject) => {
         run.stdout.on('data', (chunk) => {
           printed += chunk;
-          if (printed.includes(`:${port}/`)) resolve();
+          // Colours are on under CI and split the address ("localhost:<bold>port</bold>/").
+          if (stripVTControlCharacters(printed).includes(`:${port}/`)) resolve();
         });
         run.once('exit', () => reject(new Error(`npm start ended:\n${printed}`)));
       });
@@ -92,5 +94,5 @@ describe('npm start', () => {
       }
     }
     // A cold dev server on a busy machine takes a while to print its address.
-  }, 90_000);
+  }, 60_000);
 });

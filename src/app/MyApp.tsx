@@ -3,6 +3,7 @@ import { followHardwareBack } from '@/core/platform/hardware-back';
 import { lockPortrait } from '@/core/platform/orientation';
 import { RouterView } from '@/core/routes/RouterView';
 import { RouteNavigator } from '@/core/routes/route-navigator';
+import { TrainerPresence } from '@/features/trainer/presentation/widgets/TrainerPresence';
 import { AppToaster } from '@/utils/AppToaster';
 import { AccountChooserWhenAsked } from './AccountChooserWhenAsked';
 import { appRouteTree, startLocation } from './app-route-tree';
@@ -34,6 +35,7 @@ export function MyApp({ withAccountChooser }: { withAccountChooser: boolean }) {
       <OfflineLine />
       {withAccountChooser && <AccountChooserWhenAsked />}
       <AppToaster />
+      <TrainerPresence />
     </div>
   );
 }

@@ -14,6 +14,19 @@ import { waterReminders } from '@/features/trackers/data/water-reminders';
 import { WaterRepositoryImpl } from '@/features/trackers/data/water-repository-impl';
 import { WeightLogDataSourceImpl } from '@/features/trainee/data/weight-log-data-source';
 import { WeightLogRepositoryImpl } from '@/features/trainee/data/weight-log-repository-impl';
+import { TrainerDataSourceImpl } from '@/features/trainer/data/data-sources/trainer-data-source';
+import { TrainerRepositoryImpl } from '@/features/trainer/data/repositories/trainer-repository-impl';
+import {
+  AddTrainerDocumentUseCase,
+  GetTrainerCardsUseCase,
+  GetTrainerCardUseCase,
+  GetTrainerExtrasUseCase,
+  ListTrainerDocumentsUseCase,
+  MarkTrainerActiveUseCase,
+  ReadTrainerDocumentUseCase,
+  RemoveTrainerDocumentUseCase,
+  SaveTrainerDetailsUseCase,
+} from '@/features/trainer/domain/use-cases/trainer-use-cases';
 
 /**
  * Registers the services. Nothing is made here, so the backend's clients are first touched
@@ -29,13 +42,30 @@ export function setupServices(): void {
     () => new SignInWithGoogleUseCase(sl.get('AuthRepository')),
   );
   sl.register('AuthRepository', () => new AuthRepositoryImpl(sl.get('AuthDataSource')));
-  sl.register('AuthDataSource', () => new AuthDataSourceImpl());
+  // A deleted trainer leaves no card, answers or documents behind.
+  sl.register(
+    'AuthDataSource',
+    () =>
+      new AuthDataSourceImpl(undefined, [(uid) => sl.get('TrainerDataSource').removeTrainer(uid)]),
+  );
   sl.register(
     'GetTrainingModesUseCase',
     () => new GetTrainingModesUseCase(sl.get('FitnessRepository')),
   );
   sl.register('FitnessRepository', () => new FitnessRepositoryImpl(sl.get('FitnessDataSource')));
   sl.register('FitnessDataSource', () => new FitnessDataSourceImpl());
+  const trainers = () => sl.get('TrainerRepository');
+  sl.register('GetTrainerCardsUseCase', () => new GetTrainerCardsUseCase(trainers()));
+  sl.register('GetTrainerCardUseCase', () => new GetTrainerCardUseCase(trainers()));
+  sl.register('GetTrainerExtrasUseCase', () => new GetTrainerExtrasUseCase(trainers()));
+  sl.register('SaveTrainerDetailsUseCase', () => new SaveTrainerDetailsUseCase(trainers()));
+  sl.register('MarkTrainerActiveUseCase', () => new MarkTrainerActiveUseCase(trainers()));
+  sl.register('ListTrainerDocumentsUseCase', () => new ListTrainerDocumentsUseCase(trainers()));
+  sl.register('AddTrainerDocumentUseCase', () => new AddTrainerDocumentUseCase(trainers()));
+  sl.register('ReadTrainerDocumentUseCase', () => new ReadTrainerDocumentUseCase(trainers()));
+  sl.register('RemoveTrainerDocumentUseCase', () => new RemoveTrainerDocumentUseCase(trainers()));
+  sl.register('TrainerRepository', () => new TrainerRepositoryImpl(sl.get('TrainerDataSource')));
+  sl.register('TrainerDataSource', () => new TrainerDataSourceImpl());
   sl.register(
     'WeightLogRepository',
     () => new WeightLogRepositoryImpl(sl.get('WeightLogDataSource')),

@@ -25,6 +25,11 @@ function TrainerRecord() {
 beforeEach(() => {
   sl.reset();
   sl.register('SaveUserDataUseCase', () => ({ call: async () => Outcome.value(true) }) as never);
+  // The trainer wizard also saves her card; nothing here gets that far.
+  sl.register(
+    'SaveTrainerDetailsUseCase',
+    () => ({ call: async () => Outcome.value(true) }) as never,
+  );
 });
 afterEach(() => sl.reset());
 

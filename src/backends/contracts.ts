@@ -18,6 +18,30 @@ export interface DocumentStore {
   deleteDocument(collection: string, id: string): Promise<void>;
 }
 
+/** A file kept in a person's private folder. */
+export interface StoredFile {
+  readonly id: string;
+  readonly name: string;
+  /** The file's media type ("application/pdf", "image/png" …). */
+  readonly type: string;
+  readonly size: number;
+}
+
+/**
+ * Files each person keeps privately, in folders under their own uid. The store itself
+ * refuses a file too large or of a kind not allowed, whatever the caller checked.
+ */
+export interface FileStore {
+  /** Keeps `file` in the owner's folder under a new id. */
+  putFile(owner: string, folder: string, file: File): Promise<StoredFile>;
+  /** The folder's files, in the order they were kept. */
+  listFiles(owner: string, folder: string): Promise<StoredFile[]>;
+  /** The file's content. */
+  readFile(owner: string, folder: string, id: string): Promise<Blob>;
+  /** Removes the file; removing one that is gone succeeds. */
+  deleteFile(owner: string, folder: string, id: string): Promise<void>;
+}
+
 /** The signed-in account as the account service reports it. */
 export interface SignedInUser {
   readonly uid: string;
@@ -83,6 +107,7 @@ export interface AppleSignInClient {
 export interface Backend {
   readonly kind: 'local' | 'firebase';
   readonly store: DocumentStore;
+  readonly files: FileStore;
   readonly auth: AuthClient;
   readonly google: GoogleSignInClient;
   readonly apple: AppleSignInClient;

@@ -14,9 +14,10 @@ function originOf(address: string | undefined): string | undefined {
   }
 }
 
-/** Google's endpoints that Firebase Authentication, Firestore and the sign-in popup call. */
+/** Google's endpoints that Firebase Authentication, Firestore, Storage and the sign-in popup call. */
 const firebaseConnect = [
   'https://firestore.googleapis.com',
+  'https://firebasestorage.googleapis.com',
   'https://identitytoolkit.googleapis.com',
   'https://securetoken.googleapis.com',
   'https://www.googleapis.com',
@@ -37,6 +38,7 @@ export function contentSecurityPolicy(env: PolicyEnv, { forHeader = false } = {}
   const emulators = [
     originOf(env.VITE_FIREBASE_AUTH_EMULATOR_URL),
     originOf(env.VITE_FIRESTORE_EMULATOR_HOST && `http://${env.VITE_FIRESTORE_EMULATOR_HOST}`),
+    originOf(env.VITE_STORAGE_EMULATOR_HOST && `http://${env.VITE_STORAGE_EMULATOR_HOST}`),
   ];
   const apple = env.VITE_APPLE_CLIENT_ID ? ['https://appleid.cdn-apple.com'] : [];
   const list = (...sources: (string | undefined)[]) =>

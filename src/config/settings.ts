@@ -25,7 +25,7 @@ export interface Settings {
   backend: BackendKind;
   firebase: FirebaseOptions;
   /** Emulator addresses, for development and tests against local emulators only. */
-  firebaseEmulators: { authUrl?: string; firestoreHost?: string };
+  firebaseEmulators: { authUrl?: string; firestoreHost?: string; storageHost?: string };
   /** The OAuth client ids the phone builds' Google sign-in uses (the web build uses Firebase's popup). */
   googleClientIds: { web?: string; ios?: string };
   /** The Services ID and return address registered with Apple; absent where Apple is not set up. */
@@ -78,6 +78,7 @@ export const settings: Settings = Object.freeze({
   firebaseEmulators: {
     authUrl: env.VITE_FIREBASE_AUTH_EMULATOR_URL,
     firestoreHost: env.VITE_FIRESTORE_EMULATOR_HOST,
+    storageHost: env.VITE_STORAGE_EMULATOR_HOST,
   },
   googleClientIds: {
     web: env.VITE_GOOGLE_WEB_CLIENT_ID,

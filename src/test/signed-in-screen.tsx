@@ -2,10 +2,12 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppHoldersProvider } from '@/app/AppHoldersProvider';
 import type { AppHolders } from '@/core/state';
+import type { TrainerCardModel } from '@/entities/trainer-card-model';
 import { UserModel } from '@/entities/user/user-model';
 import { memoryAddressBook } from '@/test/address-fixtures';
 import { TestAuthBloc } from '@/test/auth-test-support';
 import { createRecordingNavigation, WithNavigation } from '@/test/recording-navigation';
+import { offerTrainerCards } from '@/test/trainer-card-fixtures';
 
 /**
  * Renders a screen for a signed-in person under a recording navigator. Other app-wide
@@ -17,13 +19,17 @@ export function renderSignedInScreen(
     user = new UserModel({ uid: 'u1', displayName: 'Maya' }),
     holders = {},
     extra,
+    trainers = [],
   }: {
     user?: UserModel;
     holders?: Omit<Partial<AppHolders>, 'authBloc'>;
     /** The extra value the screen's navigation carried. */
     extra?: unknown;
+    /** The registered trainers' cards the screen finds. */
+    trainers?: readonly TrainerCardModel[];
   } = {},
 ) {
+  offerTrainerCards(trainers);
   const navigation = createRecordingNavigation();
   const bloc = new TestAuthBloc();
   bloc.publishState({ type: 'authenticated', userData: user });

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { type ComponentType, useState } from 'react';
 import { AppHoldersProvider } from '@/app/AppHoldersProvider';
 import type { SignedInUser, SignInResult } from '@/backends/contracts';
+import { localFileStore } from '@/backends/local/local-file-store';
 import { ServerFailure } from '@/core/error';
 import { sl } from '@/core/injection/injection-container';
 import type { Navigation } from '@/core/routes/navigation';
@@ -16,14 +17,20 @@ import { SaveUserDataUseCase } from '@/features/auth/domain/use-cases/save-user-
 import { SignInWithAppleUseCase } from '@/features/auth/domain/use-cases/sign-in-with-apple-use-case';
 import { SignInWithGoogleUseCase } from '@/features/auth/domain/use-cases/sign-in-with-google-use-case';
 import { SignOutUseCase } from '@/features/auth/domain/use-cases/sign-out-use-case';
+import { UpdateUserDataUseCase } from '@/features/auth/domain/use-cases/update-user-data-use-case';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { TrainerDataSourceImpl } from '@/features/trainer/data/data-sources/trainer-data-source';
+import { TrainerRepositoryImpl } from '@/features/trainer/data/repositories/trainer-repository-impl';
 import type { TrainerSetupBloc } from '@/features/trainer/presentation/bloc/trainer-setup-bloc';
 import { useTrainerSetupBloc } from '@/features/trainer/presentation/bloc/trainer-setup-context';
 import TrainerDocumentation from '@/features/trainer/presentation/pages/TrainerDocumentation';
 import TrainerPersonalInfo from '@/features/trainer/presentation/pages/TrainerPersonalInfo';
 import TrainerProfessionalInfo from '@/features/trainer/presentation/pages/TrainerProfessionalInfo';
 import { TrainerSetup } from '@/features/trainer/presentation/pages/TrainerSetup';
+import { freshLocalDatabase } from '@/test/local-test-support';
+import { MemoryDocumentStore } from '@/test/memory-document-store';
 import { createRecordingNavigation, WithNavigation } from '@/test/recording-navigation';
+import { offerTrainerServices } from '@/test/trainer-card-fixtures';
 import { AppToaster } from '@/utils/AppToaster';
 
 /**
@@ -55,6 +62,11 @@ export class FakeAccountStore implements AuthRepository {
         resolve(ok ? Outcome.value(true) : Outcome.failure(new ServerFailure('Error, try again')));
       }),
     );
+  }
+
+  /** The editing road writes the same way; the service's own fields are not at issue here. */
+  updateUserData(uid: string, user: UserModel): Promise<Outcome<boolean>> {
+    return this.saveUserData(uid, user);
   }
 
   async getUserData(): Promise<Outcome<UserModel>> {
@@ -156,6 +168,11 @@ export async function renderTrainerWizard(
   authBloc.add({ type: 'started' });
   await authBloc.settled();
   sl.override('SaveUserDataUseCase', () => new SaveUserDataUseCase(store));
+  sl.override('UpdateUserDataUseCase', () => new UpdateUserDataUseCase(store));
+  const documents = new MemoryDocumentStore();
+  await freshLocalDatabase();
+  const trainers = new TrainerRepositoryImpl(new TrainerDataSourceImpl(documents, localFileStore));
+  offerTrainerServices(trainers);
   const navigation = createRecordingNavigation();
   const machine: { current?: TrainerSetupBloc } = {};
   const view = render(
@@ -168,5 +185,5 @@ export async function renderTrainerWizard(
     if (!machine.current) throw new Error('the wizard frame made no machine');
     return machine.current;
   };
-  return { ...view, store, authBloc, navigation, bloc };
+  return { ...view, store, documents, trainers, authBloc, navigation, bloc };
 }

@@ -10,6 +10,7 @@ import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthEvent } from '@/features/auth/presentation/bloc/auth-event';
 import { TrainingModesCubit } from '@/features/fitness/presentation/bloc/training-modes-cubit';
 import { createRecordingNavigation, WithNavigation } from '@/test/recording-navigation';
+import { offerTrainerCards } from '@/test/trainer-card-fixtures';
 
 export const sampleModes = [
   new TrainingModeModel({
@@ -70,6 +71,8 @@ export function signedInWorld(profile: UserModel, modes: readonly TrainingModeMo
   };
   const trainingModesCubit = new TrainingModesCubit(modesUseCase);
   const navigation = createRecordingNavigation();
+  // The trainee dashboard lists the registered trainers: nobody has registered here.
+  offerTrainerCards([]);
 
   return {
     world,

@@ -5,14 +5,43 @@ import { AppColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 import styles from './CommonDropdown.module.css';
 
-const title = 'Are you willing to undergo a background check?';
-const answers = ['Yes', 'No'] as const;
+/** One choice: the text kept in the controller and the words shown for it. */
+export interface DropdownChoice {
+  readonly value: string;
+  readonly label: string;
+}
 
-/** The yes/no background-check question; the answer goes into `controller`. */
-export function DropdownWithTitle({ controller }: { controller: TextController }) {
+const yesNo: readonly DropdownChoice[] = [
+  { value: 'Yes', label: 'Yes' },
+  { value: 'No', label: 'No' },
+];
+
+export interface DropdownWithTitleProps {
+  controller: TextController;
+  title?: string;
+  choices?: readonly DropdownChoice[];
+  /**
+   * What shows while the controller holds none of the choices: the first choice (the
+   * background-check question starts at "Yes"), or nothing, so a choice not yet made shows
+   * as not made.
+   */
+  unchosen?: 'first' | 'none';
+}
+
+/**
+ * A title over a drop-down of fixed choices (by default the yes/no background-check
+ * question); the chosen value goes into `controller`.
+ */
+export function DropdownWithTitle({
+  controller,
+  title = 'Are you willing to undergo a background check?',
+  choices = yesNo,
+  unchosen = 'first',
+}: DropdownWithTitleProps) {
   const id = useId();
   const text = useControllerText(controller);
-  const shown = (answers as readonly string[]).includes(text) ? text : answers[0];
+  const known = choices.some((choice) => choice.value === text);
+  const shown = known ? text : unchosen === 'first' ? (choices[0]?.value ?? '') : '';
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <span id={id} style={{ ...AppTextStyles.mediumText12, fontWeight: 600 }}>
@@ -60,10 +89,10 @@ export function DropdownWithTitle({ controller }: { controller: TextController }
             sideOffset={4}
           >
             <Select.Viewport className={styles.viewport}>
-              {answers.map((answer) => (
-                <Select.Item key={answer} value={answer} className={styles.item}>
+              {choices.map((choice) => (
+                <Select.Item key={choice.value} value={choice.value} className={styles.item}>
                   <Select.ItemText>
-                    <span style={{ ...AppTextStyles.bodyText1 }}>{answer}</span>
+                    <span style={{ ...AppTextStyles.bodyText1 }}>{choice.label}</span>
                   </Select.ItemText>
                 </Select.Item>
               ))}

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { deviceAt } from './support/address-book';
+import { writeTrainerCard } from './support/local-store';
 import { openDashboardAs } from './support/profile';
 import { scrollToEnd } from './support/scrolling';
 import { signIn } from './support/session';
@@ -173,10 +174,25 @@ test('a broadcast title may shorten its names but always shows the count of the 
   await page.screenshot({ path: `${shots}/broadcasts.png` });
 });
 
-test('trainer page: the ratings row opens the reviews, "150 Reviews" stays on one line, Connect hides nothing', async ({
+test('trainer page: long details wrap, and at the end every value clears Connect', async ({
   page,
 }) => {
   await signInToDashboard(page, 'trainee', 'Tia Trainee');
+  await writeTrainerCard(page, {
+    uid: 'trainer-long',
+    name: 'Maximiliana Longfellow-Hargreaves',
+    age: 47,
+    country: 'United Kingdom of Great Britain and Northern Ireland',
+    languages: 'English, Welsh, French, Portuguese',
+    about: 'Twenty years of coaching strength, mobility and endurance. '.repeat(4),
+    specialization: 'healthcare',
+    trainingMode: 'virtual',
+    experience: '20 years',
+    certificationInstitute: 'National Academy of Sports Medicine (NASM)',
+    certificationName: 'Certified Personal Trainer (CPT)',
+    certificationDate: '31st October 2021',
+    availability: 'Mon, Wed, Fri - 06:00 PM',
+  });
   const heading = page.getByRole('heading', { name: 'Top Trainer’s' });
   await heading.scrollIntoViewIfNeeded();
   await heading.locator('..').getByRole('button', { name: 'View All' }).click();
@@ -184,27 +200,20 @@ test('trainer page: the ratings row opens the reviews, "150 Reviews" stays on on
   await page.getByRole('button', { name: 'View' }).first().click();
   await page.waitForURL('**/fitness-home/trainer-info');
   const trainer = shownPage(page);
-  const reviews = trainer.getByRole('button', { name: '150 Reviews' });
-  await expect(reviews).toBeVisible();
+  await expect(trainer.getByText('No ratings yet')).toBeVisible();
+  expect(await clippedTexts(trainer.getByRole('tabpanel', { name: 'Profile' }), 'span')).toEqual(
+    [],
+  );
   await page.screenshot({ path: `${shots}/trainer-info.png` });
-  const stars = trainer.getByRole('img', { name: 'Rated 4.1 out of 5' });
-  await stars.scrollIntoViewIfNeeded();
-  const [starsBox, reviewsBox] = [(await stars.boundingBox())!, (await reviews.boundingBox())!];
-  // one line: the count beside the stars, not wrapped under them
-  expect(reviewsBox.y).toBeLessThan(starsBox.y + starsBox.height);
-  expect(reviewsBox.x).toBeGreaterThan(starsBox.x + starsBox.width);
 
   // at the end of the page every value clears the floating button
   const connect = (await trainer.getByRole('button', { name: 'Connect' }).boundingBox())!;
-  await scrollToEnd(trainer.getByText('Strength Training'));
-  for (const value of ['Strength Training', 'Mon, Wed, Fri - 06:00 PM']) {
+  await scrollToEnd(trainer.getByText('Mon, Wed, Fri - 06:00 PM'));
+  for (const value of ['Healthcare Coach', 'Mon, Wed, Fri - 06:00 PM']) {
     const box = (await trainer.getByText(value).boundingBox())!;
     expect(box.y + box.height, value).toBeLessThanOrEqual(connect.y);
   }
   await page.screenshot({ path: `${shots}/trainer-info-end.png` });
-
-  await stars.tap();
-  await page.waitForURL('**/shop-home/ratings');
 });
 
 test('body-fat result: the pointer clears the band names, long figures stay on one line', async ({

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { untilAtRest } from './support/at-rest';
 import { expectAccessible } from './support/axe';
-import { failNextUserSave, readUserDocument } from './support/local-store';
+import { failNextUserSave, readUserDocument, writeTrainerCard } from './support/local-store';
 import { signIn } from './support/session';
 
 declare global {
@@ -29,8 +30,8 @@ async function countUserWrites(page: Page): Promise<void> {
 const userWrites = (page: Page) => page.evaluate(() => window.usersWrites ?? 0);
 
 async function shoot(page: Page, name: string): Promise<void> {
-  // Pages slide in over 300 ms; the picture is of the settled screen.
-  await page.waitForTimeout(350);
+  // The picture is of the settled screen, once pages and sheets have slid into place.
+  await untilAtRest(page);
   // Each test's own output folder, so the two roads never overwrite each other's pictures.
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
   await expectAccessible(page, name);
@@ -172,11 +173,11 @@ async function expectTraineeHome(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Profile' })).toBeVisible();
   await expect(workoutTab(page)).toHaveAttribute('aria-selected', 'true');
   await shoot(page, '9-trainee-home');
-  const trainers = page.getByRole('article').filter({ hasText: 'Nutrition Coach' });
-  await expect(trainers).toHaveCount(10);
-  await expect(trainers.first()).toContainText('Online');
-  await expect(trainers.nth(1)).toContainText('Last Seen 29 minutes ago');
-  await trainers.first().scrollIntoViewIfNeeded();
+  // No trainer has registered on this device yet: one calm line, no sample trainers.
+  const none = page.getByText('No trainer has registered yet.');
+  await expect(none).toBeVisible();
+  await expect(page.getByRole('article')).toHaveCount(0);
+  await none.scrollIntoViewIfNeeded();
   await shoot(page, '9a-top-trainers');
 }
 
@@ -195,7 +196,6 @@ async function challengeAndWater(page: Page): Promise<void> {
   await settings.click();
   const sheet = page.getByRole('dialog', { name: 'Water Intake Settings' });
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(600);
   await shoot(page, '9c-water-sheet');
   const box = await sheet.boundingBox();
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
@@ -224,7 +224,8 @@ async function challengeAndWater(page: Page): Promise<void> {
   // So does dragging it down by its handle.
   await settings.click();
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(600);
+  // The handle is taken where the risen sheet holds it.
+  await untilAtRest(page);
   const handle = sheet.locator('[data-vaul-handle]');
   const at = await handle.boundingBox();
   if (!at) throw new Error('no drag handle');
@@ -247,7 +248,7 @@ async function challengeAndWater(page: Page): Promise<void> {
   await settings.scrollIntoViewIfNeeded();
   await settings.click();
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilAtRest(page);
   expect((await sheet.boundingBox())?.height ?? 0).toBeLessThanOrEqual(480 + 1);
   const save = sheet.getByRole('button', { name: 'Save' });
   await save.scrollIntoViewIfNeeded();
@@ -281,14 +282,27 @@ async function trendsAndBack(page: Page): Promise<void> {
   await expect(workoutTab(page)).toHaveAttribute('aria-selected', 'true');
 }
 
-async function trainerToRatingsAndCheckout(page: Page): Promise<void> {
+async function trainerToCheckout(page: Page): Promise<void> {
+  // A trainer registered on this device meanwhile: the directory reads the cards as it opens.
+  await writeTrainerCard(page, {
+    uid: 'trainer-ria',
+    name: 'Ria Stone',
+    age: 41,
+    country: 'India',
+    trainingMode: 'hybrid',
+    specialization: 'nutrition',
+    experience: '12 years',
+  });
   const heading = page.getByRole('heading', { name: 'Top Trainer’s' });
   await heading.scrollIntoViewIfNeeded();
   await heading.locator('..').getByRole('button', { name: 'View All' }).click();
   await page.waitForURL('**/fitness-home/trainers');
-  await expect(page.getByText('105 Trainer(s)')).toBeVisible();
+  await expect(page.getByText('1 Trainer(s)')).toBeVisible();
   await shoot(page, '12-trainers-list');
-  await page.getByRole('button', { name: 'View' }).nth(1).click();
+  await page
+    .getByRole('article', { name: 'Ria Stone' })
+    .getByRole('button', { name: 'View' })
+    .click();
   await page.waitForURL('**/fitness-home/trainer-info');
   await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
   await shoot(page, '13-trainer-info');
@@ -298,14 +312,7 @@ async function trainerToRatingsAndCheckout(page: Page): Promise<void> {
   await expect(connect).toBeVisible();
   await shoot(page, '14-trainer-videos');
   await page.getByRole('tab', { name: 'Profile' }).click();
-
-  await page.getByRole('button', { name: '150 Reviews' }).click();
-  await page.waitForURL('**/shop-home/ratings');
-  await expect(page.getByText('Customer’s Reviews')).toBeVisible();
-  await expect(page.getByTestId('rating-row')).toHaveText(['533%', '421%', '312%', '215%', '116%']);
-  await shoot(page, '15-ratings');
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.waitForURL('**/fitness-home/trainer-info');
+  await expect(page.getByRole('tabpanel', { name: 'Profile' })).toContainText('41 years');
 
   await connect.click();
   await page.waitForURL('**/fitness-home/checkout');
@@ -412,7 +419,7 @@ test('a new trainee walks the wizard to the goal summary and the profile is stor
   const writesOnDashboard = await userWrites(page);
   await challengeAndWater(page);
   await trendsAndBack(page);
-  await trainerToRatingsAndCheckout(page);
+  await trainerToCheckout(page);
   await notificationsAndBack(page);
   // Nothing on the dashboard and the pages it leads to writes to "Users".
   expect(await userWrites(page)).toBe(writesOnDashboard);

@@ -2,9 +2,15 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { failNextUserSave, readUserDocument } from './support/local-store';
 import { signIn } from './support/session';
-import { openTrainerWizard } from './support/trainer-registration';
+import { chooseFrom, openTrainerWizard } from './support/trainer-registration';
 
 const shots = 'test-results/trainer';
+
+/** A 1 × 1 PNG, as a phone's picture would be chosen. */
+const tinyPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 async function fillPersonalStep(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Personal Information' })).toBeVisible();
@@ -25,10 +31,10 @@ async function fillProfessionalStep(page: Page): Promise<void> {
   await page.getByLabel('Certification Institute*').fill('National Fitness Academy');
   await page.getByLabel('Certification Name*').fill('Certified Personal Trainer');
   await page.getByLabel('Certification Date*').fill('2021-05-10');
-  await page.getByLabel('Specialization*').fill('Strength');
+  await chooseFrom(page, 'Specialization*', 'Fitness Coach');
   await page.getByLabel('Experience*').fill('6 years');
   await page.getByLabel('Availability').fill('Weekdays');
-  await page.getByLabel('Training Mode').fill('Hybrid');
+  await chooseFrom(page, 'Training Mode', 'Hybrid');
   await page.getByLabel('Instagram Link').fill('https://instagram.com/ada.fit');
   await page.getByLabel('Twitter Link').fill('https://twitter.com/adafit');
 }
@@ -37,10 +43,10 @@ const expectedDetails = {
   certificationInstitute: 'National Fitness Academy',
   certificationName: 'Certified Personal Trainer',
   certificationDate: '2021-05-10',
-  specialization: null,
+  specialization: 'fitness',
   experience: '6 years',
   availability: 'Weekdays',
-  trainingMode: null,
+  trainingMode: 'hybrid',
   instagram: 'https://instagram.com/ada.fit',
   twitter: 'https://twitter.com/adafit',
 };
@@ -72,6 +78,18 @@ test('a new account registers as a trainer and lands on the fitness home', async
   await page
     .getByLabel('Please provide a link to a sample workout video.')
     .fill('https://v.example/1');
+  await page.getByLabel('Add Fitness Certifications').setInputFiles({
+    name: 'cert.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4'),
+  });
+  await page.getByLabel('Add Proof of Liability Insurance').setInputFiles({
+    name: 'insurance.png',
+    mimeType: 'image/png',
+    buffer: tinyPng,
+  });
+  await expect(page.getByRole('img', { name: 'insurance.png' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Remove cert.pdf' })).toBeVisible();
   await page.screenshot({ path: `${shots}/documentation.png` });
   await expectAccessible(page, 'documentation');
   await page.getByRole('button', { name: 'Continue' }).click();

@@ -17,13 +17,14 @@ import { createAppleJsSignIn } from './apple-js-sign-in';
 import { createFirebaseAuthClient } from './firebase-auth-client';
 import { createFirestoreDocumentStore } from './firestore-document-store';
 import { createGooglePopupSignIn } from './google-popup-sign-in';
+import { createStorageFileStore } from './storage-file-store';
 
 /** "127.0.0.1:8080" into its host and port. */
 export function parseHostAndPort(address: string): { host: string; port: number } {
   const match = /^([^:\s]+):(\d{1,5})$/.exec(address.trim());
   const port = Number(match?.[2]);
   if (!match?.[1] || port < 1 || port > 65535) {
-    throw new Error(`The Firestore emulator address "${address}" is not host:port`);
+    throw new Error(`The emulator address "${address}" is not host:port`);
   }
   return { host: match[1], port };
 }
@@ -44,16 +45,21 @@ export async function createFirebaseBackend(
     ? initializeAuth(app, { persistence: indexedDBLocalPersistence })
     : getAuth(app);
   const db = getFirestore(app);
-  const { authUrl, firestoreHost } = settings.firebaseEmulators;
+  const { authUrl, firestoreHost, storageHost } = settings.firebaseEmulators;
   if (authUrl) connectAuthEmulator(auth, authUrl, { disableWarnings: true });
   if (firestoreHost) {
     const { host, port } = parseHostAndPort(firestoreHost);
     connectFirestoreEmulator(db, host, port);
   }
+  const files = createStorageFileStore(
+    app,
+    storageHost ? parseHostAndPort(storageHost) : undefined,
+  );
   if (!native) {
     return {
       kind: 'firebase',
       store: createFirestoreDocumentStore(db),
+      files,
       auth: createFirebaseAuthClient(auth),
       google: createGooglePopupSignIn(auth),
       apple: createAppleJsSignIn(settings.appleSignIn),
@@ -77,6 +83,7 @@ export async function createFirebaseBackend(
   return {
     kind: 'firebase',
     store: createFirestoreDocumentStore(db),
+    files,
     auth: {
       ...authClient,
       // The chosen Google account is forgotten too, so the next person is asked which to use.

@@ -12,6 +12,7 @@ import { onlyFiniteNumbers } from '@/core/extensions/plain-data';
 import { secureRandomText } from '@/core/platform/secure-random';
 import { currentAccountChooser } from './account-chooser';
 import { collectionRange, localDatabase } from './local-database';
+import { localFileStore } from './local-file-store';
 import { sampleTrainingModes } from './sample-training-modes';
 import { announceSessionChange, listenForSessionChanges } from './session-channel';
 import { failNextAccountDeleteKey, failNextUserSaveKey, takeTestHook } from './test-hooks';
@@ -160,5 +161,5 @@ const apple: AppleSignInClient = {
 /** The on-device backend: no cloud project, no network. Seeds the catalogue on first run. */
 export async function createLocalBackend(): Promise<Backend> {
   await seedTrainingModes();
-  return { kind: 'local', store, apple, ...createAccountServices() };
+  return { kind: 'local', store, files: localFileStore, apple, ...createAccountServices() };
 }

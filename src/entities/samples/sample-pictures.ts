@@ -10,6 +10,3 @@ export const SamplePictures = Object.freeze({
   gym: `${fitnessPictures}/gym-header.svg`,
   upperChest: `${fitnessPictures}/upper-chest.svg`,
 });
-
-/** The sample page shown as a trainer's already attached document. */
-export const sampleDocumentPicture = `${settings.samplePicturesBase}/trainer/document.png`;

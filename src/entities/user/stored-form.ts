@@ -18,6 +18,13 @@ export const storedReal = z.number();
 export const storedText = z.string();
 export const storedTextList = z.array(z.string());
 
+/**
+ * A text of at most `max` characters, counted as the cloud's rules and the length-limited
+ * inputs count them: one emoji is one character.
+ */
+export const storedTextUpTo = (max: number) =>
+  z.string().refine((text) => [...text].length <= max, `At most ${max} characters`);
+
 /** The optional form: a missing key or an explicit null gives undefined. */
 export function optional<T extends z.ZodType>(schema: T) {
   return schema.nullish().transform((v) => (v ?? undefined) as z.output<T> | undefined);

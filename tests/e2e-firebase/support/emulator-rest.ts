@@ -58,6 +58,25 @@ export async function readDocument(
   return fromRestFields(body.fields ?? {});
 }
 
+/** Sets one text field of a stored document, as another road (or the service) would have. */
+export async function setTextField(
+  run: ReadyRun,
+  collection: string,
+  id: string,
+  field: string,
+  text: string,
+): Promise<void> {
+  const response = await fetch(
+    `http://${run.firestoreAddress}/v1/projects/${run.projectId}/databases/(default)/documents/${encodeURIComponent(collection)}/${encodeURIComponent(id)}?updateMask.fieldPaths=${encodeURIComponent(field)}`,
+    {
+      method: 'PATCH',
+      headers: owner,
+      body: JSON.stringify({ fields: { [field]: { stringValue: text } } }),
+    },
+  );
+  if (!response.ok) throw new Error(`Writing ${collection}/${id} failed: ${response.status}`);
+}
+
 /** Every document of a collection (a path such as "Users/{uid}/Addresses"), as stored. */
 export async function listDocuments(
   run: ReadyRun,

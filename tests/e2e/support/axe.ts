@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { untilAtRest } from './at-rest';
 
 /** A foreground/background pair as axe reports it (lower-case `#rrggbb`). */
 export interface ContrastPair {
@@ -87,33 +88,12 @@ export async function axeFaults(
 }
 
 /**
- * Waits until the page has been at rest (no transition that ends running; spinners never do)
- * for two looks in a row, so colours are read at rest and a toast or sheet that starts just
- * now is not caught mid-fade. Something that moves for good (an auto-turning strip) is
- * scanned as it is after 5 s.
+ * Waits until the page is at rest, so colours are read at rest and a toast or sheet that
+ * starts just now is not caught mid-fade. Something that moves for good (an auto-turning
+ * strip) is scanned as it is after 5 s.
  */
 async function settle(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const atRest = () =>
-          document
-            .getAnimations()
-            .every(
-              (animation) =>
-                animation.playState !== 'running' ||
-                !Number.isFinite(animation.effect?.getComputedTiming().endTime),
-            );
-        const started = performance.now();
-        let calm = 0;
-        const look = () => {
-          calm = atRest() ? calm + 1 : 0;
-          if (calm >= 2 || performance.now() - started > 5000) resolve();
-          else setTimeout(look, 120);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
+  await untilAtRest(page).catch(() => {});
 }
 
 /**

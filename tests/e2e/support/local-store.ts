@@ -66,20 +66,22 @@ export async function failNextUserSave(page: Page): Promise<void> {
   await page.evaluate(() => localStorage.setItem('lumora.failNextUserSave', '1'));
 }
 
-/**
- * Replaces the "Users" document of `body.uid` as the app's save would, for roads that start
- * from a profile the wizards already filled in. The app reads it at its next start.
- */
-export function writeUserDocument(page: Page, body: Document & { uid: string }): Promise<void> {
+/** Creates or replaces the document `id` of `collection` in the on-device store. */
+export function writeDocument(
+  page: Page,
+  collection: string,
+  id: string,
+  body: Document,
+): Promise<void> {
   return page.evaluate(
-    ({ name, store, users, body }) =>
+    ({ name, store, collection, id, body }) =>
       new Promise<void>((resolve, reject) => {
         const request = indexedDB.open(name);
         request.onerror = () => reject(request.error);
         request.onsuccess = () => {
           const db = request.result;
           const tx = db.transaction(store, 'readwrite');
-          tx.objectStore(store).put(body, [users, body.uid]);
+          tx.objectStore(store).put(body, [collection, id]);
           tx.oncomplete = () => {
             db.close();
             resolve();
@@ -90,8 +92,50 @@ export function writeUserDocument(page: Page, body: Document & { uid: string }):
           };
         };
       }),
-    { ...database, body },
+    { name: database.name, store: database.store, collection, id, body },
   );
+}
+
+/**
+ * Replaces the "Users" document of `body.uid` as the app's save would, for roads that start
+ * from a profile the wizards already filled in. The app reads it at its next start.
+ */
+export function writeUserDocument(page: Page, body: Document & { uid: string }): Promise<void> {
+  return writeDocument(page, database.users, body.uid, body);
+}
+
+/**
+ * A registered trainer's public card, as her registration on this device would have left it;
+ * the directory reads the cards each time it opens.
+ */
+export function writeTrainerCard(
+  page: Page,
+  card: { uid: string; name: string } & Document,
+): Promise<void> {
+  const keys = [
+    'uid',
+    'name',
+    'picture',
+    'age',
+    'country',
+    'languages',
+    'about',
+    'specialization',
+    'trainingMode',
+    'experience',
+    'certificationInstitute',
+    'certificationName',
+    'certificationDate',
+    'availability',
+    'instagram',
+    'twitter',
+    'lastActive',
+  ];
+  const body = Object.fromEntries(keys.map((key) => [key, card[key] ?? null]));
+  return writeDocument(page, 'TrainerCards', card.uid, {
+    ...body,
+    lastActive: card.lastActive ?? Date.now(),
+  });
 }
 
 /**

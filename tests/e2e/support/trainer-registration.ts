@@ -30,3 +30,10 @@ export async function registerAsTrainer(page: Page): Promise<void> {
   await notice.getByRole('button', { name: 'Okay' }).click();
   await page.waitForURL('**/fitness-home');
 }
+
+/** Picks `option` in the drop-down labelled `label`, as a finger does. */
+export async function chooseFrom(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: label }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+  await expect(page.getByRole('combobox', { name: label })).toHaveText(option);
+}

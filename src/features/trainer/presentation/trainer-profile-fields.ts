@@ -4,9 +4,8 @@ import type { UserModel } from '@/entities/user/user-model';
 import { measurementProblem } from '@/utils/measurement-ranges';
 
 /**
- * The wizard's free-text professional inputs that have a text place in the trainer details.
- * Specialisation and training mode are closed choices in the record, so the free-text
- * inputs of those names are not bound to it.
+ * The wizard's free-text professional inputs. Specialisation and training mode are closed
+ * choices in the record, chosen from drop-downs instead.
  */
 export type TrainerDetailTextKey = Exclude<
   keyof TrainerDetailsFields,
@@ -62,9 +61,19 @@ export function withTrainerDetail(
   key: TrainerDetailTextKey,
   text: string,
 ): UserModel {
-  const details = (record.trainerDetails ?? new TrainerDetailsModel()).copyWith({
-    [key]: blankToAbsent(text),
-  });
+  return withTrainerDetails(record, { [key]: blankToAbsent(text) });
+}
+
+/** The specialisation or training mode chosen, kept as its stored name. */
+export function withTrainerChoice(
+  record: UserModel,
+  choice: Pick<TrainerDetailsFields, 'specialization' | 'trainingMode'>,
+): UserModel {
+  return withTrainerDetails(record, choice);
+}
+
+function withTrainerDetails(record: UserModel, patch: TrainerDetailsFields): UserModel {
+  const details = (record.trainerDetails ?? new TrainerDetailsModel()).copyWith(patch);
   const empty = details.equals(new TrainerDetailsModel());
   return record.copyWith({ trainerDetails: empty ? undefined : details });
 }

@@ -49,6 +49,9 @@ export class SignInDismissedError extends Error {
   }
 }
 
+/** Removes what one area keeps for the person `uid`; raises when it cannot. */
+export type AccountLeaving = (uid: string) => Promise<void>;
+
 /** The account services and the "Users" documents; every operation raises on failure. */
 export interface AuthDataSource {
   signInWithGoogle(): Promise<SignInResult>;
@@ -60,6 +63,13 @@ export interface AuthDataSource {
    * this moment (`OtherSessionError` when another one is).
    */
   saveUserData(uid: string, user: UserModel): Promise<boolean>;
+  /**
+   * Replaces the signed-in person's stored profile with `user`, keeping what the service and
+   * the first sign-in set (`createdAt`, `uid`, `email`, prime membership, followers,
+   * following, the notification token) as stored. Raises when `uid` is not the signed-in
+   * account or it has no profile yet.
+   */
+  updateUserData(uid: string, user: UserModel): Promise<boolean>;
   currentUser(): Promise<SignedInUser | null>;
   signOut(): Promise<void>;
   /**
@@ -83,9 +93,15 @@ export interface AuthClients {
 
 export class AuthDataSourceImpl implements AuthDataSource {
   private readonly clients: AuthClients;
+  private readonly leavings: readonly AccountLeaving[];
 
-  constructor(clients: AuthClients = currentBackend()) {
+  /**
+   * `leavings` remove what other areas keep for a person (a trainer's public card, their
+   * documents) when the account is deleted, while the account may still remove them.
+   */
+  constructor(clients: AuthClients = currentBackend(), leavings: readonly AccountLeaving[] = []) {
     this.clients = clients;
+    this.leavings = leavings;
   }
 
   async signInWithGoogle(): Promise<SignInResult> {
@@ -121,6 +137,24 @@ export class AuthDataSourceImpl implements AuthDataSource {
     return true;
   }
 
+  async updateUserData(uid: string, user: UserModel): Promise<boolean> {
+    // A tab left open after a sign-out, or after another account signed in, must not write.
+    const signedIn = await this.clients.auth.currentUser();
+    if (signedIn?.uid !== uid) throw new Error('Only the signed-in account can be updated');
+    const stored = await this.getUserData(uid);
+    const updated = user.copyWith({
+      uid,
+      email: stored.email,
+      createdAt: stored.createdAt,
+      isPrimeUser: stored.isPrimeUser,
+      followers: stored.followers,
+      following: stored.following,
+      notificationToken: stored.notificationToken,
+      updaedAt: Date.now(),
+    });
+    return this.saveUserData(uid, updated);
+  }
+
   currentUser(): Promise<SignedInUser | null> {
     return this.clients.auth.currentUser();
   }
@@ -134,7 +168,8 @@ export class AuthDataSourceImpl implements AuthDataSource {
     await this.clients.auth.confirmRecentSignIn();
     // The recent sign-in may take a while; another tab may have switched accounts meanwhile.
     await this.mustBeSignedIn(uid);
-    // The documents go first: once the account is gone, nobody may delete them any more.
+    // The person's things go first: once the account is gone, nobody may delete them any more.
+    for (const leave of this.leavings) await leave(uid);
     await this.deletePersonalCollections(uid);
     await this.clients.store.deleteDocument(usersCollection, uid);
     await this.clients.auth.deleteCurrentUser(uid);

@@ -76,6 +76,10 @@ export class AuthRepositoryImpl implements AuthRepository {
     return guarded('Profile save', () => this.dataSource.saveUserData(uid, user));
   }
 
+  updateUserData(uid: string, user: UserModel): Promise<Outcome<boolean>> {
+    return guarded('Profile update', () => this.dataSource.updateUserData(uid, user));
+  }
+
   currentUser(): Promise<Outcome<SignedInUser | null>> {
     return guarded('Current user', () => this.dataSource.currentUser());
   }

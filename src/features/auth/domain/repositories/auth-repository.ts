@@ -18,6 +18,11 @@ export interface AuthRepository {
    * "You are signed in as someone else in another tab" when another one is.
    */
   saveUserData(uid: string, user: UserModel): Promise<Outcome<boolean>>;
+  /**
+   * Replaces the signed-in person's stored profile, keeping the fields the service owns;
+   * fails for anyone but the signed-in account.
+   */
+  updateUserData(uid: string, user: UserModel): Promise<Outcome<boolean>>;
   /** The account the service has signed in (restored from a kept session), or null. */
   currentUser(): Promise<Outcome<SignedInUser | null>>;
   signOut(): Promise<Outcome<boolean>>;

@@ -18,13 +18,14 @@ export class UpdateUserDataUseCaseParams {
 }
 
 /**
- * Every profile change is a write of the whole document, so an update is the same
- * whole-record replace as a save: there is no partial update to offer.
+ * A later change to the signed-in person's own profile (an edit after the wizard), either
+ * role: the whole record is written, but the fields the service and the first sign-in set
+ * stay as stored, and nobody but the signed-in account can be written.
  */
 export class UpdateUserDataUseCase implements UseCase<boolean, UpdateUserDataUseCaseParams> {
   constructor(private readonly repository: AuthRepository) {}
 
   call(params: UpdateUserDataUseCaseParams): Promise<Outcome<boolean>> {
-    return this.repository.saveUserData(params.uid, params.user);
+    return this.repository.updateUserData(params.uid, params.user);
   }
 }

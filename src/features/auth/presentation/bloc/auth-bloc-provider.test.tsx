@@ -33,6 +33,7 @@ const repository = {
   signOut: vi.fn(),
   getUserData: notCalled,
   saveUserData: notCalled,
+  updateUserData: notCalled,
   signInWithApple: notCalled,
   signInWithGoogle: notCalled,
   deleteAccount: notCalled,

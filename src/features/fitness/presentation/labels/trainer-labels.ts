@@ -16,3 +16,6 @@ export const specializationLabels: Readonly<Record<TrainerSpecialization, string
   personal: 'Personal Coach',
   others: 'Coach',
 });
+
+/** What a trainer left out reads as, wherever their details are shown: never a sample's value. */
+export const notGiven = 'Not given';

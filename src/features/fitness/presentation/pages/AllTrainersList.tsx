@@ -1,35 +1,50 @@
+import { useState } from 'react';
+import { useTrainerCards } from '@/features/fitness/presentation/bloc/use-trainer-cards';
+import { trainerTileOf } from '@/features/fitness/presentation/trainer-tiles';
+import {
+  passesFilter,
+  type TrainerFilter,
+  TrainerFilters,
+} from '@/features/fitness/presentation/widgets/TrainerFilters';
+import { TrainersNotice } from '@/features/fitness/presentation/widgets/TrainersNotice';
 import { TrainerTile } from '@/features/fitness/presentation/widgets/TrainerTile';
-import { sampleTrainerTiles } from '@/features/fitness/samples/sample-trainers';
-import { FilterChip } from '@/ui/FilterChip';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { PageFrame } from '@/ui/PageFrame';
 import styles from './AllTrainersList.module.css';
 
-const filters = ['Specialization', 'Training Mode', 'Country', 'Rating'] as const;
-
-/** The trainers directory: every trainer's card, two to a row. */
+/** The trainers directory: every registered trainer's card, two to a row. */
 export default function AllTrainersList() {
   const links = useRouteLinks();
-  const trainers = sampleTrainerTiles(10, links.push('trainerInfoPage'));
+  const trainers = useTrainerCards();
+  const [filter, setFilter] = useState<TrainerFilter>({});
+  const shown =
+    trainers.type === 'ready' ? trainers.cards.filter((c) => passesFilter(c, filter)) : [];
   return (
     <PageFrame title="Find Your Coach">
       <div className={styles.body}>
-        <p className={styles.count}>105 Trainer(s)</p>
+        {trainers.type === 'ready' && <p className={styles.count}>{shown.length} Trainer(s)</p>}
         <div className={styles.filterRow}>
           <span className={styles.filterLabel}>Filter by</span>
           {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling row the keyboard can move */}
           <section className={styles.chips} aria-label="Filters" tabIndex={0}>
-            {filters.map((label) => (
-              <FilterChip key={label} label={label} />
-            ))}
+            <TrainerFilters filter={filter} onChange={setFilter} />
           </section>
         </div>
-        <div className={styles.grid}>
-          {trainers.map((trainer, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the cards are copies of one sample
-            <TrainerTile key={i} trainer={trainer} />
-          ))}
-        </div>
+        {trainers.type === 'ready' && shown.length > 0 ? (
+          <div className={styles.grid}>
+            {shown.map((card) => (
+              <TrainerTile
+                key={card.uid}
+                trainer={trainerTileOf(card, trainers.at, links.push('trainerInfoPage', card))}
+              />
+            ))}
+          </div>
+        ) : (
+          <TrainersNotice
+            state={trainers}
+            filtered={trainers.type === 'ready' && trainers.cards.length > 0}
+          />
+        )}
       </div>
     </PageFrame>
   );

@@ -1,29 +1,75 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { TrainerCardModel } from '@/entities/trainer-card-model';
 import { renderShopScreen } from '@/test/shop-test-harness';
+import { trainerCard } from '@/test/trainer-card-fixtures';
 import TrainerInfoPage from './TrainerInfoPage';
 
+const show = (extra: unknown = trainerCard()) => renderShopScreen(<TrainerInfoPage />, { extra });
+
+/** The value shown under a label of the profile cards. */
+const shownUnder = (label: string) =>
+  within(screen.getByText(label, { selector: 'span' }).parentElement as HTMLElement)
+    .getAllByText(/./)
+    .at(-1)?.textContent;
+
 describe('TrainerInfoPage', () => {
-  it('opens on the profile tab with both profile cards', () => {
-    renderShopScreen(<TrainerInfoPage />);
+  it('opens on the profile tab with the chosen trainer’s own details', () => {
+    show();
     expect(screen.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
-    for (const text of [
-      'Personal Profile',
-      'Professional Profile',
-      '56 years',
-      'English',
-      '₹ 150/hr',
-      'ACE Certification',
-      'Mon, Wed, Fri - 06:00 PM',
-      'Strength Training',
-    ])
-      expect(screen.getByText(text)).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: 'Rated 4.1 out of 5' })).toBeInTheDocument();
+    expect(screen.getByText('Personal Profile')).toBeInTheDocument();
+    expect(screen.getByText('Professional Profile')).toBeInTheDocument();
+    expect(
+      Object.fromEntries(
+        [
+          'Name',
+          'Age',
+          'Country',
+          'Language',
+          'About',
+          'Experience',
+          'Ratings & reviews',
+          'Budget',
+          'Specialization',
+          'Certification',
+          'Availability',
+        ].map((label) => [label, shownUnder(label)]),
+      ),
+    ).toEqual({
+      Name: 'Ada Moss',
+      Age: '34 years',
+      Country: 'Australia',
+      Language: 'English, Greek',
+      About: 'Strength first.',
+      Experience: '8 years',
+      'Ratings & reviews': 'No ratings yet',
+      Budget: 'Not given',
+      Specialization: 'Fitness Coach',
+      Certification: 'Cert IV in Fitness, AIF (2018)',
+      Availability: 'Mon–Fri 6 am',
+    });
+    for (const sample of ['56 years', 'ACE Certification', '₹ 150/hr', '150 Reviews'])
+      expect(screen.queryByText(sample)).toBeNull();
+    expect(screen.queryByRole('slider')).toBeNull();
+  });
+
+  it('says "Not given" for what the trainer left out', () => {
+    show(new TrainerCardModel({ uid: 'x', name: 'Cy', lastActive: Date.now() }));
+    for (const label of ['Age', 'Country', 'Language', 'Experience', 'Certification'])
+      expect(shownUnder(label)).toBe('Not given');
+  });
+
+  it('without a trainer handed on (after a reload) says where to choose one', () => {
+    show(null);
+    expect(
+      screen.getByText('Choose a trainer from the list to see their profile.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('Personal Profile')).toBeNull();
   });
 
   it('shows ten videos on the other tab, with "Connect" still there', async () => {
-    const { navigation } = renderShopScreen(<TrainerInfoPage />);
+    const { navigation } = show();
     await userEvent.click(screen.getByRole('tab', { name: 'Videos' }));
     expect(screen.getAllByRole('button', { name: 'Upper Chest, 30 min' })).toHaveLength(10);
     expect(screen.getAllByText(/385 kcal/)).toHaveLength(10);
@@ -37,26 +83,8 @@ describe('TrainerInfoPage', () => {
     ]);
   });
 
-  it.each(['150 Reviews', 'Ratings & reviews'])('"%s" pushes the reviews', async (name) => {
-    const { navigation } = renderShopScreen(<TrainerInfoPage />);
-    await userEvent.click(screen.getByRole('button', { name }));
-    expect(navigation.calls).toEqual([{ op: 'pushNamed', name: 'ratingsPage', extra: undefined }]);
-  });
-
-  it('a tap on the stars opens the reviews and leaves the stars as they are', () => {
-    const { navigation } = renderShopScreen(<TrainerInfoPage />);
-    const stars = screen.getByRole('img', { name: 'Rated 4.1 out of 5' });
-    stars.getBoundingClientRect = () => ({ left: 0, width: 100, top: 0, height: 13 }) as DOMRect;
-    fireEvent.pointerDown(stars, { clientX: 50, buttons: 1 });
-    fireEvent.click(stars);
-    expect(
-      screen.getAllByTestId('star-fill').map((fill) => fill.getAttribute('data-fill')),
-    ).toEqual(['1', '1', '1', '1', '0']);
-    expect(navigation.calls).toEqual([{ op: 'pushNamed', name: 'ratingsPage', extra: undefined }]);
-  });
-
   it('the back arrow pops the page', async () => {
-    const { navigation } = renderShopScreen(<TrainerInfoPage />);
+    const { navigation } = show();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.calls).toEqual([{ op: 'pop' }]);
   });

@@ -1,19 +1,20 @@
 import { Tabs } from 'radix-ui';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { useNavigation } from '@/core/routes/navigation';
+import { useNavigation, useRouteExtra } from '@/core/routes/navigation';
 import { SamplePictures } from '@/entities/samples/sample-pictures';
+import { TrainerCardModel } from '@/entities/trainer-card-model';
+import {
+  notGiven,
+  specializationLabels,
+} from '@/features/fitness/presentation/labels/trainer-labels';
 import { PointedProfileHeader } from '@/features/fitness/presentation/widgets/PointedProfileHeader';
 import { TrainerVideoWidget } from '@/features/fitness/presentation/widgets/TrainerVideoWidget';
 import { sampleTrainerVideo } from '@/features/fitness/samples/sample-trainer-video';
-import { RatingWidget } from '@/features/rating';
 import { BackIcon } from '@/ui/BackIcon';
 import { CurvedButton } from '@/ui/CurvedButton';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import styles from './TrainerInfoPage.module.css';
-
-const about =
-  'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris.';
 
 function Pair({ label, children }: { label: ReactNode; children: ReactNode }) {
   return (
@@ -32,22 +33,40 @@ function ProfileCard({ children, columns }: { children: ReactNode; columns: stri
   );
 }
 
-/** The label and the whole row of "Ratings & reviews", its stars included, open the reviews. */
-function RatingsPair({ onOpen }: { onOpen: (() => void) | undefined }) {
+/** "Cert IV, AIF (2018)": what the trainer gave of their certification, in one line. */
+export function certificationText(card: TrainerCardModel): string | undefined {
+  const what = [card.certificationName, card.certificationInstitute].filter(Boolean).join(', ');
+  const text = card.certificationDate ? `${what} (${card.certificationDate})`.trim() : what;
+  return text || undefined;
+}
+
+function TrainerProfile({ trainer }: { trainer: TrainerCardModel }) {
   return (
-    <div className={styles.pair} onClick={onOpen}>
-      <button type="button" className={`${styles.label} ${styles.plain} ${styles.ratingsLabel}`}>
-        Ratings &amp; reviews
-      </button>
-      <span className={styles.ratingRow}>
-        <RatingWidget rating={4.1} starSize={13} display />
-        <span className={styles.value}>4.1</span>
-        <span className={styles.thinDivider} />
-        <button type="button" className={`${styles.plain} ${styles.reviews}`}>
-          150 Reviews
-        </button>
-      </span>
-    </div>
+    <>
+      <h2 className={styles.heading}>Personal Profile</h2>
+      <ProfileCard columns="1fr 1fr">
+        <Pair label="Name">{trainer.name ?? notGiven}</Pair>
+        <Pair label="Age">{trainer.age === undefined ? notGiven : `${trainer.age} years`}</Pair>
+        <Pair label="Country">{trainer.country ?? notGiven}</Pair>
+        <Pair label="Language">{trainer.languages ?? notGiven}</Pair>
+        <div className={styles.wide}>
+          <Pair label="About">{trainer.about ?? notGiven}</Pair>
+        </div>
+      </ProfileCard>
+      <h2 className={styles.heading}>Professional Profile</h2>
+      <ProfileCard columns="3fr 4fr">
+        <Pair label="Experience">{trainer.experience ?? notGiven}</Pair>
+        {/* Ratings are not collected yet: no stars, no count, no reviews to open. */}
+        <Pair label="Ratings &amp; reviews">No ratings yet</Pair>
+        {/* The registration asks no price. */}
+        <Pair label="Budget">{notGiven}</Pair>
+        <Pair label="Specialization">
+          {trainer.specialization ? specializationLabels[trainer.specialization] : notGiven}
+        </Pair>
+        <Pair label="Certification">{certificationText(trainer) ?? notGiven}</Pair>
+        <Pair label="Availability">{trainer.availability ?? notGiven}</Pair>
+      </ProfileCard>
+    </>
   );
 }
 
@@ -56,6 +75,9 @@ export default function TrainerInfoPage() {
   const navigation = useNavigation();
   const links = useRouteLinks();
   const [tab, setTab] = useState('profile');
+  // The card the directory or the dashboard row handed on; a reload carries none.
+  const trainer = useRouteExtra<unknown>();
+  const card = trainer instanceof TrainerCardModel ? trainer : undefined;
   return (
     <div className={styles.page}>
       <header className={styles.appBar}>
@@ -70,7 +92,7 @@ export default function TrainerInfoPage() {
       </header>
       <Tabs.Root value={tab} onValueChange={setTab} asChild>
         <div className={styles.scroll}>
-          <PointedProfileHeader cover={SamplePictures.gym} picture={SamplePictures.trainer} />
+          <PointedProfileHeader cover={SamplePictures.gym} picture={card?.picture ?? ''} />
           <Tabs.List className={styles.tabs} aria-label="Trainer">
             <Tabs.Trigger value="profile" className={styles.tab}>
               Profile
@@ -81,26 +103,11 @@ export default function TrainerInfoPage() {
           </Tabs.List>
           <hr className={styles.divider} />
           <Tabs.Content value="profile" className={styles.content}>
-            <h2 className={styles.heading}>Personal Profile</h2>
-            <ProfileCard columns="1fr 1fr">
-              <Pair label="Name">Jacob Jones</Pair>
-              <Pair label="Age">56 years</Pair>
-              <Pair label="Country">Australia</Pair>
-              <Pair label="Language">English</Pair>
-              <div className={styles.wide}>
-                <Pair label="About">{about}</Pair>
-              </div>
-            </ProfileCard>
-            <h2 className={styles.heading}>Professional Profile</h2>
-            {/* the right column never narrower than its widest row: the ratings row stays one line */}
-            <ProfileCard columns="3fr minmax(max-content, 4fr)">
-              <Pair label="Experience">12 years</Pair>
-              <RatingsPair onOpen={links.push('ratingsPage')} />
-              <Pair label="Budget">₹ 150/hr</Pair>
-              <Pair label="Specialization">Strength Training</Pair>
-              <Pair label="Certification">ACE Certification</Pair>
-              <Pair label="Availability">Mon, Wed, Fri - 06:00 PM</Pair>
-            </ProfileCard>
+            {card ? (
+              <TrainerProfile trainer={card} />
+            ) : (
+              <p className={styles.calm}>Choose a trainer from the list to see their profile.</p>
+            )}
           </Tabs.Content>
           <Tabs.Content value="videos" className={styles.content}>
             <div className={styles.videos}>

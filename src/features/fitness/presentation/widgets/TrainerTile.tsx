@@ -1,5 +1,6 @@
 import type { TrainerTileEntity } from '@/features/fitness/domain/entities/trainer-tile-entity';
 import {
+  notGiven,
   specializationLabels,
   trainingModeLabels,
 } from '@/features/fitness/presentation/labels/trainer-labels';
@@ -31,10 +32,16 @@ export function TrainerTile({ trainer }: { trainer: TrainerTileEntity }) {
         {trainer.name}
         <AssetImage asset={Assets.icons.verifedIcon} width={16} height={16} alt="Verified" />
       </span>
-      <RatingCountWidget rating={4.1} reviewCount={150} />
-      <span className={styles.line}>Country : {trainer.country}</span>
-      <span className={styles.line}>Training : {trainingModeLabels[trainer.trainingMode]}</span>
-      <span className={styles.specialization}>{specializationLabels[trainer.specialization]}</span>
+      {trainer.rating && (
+        <RatingCountWidget rating={trainer.rating.value} reviewCount={trainer.rating.count} />
+      )}
+      <span className={styles.line}>Country : {trainer.country || notGiven}</span>
+      <span className={styles.line}>
+        Training : {trainer.trainingMode ? trainingModeLabels[trainer.trainingMode] : notGiven}
+      </span>
+      <span className={styles.specialization}>
+        {trainer.specialization && specializationLabels[trainer.specialization]}
+      </span>
       <button type="button" className={styles.view} onClick={trainer.onTap}>
         View
       </button>

@@ -1,22 +1,20 @@
 import { Tabs } from 'radix-ui';
 import type { ReactNode } from 'react';
-import { sampleDocumentPicture } from '@/entities/samples/sample-pictures';
+import type { RouteName } from '@/core/routes/route-places';
+import type { UserModel } from '@/entities/user/user-model';
 import {
   type DetailLine,
   type DetailPair,
-  type DocumentsRowEntity,
   documentSlots,
-  slotHoldsDocument,
-} from '@/features/profile/domain/entities/trainer-details';
-import {
-  sampleWorkoutVideo,
-  trainerDocumentRows,
-  trainerPersonalSample,
-  trainerProfessionalSample,
-} from '@/features/profile/samples/trainer-details';
+  sampleVideoLine,
+  trainerPersonalLines,
+  trainerProfessionalLines,
+} from '@/features/profile/presentation/trainer-details-lines';
+import type { TrainerDocumentKind, TrainerExtras } from '@/features/trainer';
+import { DocumentThumbnail, useTrainerDocuments } from '@/features/trainer';
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';
-import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
+import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { AppColors } from '@/utils/styles/app-colors';
 import styles from './TrainerDetailsTabs.module.css';
 
@@ -29,35 +27,64 @@ function Pair({ pair }: { pair: DetailPair }) {
   );
 }
 
-/** Label over a row of four slots, the first `count` of them holding a document. */
-export function DocumentsRow({ row }: { row: DocumentsRowEntity }) {
+const documentRows: readonly { kind: TrainerDocumentKind; label: string }[] = [
+  { kind: 'resume', label: 'Resume/CV' },
+  { kind: 'certifications', label: 'Fitness Certificate' },
+  { kind: 'insurance', label: 'Proof of liability' },
+];
+
+/** Label over a row of four slots, filled from the left by the trainer's kept documents. */
+export function DocumentsRow({
+  uid,
+  kind,
+  label,
+}: {
+  uid: string;
+  kind: TrainerDocumentKind;
+  label: string;
+}) {
+  const { files } = useTrainerDocuments(uid, kind);
   return (
-    <section className={styles.pair} aria-label={row.label}>
-      <span className={styles.label}>{row.label}</span>
+    <section className={styles.pair} aria-label={label}>
+      <span className={styles.label}>{label}</span>
       <div className={styles.slots}>
-        {Array.from({ length: documentSlots }, (_, slot) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the slots are fixed places
-          <div key={slot} className={styles.slot} data-testid="document-slot">
-            {slotHoldsDocument(slot, row.count) && (
-              <ShimmerNetworkImage
-                url={sampleDocumentPicture}
-                width="100%"
-                height={45}
-                borderRadius={6}
-              />
-            )}
-          </div>
-        ))}
+        {Array.from({ length: documentSlots }, (_, slot) => {
+          const file = files[slot];
+          return (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the slots are fixed places
+            <div key={slot} className={styles.slot} data-testid="document-slot">
+              {file && <DocumentThumbnail uid={uid} kind={kind} file={file} height={45} />}
+            </div>
+          );
+        })}
       </div>
     </section>
   );
 }
 
-function DetailsCard({ children, className }: { children: ReactNode; className?: string }) {
+/** A card of details; its edit mark opens the wizard step that asks for them. */
+function DetailsCard({
+  children,
+  editAt,
+  className,
+}: {
+  children: ReactNode;
+  editAt: RouteName;
+  className?: string;
+}) {
+  const edit = useRouteLinks().push(editAt);
   return (
     <div className={className ? `${styles.card} ${className}` : styles.card}>
       <div className={styles.lines}>{children}</div>
-      <AssetImage asset={Assets.icons.edit} height={32} tint={AppColors.primary} />
+      <button
+        type="button"
+        className={styles.edit}
+        aria-label="Edit"
+        onClick={edit}
+        disabled={!edit}
+      >
+        <AssetImage asset={Assets.icons.edit} height={32} tint={AppColors.primary} />
+      </button>
     </div>
   );
 }
@@ -74,8 +101,9 @@ function Lines({ lines }: { lines: readonly DetailLine[] }) {
 
 const tabs = ['Personal', 'Professional', 'Documents'] as const;
 
-/** The trainer's details in three tabs; "Personal" is shown first. */
-export function TrainerDetailsTabs() {
+/** The signed-in trainer's own details in three tabs; "Personal" is shown first. */
+export function TrainerDetailsTabs({ user, extras }: { user: UserModel; extras: TrainerExtras }) {
+  const uid = user.uid ?? '';
   return (
     <Tabs.Root defaultValue="Personal" className={styles.tabs}>
       <Tabs.List className={styles.list} aria-label="Trainer details">
@@ -86,21 +114,21 @@ export function TrainerDetailsTabs() {
         ))}
       </Tabs.List>
       <Tabs.Content value="Personal" className={styles.area}>
-        <DetailsCard>
-          <Lines lines={trainerPersonalSample} />
+        <DetailsCard editAt="trainerPersonalPage">
+          <Lines lines={trainerPersonalLines(user, extras)} />
         </DetailsCard>
       </Tabs.Content>
       <Tabs.Content value="Professional" className={styles.area}>
-        <DetailsCard>
-          <Lines lines={trainerProfessionalSample} />
+        <DetailsCard editAt="trainerProfessionalPage">
+          <Lines lines={trainerProfessionalLines(user)} />
         </DetailsCard>
       </Tabs.Content>
       <Tabs.Content value="Documents" className={styles.area}>
-        <DetailsCard className={styles.documents}>
-          {trainerDocumentRows.map((row) => (
-            <DocumentsRow key={row.label} row={row} />
+        <DetailsCard editAt="trainerDocumentationPage" className={styles.documents}>
+          {documentRows.map((row) => (
+            <DocumentsRow key={row.kind} uid={uid} kind={row.kind} label={row.label} />
           ))}
-          <Pair pair={sampleWorkoutVideo} />
+          <Pair pair={sampleVideoLine(extras)} />
         </DetailsCard>
       </Tabs.Content>
     </Tabs.Root>

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '@/entities/user/user-model';
 import { installMemoryOwnStores } from '@/test/own-stores';
 import { renderShopScreen } from '@/test/shop-test-harness';
+import { trainerCard } from '@/test/trainer-card-fixtures';
 import { TraineeHomePage } from './TraineeHomePage';
 
 let ownStore: ReturnType<typeof installMemoryOwnStores>;
@@ -17,8 +18,14 @@ vi.mock('@/ui/GoalLineChart', () => ({
 
 const trainee = new UserModel({ uid: 'u1', displayName: 'Tara', userFitnessType: 'trainee' });
 
-function showHome(user = trainee) {
-  return renderShopScreen(<TraineeHomePage user={user} />, { user });
+/** Twelve registered trainers, the one active most recently last in the list. */
+const registered = () =>
+  Array.from({ length: 12 }, (_, i) =>
+    trainerCard({ uid: `t${i}`, name: `Trainer ${i}`, minutesAgo: 12 - i }),
+  );
+
+function showHome(user = trainee, trainers = registered()) {
+  return renderShopScreen(<TraineeHomePage user={user} />, { user, trainers });
 }
 
 const section = (title: string) =>
@@ -30,7 +37,7 @@ beforeEach(() =>
 afterEach(() => vi.useRealTimers());
 
 describe('TraineeHomePage', () => {
-  it('shows its sections in order, ten top trainers with the first online, five articles', () => {
+  it('shows its sections in order, the ten most recently active trainers, five articles', async () => {
     showHome();
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
       'Analysis',
@@ -40,11 +47,14 @@ describe('TraineeHomePage', () => {
       'Daily Fitness Trends',
     ]);
     expect(screen.getByRole('region', { name: 'Your Goal' })).toBeInTheDocument();
-    const trainers = screen.getAllByRole('article', { name: 'Jacob Jones' });
-    expect(trainers).toHaveLength(10);
-    expect(trainers[0]).toHaveTextContent('Online');
-    for (const card of trainers.slice(1))
-      expect(card).toHaveTextContent('Last Seen 29 minutes ago');
+    const row = await screen.findByRole('region', { name: 'Top Trainer’s' });
+    const trainers = within(row).getAllByRole('article');
+    expect(trainers.map((t) => t.getAttribute('aria-label'))).toEqual(
+      Array.from({ length: 10 }, (_, i) => `Trainer ${11 - i}`),
+    );
+    // Active 1 to 5 minutes ago reads online; longer ago, last seen.
+    expect(trainers.slice(0, 5).every((t) => t.textContent?.includes('Online'))).toBe(true);
+    expect(trainers[5]).toHaveTextContent('Last Seen 6 minutes ago');
     expect(
       screen.getAllByRole('button', { name: /The Benefits of Outdoor Workouts/ }),
     ).toHaveLength(5);
@@ -90,6 +100,7 @@ describe('TraineeHomePage', () => {
     ],
   ])('%s leads on exactly once', async (_, control, call) => {
     const { navigation } = showHome();
+    await screen.findAllByRole('button', { name: 'View' });
     await userEvent.click(control());
     expect(navigation.calls).toMatchObject([call]);
   });
@@ -97,11 +108,24 @@ describe('TraineeHomePage', () => {
   it('leaves the search field, the trainer cards and the challenge without effect', async () => {
     const { navigation } = showHome();
     await userEvent.click(screen.getByRole('searchbox', { name: 'Search' }));
-    await userEvent.click(
-      screen.getAllByRole('article', { name: 'Jacob Jones' })[0] as HTMLElement,
-    );
+    await userEvent.click(await screen.findByRole('article', { name: 'Trainer 11' }));
     await userEvent.click(screen.getByRole('button', { name: 'Join Challenge' }));
     expect(navigation.calls).toEqual([]);
+  });
+
+  it('says so in one calm line when no trainer has registered', async () => {
+    showHome(trainee, []);
+    expect(await screen.findByText('No trainer has registered yet.')).toBeVisible();
+    expect(screen.queryByRole('article')).toBeNull();
+  });
+
+  it('hands the chosen trainer’s card to the trainer page', async () => {
+    const { navigation } = showHome();
+    const card = await screen.findByRole('article', { name: 'Trainer 9' });
+    await userEvent.click(within(card).getByRole('button', { name: 'View' }));
+    expect(navigation.calls).toMatchObject([
+      { op: 'pushNamed', name: 'trainerInfoPage', extra: { uid: 't9', name: 'Trainer 9' } },
+    ]);
   });
 
   it.each([

@@ -2,12 +2,7 @@ import { useNavigation } from '@/core/routes/navigation';
 import { sampleTrendTip } from '@/entities/samples/sample-trend';
 import type { UserModel } from '@/entities/user/user-model';
 import { ChallengesTile } from '@/features/challenges';
-import {
-  DashboardSectionHeading,
-  FitnessHomeAppBar,
-  sampleTrainerTiles,
-  TrainerTile,
-} from '@/features/fitness';
+import { DashboardSectionHeading, FitnessHomeAppBar, TopTrainersRow } from '@/features/fitness';
 import { WaterTrackerHomeWidget } from '@/features/trackers';
 import { TraineeGoalChart } from '@/features/trainee/presentation/widgets/goal-chart/TraineeGoalChart';
 import { useLogWeight } from '@/features/trainee/presentation/widgets/goal-chart/use-log-weight';
@@ -17,7 +12,6 @@ import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { TrendTipTile } from '@/ui/TrendTipTile';
 import styles from './TraineeHomePage.module.css';
 
-const topTrainers = 10;
 const trendCards = 5;
 
 /** The trainee's dashboard: progress, top trainers, the challenge, water and fitness articles. */
@@ -25,7 +19,6 @@ export function TraineeHomePage({ user }: { user: UserModel }) {
   const navigation = useNavigation();
   const links = useRouteLinks();
   const openTrend = () => navigation.pushNamed('trendsInfoPage');
-  const trainers = sampleTrainerTiles(topTrainers, links.push('trainerInfoPage'));
   const weightLog = useWeightLog(user.uid ?? '');
   const logWeight = useLogWeight(user, weightLog);
   return (
@@ -47,14 +40,7 @@ export function TraineeHomePage({ user }: { user: UserModel }) {
           <TraineeGoalChart user={user} log={weightLog} />
         </div>
         <DashboardSectionHeading title="Top Trainer’s" onViewAll={links.go('trainersListPage')} />
-        <div className={styles.trainers}>
-          {trainers.map((trainer, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the cards are copies of one sample
-            <div key={i} className={styles.trainer}>
-              <TrainerTile trainer={trainer} />
-            </div>
-          ))}
-        </div>
+        <TopTrainersRow />
         <DashboardSectionHeading title="Your Challenges" />
         <ChallengesTile />
         <DashboardSectionHeading title="Tracker" />

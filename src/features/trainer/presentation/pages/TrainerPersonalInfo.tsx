@@ -1,6 +1,9 @@
 import { useNavigation } from '@/core/routes/navigation';
 import { useControllerText } from '@/core/state/text-controller';
+import { trainerCardTextLimits } from '@/entities/trainer-card-model';
+import { trainerPrivateTextLimits } from '@/entities/trainer-private-model';
 import type { UserModel } from '@/entities/user/user-model';
+import { useTrainerEditing } from '@/features/trainer/presentation/bloc/trainer-editing-context';
 import { useTrainerEdit } from '@/features/trainer/presentation/bloc/use-trainer-edit';
 import { useTrainerRecord } from '@/features/trainer/presentation/bloc/use-trainer-record';
 import {
@@ -9,6 +12,7 @@ import {
   withAge,
   withPhoneNumber,
 } from '@/features/trainer/presentation/trainer-profile-fields';
+import { ExtraField } from '@/features/trainer/presentation/widgets/ExtraField';
 import { GenderSelector } from '@/features/trainer/presentation/widgets/GenderSelector';
 import { InputsPanel } from '@/features/trainer/presentation/widgets/InputsPanel';
 import { TrainerStepLayout } from '@/features/trainer/presentation/widgets/TrainerStepLayout';
@@ -24,6 +28,8 @@ export default function TrainerPersonalInfo() {
 
 function PersonalInfoContent({ record }: { record: UserModel }) {
   const navigation = useNavigation();
+  // Entered from the profile at any step, an edit stacks the following ones on it.
+  const editing = useTrainerEditing();
   const edit = useTrainerEdit();
   const name = useTextController(record.displayName ?? '');
   const email = useTextController(record.email ?? '');
@@ -32,11 +38,6 @@ function PersonalInfoContent({ record }: { record: UserModel }) {
   const phone = useTextController(record.phoneNumber ?? '', (text) =>
     edit((r) => withPhoneNumber(r, text)),
   );
-  // These have no place in the profile: they live as long as the step does.
-  const address = useTextController();
-  const country = useTextController();
-  const languages = useTextController();
-  const about = useTextController();
 
   return (
     <TrainerStepLayout
@@ -45,7 +46,9 @@ function PersonalInfoContent({ record }: { record: UserModel }) {
       // A refused age is told under its field (leaving it for "Continue" shows it) and holds
       // the step, so no trainer registers without the age typed.
       onContinue={() => {
-        if (!ageProblem(ageValue)) navigation.goNamed('trainerProfessionalPage');
+        if (ageProblem(ageValue)) return;
+        if (editing) navigation.pushNamed('trainerProfessionalPage');
+        else navigation.goNamed('trainerProfessionalPage');
       }}
     >
       <InputsPanel>
@@ -72,10 +75,18 @@ function PersonalInfoContent({ record }: { record: UserModel }) {
           inputFormatters={[indiaCountryCode, digitsOnly]}
           keyboardType="phone"
         />
-        <TextFieldWithTitle title="Address*" controller={address} isEnabled />
-        <TextFieldWithTitle title="Country*" controller={country} isEnabled />
-        <TextFieldWithTitle title="Languages*" controller={languages} isEnabled />
-        <TextFieldWithTitle title="About Yourself" controller={about} isEnabled />
+        <ExtraField
+          title="Address*"
+          answer="address"
+          maxLength={trainerPrivateTextLimits.address}
+        />
+        <ExtraField title="Country*" answer="country" maxLength={trainerCardTextLimits.country} />
+        <ExtraField
+          title="Languages*"
+          answer="languages"
+          maxLength={trainerCardTextLimits.languages}
+        />
+        <ExtraField title="About Yourself" answer="about" maxLength={trainerCardTextLimits.about} />
       </InputsPanel>
     </TrainerStepLayout>
   );

@@ -10,17 +10,17 @@ const labels = [
   'Certification Institute*',
   'Certification Name*',
   'Certification Date*',
-  'Specialization*',
   'Experience*',
   'Availability',
-  'Training Mode',
   'Instagram Link',
   'Twitter Link',
 ];
 
-describe('TrainerProfessionalInfo', () => {
-  it('offers every professional input, editable and without a filter', async () => {
-    const user = userEvent.setup();
+// Every input of a real wizard step, typed: on a machine shared by many runs it needs more time.
+describe('TrainerProfessionalInfo', { timeout: 60_000 }, () => {
+  it('offers every free-text professional input, editable and without a filter', async () => {
+    // No pause between keys: seven inputs typed key by key outlast a loaded machine's timeout.
+    const user = userEvent.setup({ delay: null });
     await renderTrainerWizard(ada, 'trainerProfessionalPage');
     expect(screen.getByRole('heading', { name: 'Professional Information' })).toBeVisible();
     for (const label of labels) {
@@ -30,10 +30,13 @@ describe('TrainerProfessionalInfo', () => {
     }
   });
 
-  it('keeps the details the profile has text places for, and only those', async () => {
+  it('keeps every detail typed in the record', async () => {
     const user = userEvent.setup();
     const wizard = await renderTrainerWizard(ada, 'trainerProfessionalPage');
-    for (const label of labels) await user.type(screen.getByLabelText(label), `${label} text`);
+    for (const label of labels) {
+      await user.click(screen.getByLabelText(label));
+      await user.paste(`${label} text`);
+    }
     expect(wizard.bloc().state.userData.trainerDetails).toEqual(
       new TrainerDetailsModel({
         certificationInstitute: 'Certification Institute* text',
@@ -56,7 +59,7 @@ describe('TrainerProfessionalInfo', () => {
     ['Instagram Link', 'instagram', 200],
     ['Twitter Link', 'twitter', 200],
   ] as const)(
-    'holds "%s" to the %i characters the cloud takes, saying so before the save',
+    'holds $0 to the $2 characters the cloud takes, saying so before the save',
     async (label, key, limit) => {
       const user = userEvent.setup();
       const wizard = await renderTrainerWizard(ada, 'trainerProfessionalPage');
@@ -68,11 +71,42 @@ describe('TrainerProfessionalInfo', () => {
     },
   );
 
-  it('shows details the held record already has', async () => {
-    const details = new TrainerDetailsModel({ experience: '4 years', specialization: 'fitness' });
+  it('shows details the held record already has, choices by their labels', async () => {
+    const details = new TrainerDetailsModel({
+      experience: '4 years',
+      specialization: 'fitness',
+      trainingMode: 'inPerson',
+    });
     await renderTrainerWizard(ada.copyWith({ trainerDetails: details }), 'trainerProfessionalPage');
     expect(screen.getByLabelText('Experience*')).toHaveValue('4 years');
-    expect(screen.getByLabelText('Specialization*')).toHaveValue('');
+    expect(screen.getByRole('combobox', { name: 'Specialization*' })).toHaveTextContent(
+      'Fitness Coach',
+    );
+    expect(screen.getByRole('combobox', { name: 'Training Mode' })).toHaveTextContent('In Person');
+  });
+
+  it('keeps the specialisation and training mode chosen as their stored names', async () => {
+    const user = userEvent.setup();
+    const wizard = await renderTrainerWizard(ada, 'trainerProfessionalPage');
+    const specialization = screen.getByRole('combobox', { name: 'Specialization*' });
+    // Nothing is chosen until the trainer chooses.
+    expect(specialization).toHaveTextContent('');
+    await user.click(specialization);
+    expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual([
+      'Lifestyle Coach',
+      'Nutrition Coach',
+      'Fitness Coach',
+      'Healthcare Coach',
+      'Personal Coach',
+      'Coach',
+    ]);
+    await user.click(screen.getByRole('option', { name: 'Nutrition Coach' }));
+    await user.click(screen.getByRole('combobox', { name: 'Training Mode' }));
+    await user.click(await screen.findByRole('option', { name: 'Hybrid' }));
+    expect(wizard.bloc().state.userData.trainerDetails).toEqual(
+      new TrainerDetailsModel({ specialization: 'nutrition', trainingMode: 'hybrid' }),
+    );
+    expect(specialization).toHaveTextContent('Nutrition Coach');
   });
 
   it('"Continue" goes on to the documentation step with every input empty', async () => {

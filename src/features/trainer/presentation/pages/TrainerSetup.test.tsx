@@ -65,9 +65,13 @@ describe('TrainerSetup and the documentation step', () => {
     await pressContinueOnDocumentation(user);
     expect(wizard.store.waitingSaves).toBe(1);
     const notice = screen.getByRole('dialog', { name: 'Verification Pending..' });
+    // Nothing was chosen: the notice asks for what the starred rows need.
     expect(
-      within(notice).getByText(/^Your documents have been successfully uploaded\./),
+      within(notice).getByText(
+        /we still need your fitness certifications and proof of liability insurance\./,
+      ),
     ).toBeVisible();
+    expect(within(notice).queryByText(/successfully uploaded/)).toBeNull();
 
     await act(async () => wizard.store.answerSave(true));
     await user.click(within(notice).getByRole('button', { name: 'Okay' }));
@@ -166,11 +170,11 @@ describe('TrainerSetup and the documentation step', () => {
     expect(wizard.navigation.calls).toEqual([]);
   });
 
-  it('shows three upload rows of sample documents and the background-check question at "Yes"', async () => {
+  it('shows three upload rows with nothing chosen yet and the background-check question at "Yes"', async () => {
     await renderTrainerWizard(ada, 'trainerDocumentationPage');
     for (const label of ['Resume/CV', 'Fitness Certifications*', 'Proof of Liability Insurance*']) {
       const row = screen.getByRole('region', { name: label });
-      expect(within(row).getAllByTestId('document-thumbnail')).toHaveLength(3);
+      expect(within(row).queryAllByTestId('document-thumbnail')).toHaveLength(0);
       expect(within(row).getAllByTestId('document-add-slot')).toHaveLength(1);
     }
     expect(screen.getByText('Are you willing to undergo a background check?')).toBeVisible();

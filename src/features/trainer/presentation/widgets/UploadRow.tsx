@@ -1,17 +1,31 @@
-import { sampleDocumentPicture } from '@/entities/samples/sample-pictures';
-import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
+import type { TrainerDocumentKind } from '@/features/trainer/domain/entities/trainer-document-kind';
+import type { TrainerDocuments } from '@/features/trainer/presentation/bloc/use-trainer-documents';
+import { allowedFileTypes } from '@/utils/file-rules';
 import { AppColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
 import { DashedOutline } from './DashedOutline';
+import { DocumentThumbnail } from './DocumentThumbnail';
 
 const outlineGrey = '#D6D6D6';
-const sampleThumbnails = 3;
+
+/** What the file chooser offers: the kinds the store keeps. */
+const accepted = allowedFileTypes.join(',');
 
 /**
- * One kind of document: sample thumbnails and an add slot. Choosing and uploading files is
- * not offered yet, so none of the slots reacts.
+ * One kind of document: the kept ones as thumbnails, each with its remove mark, and an add
+ * slot that chooses files (several at once too).
  */
-export function UploadRow({ label }: { label: string }) {
+export function UploadRow({
+  label,
+  uid,
+  kind,
+  documents,
+}: {
+  label: string;
+  uid: string;
+  kind: TrainerDocumentKind;
+  documents: TrainerDocuments;
+}) {
   return (
     <section aria-label={label}>
       <h2 style={{ ...AppTextStyles.mediumText14, fontWeight: 600, margin: '0 0 8px' }}>{label}</h2>
@@ -27,55 +41,60 @@ export function UploadRow({ label }: { label: string }) {
         }}
       >
         <DashedOutline radius={15} dash={25} gap={5} strokeWidth={2} color={outlineGrey} />
-        {Array.from({ length: sampleThumbnails }, (_, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the sample slots never move
-          <DocumentThumbnail key={i} />
+        {documents.files.map((file) => (
+          <DocumentThumbnail
+            key={file.id}
+            uid={uid}
+            kind={kind}
+            file={file}
+            height={40}
+            onRemove={() => void documents.remove(file.id)}
+          />
         ))}
-        <AddSlot />
+        <AddSlot
+          label={label}
+          busy={documents.uploading > 0}
+          onChoose={(files) => void documents.add(files)}
+        />
       </div>
     </section>
   );
 }
 
-function DocumentThumbnail() {
+function AddSlot({
+  label,
+  busy,
+  onChoose,
+}: {
+  label: string;
+  busy: boolean;
+  onChoose: (files: File[]) => void;
+}) {
   return (
-    <div style={{ position: 'relative', height: 40 }} data-testid="document-thumbnail">
-      <ShimmerNetworkImage url={sampleDocumentPicture} width="100%" height={40} borderRadius={6} />
-      <span
-        aria-hidden
-        style={{
-          position: 'absolute',
-          top: '50%',
-          left: '50%',
-          transform: 'translate(-50%, -50%)',
-          width: 18,
-          height: 18,
-          borderRadius: '50%',
-          background: '#fff',
-          display: 'grid',
-          placeItems: 'center',
-          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
-        }}
-      >
-        <svg width={10} height={10} viewBox="0 0 10 10">
-          <path
-            d="M2 2 L8 8 M8 2 L2 8"
-            stroke={AppColors.blackText}
-            strokeWidth={1.6}
-            strokeLinecap="round"
-          />
-        </svg>
-      </span>
-    </div>
-  );
-}
-
-function AddSlot() {
-  return (
-    <div
+    <label
       data-testid="document-add-slot"
-      style={{ position: 'relative', height: 40, display: 'grid', placeItems: 'center' }}
+      aria-busy={busy}
+      style={{
+        position: 'relative',
+        height: 40,
+        display: 'grid',
+        placeItems: 'center',
+        cursor: 'pointer',
+      }}
     >
+      <input
+        type="file"
+        accept={accepted}
+        multiple
+        aria-label={`Add ${label.replace('*', '')}`}
+        style={{ position: 'absolute', opacity: 0, width: 1, height: 1 }}
+        onChange={(event) => {
+          const chosen = [...(event.currentTarget.files ?? [])];
+          // The same file may be chosen again after its removal.
+          event.currentTarget.value = '';
+          onChoose(chosen);
+        }}
+      />
       <DashedOutline radius={6} dash={5} gap={2} strokeWidth={1} color={outlineGrey} />
       <svg aria-hidden width={18} height={18} viewBox="0 0 18 18">
         <path
@@ -85,6 +104,6 @@ function AddSlot() {
           strokeLinecap="round"
         />
       </svg>
-    </div>
+    </label>
   );
 }

@@ -7,7 +7,24 @@ import { AppTextStyles } from '@/utils/styles/text-styles';
 export const verificationTitle = 'Verification Pending..';
 
 /** The notice that ends the trainer wizard. */
-export function VerificationDialog({ onOkay }: { onOkay: () => void }) {
+export const uploadedNotice =
+  'Your documents have been successfully uploaded. We are currently verifying them. You will be notified once the verification process is complete. Thank you for your patience.';
+
+/** What the notice says when documents the verification needs were not added. */
+export function missingNotice(missing: readonly string[]): string {
+  const list =
+    missing.length > 1 ? `${missing.slice(0, -1).join(', ')} and ${missing.at(-1)}` : missing[0];
+  return `Your details are being saved, but we still need your ${list}. Add them from your profile and we will start verifying them. You will be notified once the verification process is complete.`;
+}
+
+export function VerificationDialog({
+  onOkay,
+  missing = [],
+}: {
+  onOkay: () => void;
+  /** The starred documents not added, by name; the notice then asks for them. */
+  missing?: readonly string[];
+}) {
   return (
     <div
       style={{
@@ -36,8 +53,7 @@ export function VerificationDialog({ onOkay }: { onOkay: () => void }) {
         {verificationTitle}
       </h2>
       <p style={{ ...AppTextStyles.bodyText2, lineHeight: 1.5, margin: '0 0 14px' }}>
-        Your documents have been successfully uploaded. We are currently verifying them. You will be
-        notified once the verification process is complete. Thank you for your patience.
+        {missing.length > 0 ? missingNotice(missing) : uploadedNotice}
       </p>
       <CurvedButton text="Okay" onTap={onOkay} style={{ width: 200 }} />
     </div>
