@@ -6,7 +6,7 @@ export function NotFoundPage() {
   const navigation = useNavigation();
   const location = useCurrentLocation();
   return (
-    <main className="not-found">
+    <div className="not-found">
       <h1 className="not-found-title">Page Not Found</h1>
       <p className="not-found-text">
         There is no page at <code>{location}</code>.
@@ -14,7 +14,7 @@ export function NotFoundPage() {
       <button type="button" className="not-found-home" onClick={() => navigation.go('/')}>
         Go to home
       </button>
-    </main>
+    </div>
   );
 }
 

@@ -35,13 +35,32 @@ describe('AppBarIos', () => {
 });
 
 describe('AppSearchBar', () => {
-  it('takes no typing when read-only and runs onTap on a tap', async () => {
+  it('is a button named by its hint when read-only with an action: a tap runs it', async () => {
     const onTap = vi.fn();
     render(<AppSearchBar readOnly hintText="Search" onTap={onTap} />);
+    expect(screen.queryByRole('searchbox')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+  ])('opens from the keyboard: Tab reaches it and %s runs its action once', async (_, key) => {
+    const onTap = vi.fn();
+    render(<AppSearchBar readOnly hintText="Search" onTap={onTap} />);
+    const user = userEvent.setup();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Search' })).toHaveFocus();
+    await user.keyboard(key);
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('takes no typing when read-only without an action', async () => {
+    render(<AppSearchBar readOnly hintText="Search" />);
     const field = screen.getByRole('searchbox', { name: 'Search' });
     await userEvent.type(field, 'socks');
     expect(field).toHaveValue('');
-    expect(onTap).toHaveBeenCalled();
   });
 
   it('takes typing when editable, with "search" as the action key', async () => {

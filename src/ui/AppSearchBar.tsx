@@ -13,23 +13,45 @@ export interface AppSearchBarProps {
   onChanged?: (text: string) => void;
 }
 
-/** The rounded grey search field of the top bars. */
+const bar = {
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  height: 40,
+  borderRadius: 50,
+  background: AppColors.lightGrey,
+} as const;
+
+const icon = (
+  <span style={{ display: 'flex', padding: 10 }}>
+    <AssetImage asset={Assets.icons.searchIcon} height={15} />
+  </span>
+);
+
+/**
+ * The rounded grey search field of the top bars. A read-only bar with an action is a button
+ * drawn as the field, so the keyboard can open what it leads to.
+ */
 export function AppSearchBar({ onTap, readOnly = false, hintText, onChanged }: AppSearchBarProps) {
+  if (readOnly && onTap) {
+    return (
+      <button
+        type="button"
+        className={styles.opener}
+        style={bar}
+        aria-label={hintText || 'Search'}
+        onClick={onTap}
+      >
+        {icon}
+        <span className={styles.hint} style={AppTextStyles.bodyText2}>
+          {hintText}
+        </span>
+      </button>
+    );
+  }
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        height: 40,
-        borderRadius: 50,
-        background: AppColors.lightGrey,
-      }}
-      onClick={onTap}
-    >
-      <span style={{ display: 'flex', padding: 10 }}>
-        <AssetImage asset={Assets.icons.searchIcon} height={15} />
-      </span>
+    <div style={bar} onClick={onTap}>
+      {icon}
       <input
         type="search"
         enterKeyHint="search"

@@ -81,6 +81,17 @@ describe('BottomSheet', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
+  it('takes focus itself as it opens, not its first text field', async () => {
+    render(
+      <BottomSheet open onOpenChange={() => {}} title="Payment methods">
+        <input aria-label="Card number" />
+      </BottomSheet>,
+    );
+    const sheet = await screen.findByRole('dialog', { name: 'Payment methods' });
+    await waitFor(() => expect(sheet).toHaveFocus());
+    expect(screen.getByRole('textbox', { name: 'Card number' })).not.toHaveFocus();
+  });
+
   it('takes a fixed height and a veil colour when given', async () => {
     render(
       <BottomSheet open onOpenChange={() => {}} title="Size guide" height="90%" veilColor="red">

@@ -1,7 +1,8 @@
-import { type ReactNode, useDeferredValue } from 'react';
+import { type ReactNode, useDeferredValue, useRef } from 'react';
 import { Drawer } from 'vaul';
 import { BackCloses } from '@/ui/navigation/BackCloses';
 import styles from './BottomSheet.module.css';
+import { useFocusReturn } from './use-focus-return';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -40,6 +41,8 @@ export function BottomSheet({
   // of its own, so the tap is answered in the next frame however much the sheet holds. A
   // closing sheet keeps its content while it slides away.
   const contentReady = useDeferredValue(open) || !open;
+  const returnFocus = useFocusReturn(open);
+  const sheet = useRef<HTMLDivElement>(null);
   return (
     <Drawer.Root open={open} onOpenChange={onOpenChange}>
       {open && <BackCloses onBack={() => onOpenChange(false)} />}
@@ -53,6 +56,14 @@ export function BottomSheet({
           className={styles.sheet}
           aria-modal="true"
           aria-describedby={undefined}
+          ref={sheet}
+          // Focus moves to the sheet itself, which reads out its name: a text field taking it
+          // would raise the phone's keyboard unasked. It goes back to the opener on closing.
+          onOpenAutoFocus={(event) => {
+            event.preventDefault();
+            sheet.current?.focus({ preventScroll: true });
+          }}
+          onCloseAutoFocus={returnFocus}
           style={height === undefined ? undefined : { height, maxHeight: 'none' }}
         >
           <Drawer.Handle className={styles.handle} />

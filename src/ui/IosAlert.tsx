@@ -2,6 +2,7 @@ import { Dialog } from 'radix-ui';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { BackCloses } from '@/ui/navigation/BackCloses';
 import styles from './IosAlert.module.css';
+import { useFocusReturn } from './use-focus-return';
 
 export interface IosAlertAction<T> {
   label: string;
@@ -41,6 +42,7 @@ export function useIosAlert(): {
 } {
   const [open, setOpen] = useState<OpenAlert | undefined>();
   const current = useRef<OpenAlert | undefined>(undefined);
+  const returnFocus = useFocusReturn(open !== undefined);
 
   const showIosAlert = useCallback(
     <T,>(options: IosAlertOptions<T>) =>
@@ -77,6 +79,7 @@ export function useIosAlert(): {
           role="alertdialog"
           aria-modal="true"
           className={styles.content}
+          onCloseAutoFocus={returnFocus}
           onPointerDownOutside={(event) => {
             if (performance.now() - open.openedAt < outsideTapGraceMs) event.preventDefault();
           }}

@@ -1,6 +1,7 @@
 import { Dialog, VisuallyHidden } from 'radix-ui';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { cssEasing, type DialogCurve } from './dialog-curves';
+import { useFocusReturn } from './use-focus-return';
 
 /** The standard dialog transition time. */
 export const dialogTransitionMs = 200;
@@ -27,6 +28,7 @@ function SlidingDialog({ entry, onGone }: { entry: OpenDialog; onGone: () => voi
   const { barrierColor, barrierDismissible, builder, curve = 'linear', ariaLabel } = entry.options;
   const [phase, setPhase] = useState<'entering' | 'shown' | 'leaving'>('entering');
   const closed = useRef(false);
+  const returnFocus = useFocusReturn(true);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => setPhase((p) => (p === 'entering' ? 'shown' : p)));
@@ -66,6 +68,7 @@ function SlidingDialog({ entry, onGone }: { entry: OpenDialog; onGone: () => voi
           forceMount
           aria-modal="true"
           aria-describedby={undefined}
+          onCloseAutoFocus={returnFocus}
           // A dialog that only its own buttons close hears Escape itself (as its "Cancel").
           onEscapeKeyDown={(e) => {
             e.preventDefault();

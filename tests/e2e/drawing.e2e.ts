@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { deviceAt } from './support/address-book';
 import { writeTrainerCard } from './support/local-store';
 import { openDashboardAs } from './support/profile';
+import { scrollToEnd } from './support/scrolling';
 import { signIn } from './support/session';
 import { chooseGoalToKnowBetter, openTraineeWizard } from './support/trainee-wizard';
 
@@ -207,10 +208,7 @@ test('trainer page: long details wrap, and at the end every value clears Connect
 
   // at the end of the page every value clears the floating button
   const connect = (await trainer.getByRole('button', { name: 'Connect' }).boundingBox())!;
-  await trainer
-    .locator('main')
-    .first()
-    .evaluate((main) => main.scrollTo(0, main.scrollHeight));
+  await scrollToEnd(trainer.getByText('Mon, Wed, Fri - 06:00 PM'));
   for (const value of ['Healthcare Coach', 'Mon, Wed, Fri - 06:00 PM']) {
     const box = (await trainer.getByText(value).boundingBox())!;
     expect(box.y + box.height, value).toBeLessThanOrEqual(connect.y);

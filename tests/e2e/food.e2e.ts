@@ -4,6 +4,7 @@ import { untilAtRest } from './support/at-rest';
 import { expectAccessible } from './support/axe';
 import { mapAtRest } from './support/map-gestures';
 import { picturesSettled } from './support/pictures';
+import { scrollToEnd } from './support/scrolling';
 import { signIn } from './support/session';
 import { serveTilesTo, startTileServer, type TileServer } from './support/tile-server';
 
@@ -254,7 +255,7 @@ test('food cart, delivery address, checkout and order tracking', async ({ page, 
   await expectAccessible(page, 'food-checkout');
   // At the end of the page the summary sits clear of the floating "Place Order".
   const summary = page.getByRole('region', { name: 'Payment Summary' });
-  await page.getByRole('main').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await scrollToEnd(summary);
   const summaryBox = await summary.boundingBox();
   const placeBox = await page.getByRole('button', { name: 'Place Order' }).boundingBox();
   if (!summaryBox || !placeBox) throw new Error('The summary or "Place Order" has no box');

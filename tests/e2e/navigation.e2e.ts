@@ -16,7 +16,7 @@ test('a page whose code failed to arrive once is fetched again and shown', async
     refused += 1;
     return route.abort('connectionreset');
   });
-  await page.getByRole('searchbox', { name: 'Search' }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.waitForURL('**/shop-home/search');
   await expect(page.getByRole('heading', { name: 'Trending Searches' })).toBeVisible();
   expect(refused).toBe(1);
@@ -34,12 +34,12 @@ test('a page whose code is gone after a deploy reloads the app once, then says s
   await page.route('**/static/ShopHomeSearchPage-*.js', (route) =>
     route.fulfill({ status: 404, body: '' }),
   );
-  await page.getByRole('searchbox', { name: 'Search' }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
   // The reload starts at the splash, which leads a signed-in person to the shop home.
   await expect.poll(() => loads).toBe(1);
   await page.waitForURL('**/shop-home');
   // Gone still: no second reload, the page's notice instead.
-  await page.getByRole('searchbox', { name: 'Search' }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByRole('alert')).toContainText('This page could not be shown.');
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   expect(loads).toBe(1);
@@ -139,7 +139,7 @@ test('every page of the frame: one main landmark, no nameless heading, focus on 
     ['shop home', async () => {}, undefined],
     [
       'shop search',
-      () => page.getByRole('searchbox', { name: 'Search' }).click(),
+      () => page.getByRole('button', { name: 'Search', exact: true }).click(),
       'Trending Searches',
     ],
     [

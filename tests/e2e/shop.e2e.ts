@@ -57,7 +57,7 @@ test('the shop home, its search page and the product list', async ({ page }) => 
   await expectAccessible(page, 'shop-home-accessories');
 
   // Search and back.
-  await page.getByRole('searchbox', { name: 'Search' }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.waitForURL('**/shop-home/search');
   await expect(page.getByRole('heading', { name: 'Trending Searches' })).toBeVisible();
   await expect(page.getByText('Crop Tops')).toBeVisible();

@@ -79,6 +79,14 @@ function Searching() {
   return <input ref={field} aria-label="find" />;
 }
 
+/** A page whose heading comes once its data has arrived. */
+let arrive: () => void = () => {};
+function LoadingLate() {
+  const [ready, setReady] = useState(false);
+  arrive = () => setReady(true);
+  return ready ? <h1>loaded</h1> : <p>loading</p>;
+}
+
 function NotFound() {
   const nav = useNavigation();
   return (
@@ -426,16 +434,19 @@ describe('RouterView', () => {
 });
 
 describe('RouterView and assistive technology', () => {
-  it('gives each page one main landmark, its own when it draws one', () => {
+  it('makes each page the one main landmark, with its top bar inside, not a landmark beside it', () => {
     const own = buildRouteTree(
       [
         {
           pages: {
             shopHomePage: () => <h1>plain</h1>,
             signInPage: () => (
-              <main>
-                <h1>own</h1>
-              </main>
+              <>
+                <header>
+                  <h1>bar</h1>
+                </header>
+                <footer>bottom</footer>
+              </>
             ),
           },
         },
@@ -451,9 +462,10 @@ describe('RouterView and assistive technology', () => {
       screen.getByRole('heading', { name: 'plain' }),
     );
     act(() => nav.pushNamed('signInPage'));
-    // The page below is hidden from assistive technology; the top page's own main is the one.
+    // The page below is hidden from assistive technology.
     expect(screen.getAllByRole('main')).toHaveLength(1);
-    expect(screen.getByRole('main').tagName).toBe('MAIN');
+    expect(screen.getByRole('main')).toContainElement(screen.getByRole('heading', { name: 'bar' }));
+    expect(screen.getByRole('main')).toContainElement(screen.getByText('bottom'));
   });
 
   it('moves focus to the new page’s heading, and back to the control that left a page', async () => {
@@ -476,6 +488,22 @@ describe('RouterView and assistive technology', () => {
     act(() => nav.pushNamed('productListInfoPage'));
     await waitFor(() => expect(page('productListInfoPage')).toBeVisible());
     expect(document.body).toHaveFocus();
+  });
+
+  it('moves focus on to a heading the new page draws only once it has loaded', async () => {
+    const late = buildRouteTree(
+      [{ pages: { shopHomePage: () => <h1>shop</h1>, shopHomeSearchPage: LoadingLate } }],
+      { dashboardFrame: Dashboard, notFound: NotFound },
+      routePlaces,
+    );
+    window.history.replaceState(null, '', '/shop-home');
+    const nav = new RouteNavigator(late);
+    render(<RouterView navigator={nav} />);
+    fireEvent.keyDown(document.body, { key: 'Enter' });
+    act(() => nav.goNamed('shopHomeSearchPage'));
+    await waitFor(() => expect(screen.getByText('loading')).toBeVisible());
+    act(() => arrive());
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'loaded' })).toHaveFocus());
   });
 
   it('leaves alone the focus a page gives itself', async () => {

@@ -5,7 +5,6 @@ import {
   startTransition,
   useEffect,
   useLayoutEffect,
-  useRef,
   useState,
 } from 'react';
 import { shellFrame } from './code-to-fetch';
@@ -18,19 +17,20 @@ import {
 } from './navigation';
 import { type PageEntry, type RootEntry, topPage } from './navigator-state';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import { useFocusOnNewPage, useMainLandmark } from './page-focus';
+import { useFocusOnNewPage } from './page-focus';
 import type { RouteNavigator } from './route-navigator';
 import type { RouteTree } from './route-tree';
 import { type StackLayer, StackView } from './StackView';
 
-/** One page's box: its main landmark (unless it draws its own) and where focus is sent. */
+/**
+ * One page's box and its main landmark: pages draw no `main` of their own, so a page's top
+ * bar and bottom bar sit inside it rather than beside it as landmarks of their own.
+ */
 function PageBox({ pageKey, children }: { pageKey: string; children: ReactNode }) {
-  const box = useRef<HTMLDivElement>(null);
-  useMainLandmark(box);
   return (
-    <div ref={box} className="nav-page" data-page-key={pageKey}>
+    <main className="nav-page" data-page-key={pageKey}>
       {children}
-    </div>
+    </main>
   );
 }
 

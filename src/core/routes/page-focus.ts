@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 const headings = 'h1, h2, [role="heading"]';
 
@@ -47,26 +47,28 @@ export function useFocusOnNewPage(topKey: string | undefined): void {
     const byPerson = performance.now() - lastInput.current < inputReachMs;
     if (!byPerson) return;
     const earlier = lastFocus.current.get(page);
-    const target =
-      (earlier?.isConnected && page.contains(earlier) ? earlier : null) ??
-      page.querySelector<HTMLElement>(headings) ??
-      page;
-    if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) {
-      target.setAttribute('tabindex', '-1');
-      // A heading is no control: focus on it is for screen readers, not drawn.
-      target.dataset.navFocus = '';
-    }
-    target.focus({ preventScroll: true });
+    const restored = earlier?.isConnected && page.contains(earlier) ? earlier : null;
+    const heading = page.querySelector<HTMLElement>(headings);
+    focusForReaders(restored ?? heading ?? page);
+    if (restored || heading) return;
+    // A page still loading (its code or its data) draws its heading later: focus moves on
+    // to it then, unless the person has moved it meanwhile.
+    const watch = new MutationObserver(() => {
+      const late = page.querySelector<HTMLElement>(headings);
+      if (!late) return;
+      watch.disconnect();
+      if (document.activeElement === page) focusForReaders(late);
+    });
+    watch.observe(page, { childList: true, subtree: true });
+    return () => watch.disconnect();
   }, [topKey]);
 }
 
-/** Makes `host` the page's main landmark unless the page draws a `<main>` of its own. */
-export function useMainLandmark(host: RefObject<HTMLElement | null>): void {
-  useLayoutEffect(() => {
-    const element = host.current;
-    if (!element) return;
-    const ownMain = element.querySelector('main, [role="main"]:not([data-page-key])');
-    if (ownMain) element.removeAttribute('role');
-    else element.setAttribute('role', 'main');
-  });
+function focusForReaders(target: HTMLElement): void {
+  if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) {
+    target.setAttribute('tabindex', '-1');
+    // A heading or a page is no control: focus on it is for screen readers, not drawn.
+    target.dataset.navFocus = '';
+  }
+  target.focus({ preventScroll: true });
 }

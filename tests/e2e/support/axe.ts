@@ -52,8 +52,6 @@ interface AxeNode {
   any: { id: string; data?: { fgColor?: string; bgColor?: string } | null }[];
 }
 
-const seriousImpacts = new Set(['serious', 'critical']);
-
 function isAllowedContrast(node: AxeNode, allowed: readonly ContrastPair[]): boolean {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data;
   if (!data?.fgColor || !data.bgColor) return false;
@@ -63,10 +61,10 @@ function isAllowedContrast(node: AxeNode, allowed: readonly ContrastPair[]): boo
 }
 
 /**
- * Runs axe on the page as it is now and returns the serious and critical faults, one line per
+ * Runs axe on the page as it is now and returns every fault, whatever its impact, one line per
  * node, leaving out the contrast pairs the caller allows.
  */
-export async function seriousAxeFaults(
+export async function axeFaults(
   page: Page,
   allowedContrast: readonly ContrastPair[] = [],
 ): Promise<string[]> {
@@ -76,14 +74,13 @@ export async function seriousAxeFaults(
     .analyze();
   const faults: string[] = [];
   for (const violation of violations) {
-    if (!seriousImpacts.has(violation.impact ?? '')) continue;
     for (const node of violation.nodes as unknown as AxeNode[]) {
       if (violation.id === 'color-contrast' && isAllowedContrast(node, allowedContrast)) continue;
       const colours = node.any.find((check) => check.id === 'color-contrast')?.data;
       const pair = colours?.fgColor ? ` (${colours.fgColor} on ${colours.bgColor})` : '';
       const why = pair ? '' : ` (${node.failureSummary?.split('\n').slice(1).join(' ').trim()})`;
       faults.push(
-        `${violation.id}${pair}${why}: ${JSON.stringify(node.target)} ${node.html.slice(0, 160)}`,
+        `${violation.id} [${violation.impact}]${pair}${why}: ${JSON.stringify(node.target)} ${node.html.slice(0, 160)}`,
       );
     }
   }
@@ -106,10 +103,10 @@ async function settle(page: Page): Promise<void> {
  */
 async function faultsAtRest(page: Page, allowed?: readonly ContrastPair[]): Promise<string[]> {
   await settle(page);
-  const first = await seriousAxeFaults(page, allowed);
+  const first = await axeFaults(page, allowed);
   if (first.length === 0) return first;
   await settle(page);
-  const again = new Set(await seriousAxeFaults(page, allowed));
+  const again = new Set(await axeFaults(page, allowed));
   return first.filter((fault) => again.has(fault));
 }
 

@@ -30,6 +30,7 @@ import { fieldError } from '@/features/address/presentation/widgets/add-address/
 import { previewMapHeight } from '@/features/address/presentation/widgets/add-address/StackedMap';
 import { streetCamera } from '@/features/address/presentation/widgets/map/map-camera';
 import { AuthDataWidget } from '@/features/auth';
+import { HiddenPageHeading } from '@/ui/HiddenPageHeading';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { useScrolledPast } from '@/ui/use-scrolled-past';
 import { redToast } from '@/utils/toast';
@@ -108,6 +109,7 @@ export function AddAddressPage({ flow }: { flow: AddressFlow }) {
   const map = useScrolledPast(previewMapHeight - appBarHeight);
   return (
     <div className={styles.page}>
+      <HiddenPageHeading>Add a New Address</HiddenPageHeading>
       <AddAddressAppBar solid={map.past} />
       <AuthDataWidget builder={() => <AddAddressForm flow={flow} onScroll={map.onScroll} />} />
     </div>

@@ -20,6 +20,7 @@ import {
 import { Assets } from '@/gen/assets';
 import { AssetImage } from '@/ui/AssetImage';
 import { CurvedButton } from '@/ui/CurvedButton';
+import { HiddenPageHeading } from '@/ui/HiddenPageHeading';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
 
 /** The card's line for the place under the pin. */
@@ -51,6 +52,7 @@ export function AddressMapPage({ flow }: { flow: AddressFlow }) {
   return (
     <div className={styles.pickerGround}>
       <div className={styles.picker}>
+        <HiddenPageHeading>Choose a location</HiddenPageHeading>
         <MapView label="Map" camera={camera} onRest={(point) => void lookup.lookUp(point)} />
         <span className={styles.centrePin} aria-hidden="true">
           <AssetImage asset={Assets.icons.locationPin} height={40} />

@@ -36,7 +36,7 @@ export function AddressWidget({
           onSelect={onSelect}
         />
         <div className={styles.details}>
-          <h3 className={styles.name}>{address.name}</h3>
+          <h2 className={styles.name}>{address.name}</h2>
           <p className={styles.address} style={{ WebkitLineClamp: 2 }}>
             {address.formattedAddress}
           </p>

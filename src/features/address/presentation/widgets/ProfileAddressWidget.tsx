@@ -22,7 +22,7 @@ export function ProfileAddressWidget({
   return (
     <article className={styles.card} aria-label={address.name} data-testid="address-card">
       <div className={styles.nameRow}>
-        <h3 className={`${styles.name} ${styles.bookName}`}>{address.name}</h3>
+        <h2 className={`${styles.name} ${styles.bookName}`}>{address.name}</h2>
         {showAsDefault && <span className={styles.defaultBadge}>Default</span>}
       </div>
       <p className={styles.address} style={{ WebkitLineClamp: 3 }}>

@@ -49,24 +49,24 @@ export function LoginPage() {
 
   if (state.type === 'loading') {
     return (
-      <main className="login-loading" aria-busy="true">
+      <div className="login-loading" aria-busy="true">
         <Spinner label="Signing in" />
         <p>Logging you in..</p>
-      </main>
+      </div>
     );
   }
 
   if (isAuthProblem(state)) {
     return (
-      <main className="login-loading">
+      <div className="login-loading">
         <AuthProblemNotice problem={state.type} />
-      </main>
+      </div>
     );
   }
 
   const isSignIn = state.type === 'unAuthenticated' ? state.isSignIn : false;
   return (
-    <main className="login">
+    <div className="login">
       <AssetImage
         asset={Assets.images.appLogoBlack}
         className="login-watermark"
@@ -117,7 +117,7 @@ export function LoginPage() {
         </p>
         {!isSignIn && <FinePrint />}
       </div>
-    </main>
+    </div>
   );
 }
 

@@ -43,7 +43,7 @@ export function LoginSlider() {
   const page = state.type === 'LoginSliderPageChanged' ? state.page : 0;
 
   return (
-    <main className="slider">
+    <div className="slider">
       {/* Holds still under a finger or the focus. */}
       <section
         className="slider-pages"
@@ -94,7 +94,7 @@ export function LoginSlider() {
           />
         </div>
       )}
-    </main>
+    </div>
   );
 }
 

@@ -58,7 +58,7 @@ export function SplashPage() {
   }, [bloc, navigation]);
 
   return (
-    <main className="splash" aria-label="Lumora">
+    <div className="splash">
       {isAuthProblem(state) ? (
         <AuthProblemNotice problem={state.type} />
       ) : (
@@ -72,7 +72,7 @@ export function SplashPage() {
           alt="Lumora"
         />
       )}
-    </main>
+    </div>
   );
 }
 

@@ -1,5 +1,6 @@
 import { Dialog } from 'radix-ui';
 import { type FormEvent, useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { useFocusReturn } from '@/ui/use-focus-return';
 import { CommonFunctions } from '@/utils/common-functions';
 import {
   type AccountChooserBridge,
@@ -212,6 +213,7 @@ export function LocalAccountChooser({
   bridge?: AccountChooserBridge;
 }) {
   const open = useSyncExternalStore(bridge.subscribe, bridge.isOpen, bridge.isOpen);
+  const returnFocus = useFocusReturn(open);
   return (
     <Dialog.Root
       open={open}
@@ -222,7 +224,11 @@ export function LocalAccountChooser({
       {open && (
         <>
           <Dialog.Overlay className="chooser-overlay" />
-          <Dialog.Content className="chooser-sheet" aria-modal="true">
+          <Dialog.Content
+            className="chooser-sheet"
+            aria-modal="true"
+            onCloseAutoFocus={returnFocus}
+          >
             <ChooserBody bridge={bridge} />
           </Dialog.Content>
         </>

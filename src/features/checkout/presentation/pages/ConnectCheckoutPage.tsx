@@ -14,13 +14,13 @@ export default function ConnectCheckoutPage() {
         titleSpacing={0}
         elevation={0.5}
       />
-      <main className={styles.body}>
+      <div className={styles.body}>
         <HeadingWithSubtitle
           title="PAYMENT METHODS"
           subtitle="All transactions are secure and encrypted"
         />
         <PaymentMethodWidget />
-      </main>
+      </div>
       <div className={styles.pay}>
         <CurvedButton text="Pay $2 and Connect" style={{ width: 260 }} />
       </div>

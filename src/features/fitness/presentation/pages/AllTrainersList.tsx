@@ -21,7 +21,7 @@ export default function AllTrainersList() {
     trainers.type === 'ready' ? trainers.cards.filter((c) => passesFilter(c, filter)) : [];
   return (
     <PageFrame title="Find Your Coach">
-      <main className={styles.body}>
+      <div className={styles.body}>
         {trainers.type === 'ready' && <p className={styles.count}>{shown.length} Trainer(s)</p>}
         <div className={styles.filterRow}>
           <span className={styles.filterLabel}>Filter by</span>
@@ -45,7 +45,7 @@ export default function AllTrainersList() {
             filtered={trainers.type === 'ready' && trainers.cards.length > 0}
           />
         )}
-      </main>
+      </div>
     </PageFrame>
   );
 }

@@ -91,7 +91,7 @@ export default function TrainerInfoPage() {
         </button>
       </header>
       <Tabs.Root value={tab} onValueChange={setTab} asChild>
-        <main className={styles.scroll}>
+        <div className={styles.scroll}>
           <PointedProfileHeader cover={SamplePictures.gym} picture={card?.picture ?? ''} />
           <Tabs.List className={styles.tabs} aria-label="Trainer">
             <Tabs.Trigger value="profile" className={styles.tab}>
@@ -128,7 +128,7 @@ export default function TrainerInfoPage() {
               ))}
             </div>
           </Tabs.Content>
-        </main>
+        </div>
       </Tabs.Root>
       <div className={styles.connect}>
         <CurvedButton

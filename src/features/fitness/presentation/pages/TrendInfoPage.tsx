@@ -10,7 +10,7 @@ export default function TrendInfoPage() {
     <div className={styles.page}>
       <AppBarIos title="" />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the article scrolls, so the keyboard must reach it */}
-      <main className={styles.article} tabIndex={0}>
+      <div className={styles.article} tabIndex={0}>
         <h2 className={styles.title}>Supplement Hacks</h2>
         <ShimmerNetworkImage
           url={SamplePictures.outdoorWorkout}
@@ -23,7 +23,7 @@ export default function TrendInfoPage() {
             {paragraph}
           </p>
         ))}
-      </main>
+      </div>
     </div>
   );
 }

@@ -10,7 +10,7 @@ export default function TrendsListPage() {
   return (
     <div className={styles.page}>
       <AppBarIos title="Daily Fitness Trends" />
-      <main className={styles.list}>
+      <div className={styles.list}>
         {Array.from({ length: 5 }, (_, i) => (
           <TrendTipTile
             // biome-ignore lint/suspicious/noArrayIndexKey: the cards are copies of one sample
@@ -19,7 +19,7 @@ export default function TrendsListPage() {
             onTap={() => navigation.pushNamed('trendsInfoPage')}
           />
         ))}
-      </main>
+      </div>
     </div>
   );
 }

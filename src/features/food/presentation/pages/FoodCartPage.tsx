@@ -37,7 +37,7 @@ function FoodCart() {
           </TopBarAction>
         }
       />
-      <main className={styles.scroller}>
+      <div className={styles.scroller}>
         <div className={styles.lines}>
           {lines.map((i) => (
             <Fragment key={i}>
@@ -92,7 +92,7 @@ function FoodCart() {
         <h2 className={styles.heading}>Payment Summary</h2>
         <FoodPaymentSummary />
         <div className={styles.endSpace} />
-      </main>
+      </div>
       <footer className={styles.bottomBar}>
         <CurvedButton
           text="Add Items"

@@ -28,7 +28,7 @@ function FoodCheckout({ uid }: { uid: string }) {
   return (
     <div className={styles.page}>
       <AddAddressAppBar />
-      <main className={styles.scroller}>
+      <div className={styles.scroller}>
         <div className={styles.mapArea}>
           <StackedMap
             place={address ? oneLineAddress(address.formattedAddress) : gap}
@@ -59,7 +59,7 @@ function FoodCheckout({ uid }: { uid: string }) {
         <h2 className={styles.heading}>Payment Summary</h2>
         <FoodPaymentSummary />
         <div className={styles.endSpace} />
-      </main>
+      </div>
       <div className={styles.placeOrder}>
         <CurvedButton
           text="Place Order"

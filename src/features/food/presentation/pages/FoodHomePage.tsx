@@ -84,7 +84,7 @@ function FoodHome({ photoURL }: { photoURL: string | undefined }) {
       </div>
       <div className={styles.scrollArea}>
         <FoodFilterBar shown={filterShown} />
-        <main className={styles.scroller} ref={tracker.attach} data-testid="food-home-scroller">
+        <div className={styles.scroller} ref={tracker.attach} data-testid="food-home-scroller">
           <SectionHeading title="Top Offers" />
           <CommonCarousel slides={offers} height={200} viewportFraction={0.94} />
           <div className={styles.popular}>
@@ -96,7 +96,7 @@ function FoodHome({ photoURL }: { photoURL: string | undefined }) {
             <FoodListBox key={i} entity={sampleFoodWidgetEntity()} />
           ))}
           <div className={styles.endSpace} />
-        </main>
+        </div>
       </div>
     </div>
   );

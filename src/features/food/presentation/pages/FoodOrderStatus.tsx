@@ -20,7 +20,7 @@ function OrderStatus({ uid }: { uid: string }) {
   return (
     <div className={styles.page}>
       <AddAddressAppBar />
-      <main className={styles.scroller}>
+      <div className={styles.scroller}>
         <div className={styles.mapArea}>
           <div className={styles.map}>
             <MapView label="Delivery map" />
@@ -75,7 +75,7 @@ function OrderStatus({ uid }: { uid: string }) {
           <span className={styles.details}>View Order Details</span>
         </section>
         <div className={styles.endSpace} />
-      </main>
+      </div>
     </div>
   );
 }

@@ -25,7 +25,7 @@ function NotificationPicture({ url }: { url: string }) {
 export default function NotificationsPage() {
   return (
     <PageFrame title="Notifications">
-      <main
+      <div
         style={{
           flex: 1,
           minHeight: 0,
@@ -46,7 +46,7 @@ export default function NotificationsPage() {
           text="Congratulations!! Your Documents have been verified."
           time="2d"
         />
-      </main>
+      </div>
     </PageFrame>
   );
 }

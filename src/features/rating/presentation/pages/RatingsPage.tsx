@@ -33,7 +33,7 @@ export default function RatingsPage() {
   return (
     <div className={styles.page}>
       <AppBarIos title="Reviews & Ratings" centerTitle={false} titleSpacing={0} />
-      <main className={styles.body}>
+      <div className={styles.body}>
         <h2 className={styles.heading}>Customer’s Reviews</h2>
         <div className={styles.average}>
           <RatingWidget rating={4.0} starSize={20} />
@@ -46,7 +46,7 @@ export default function RatingsPage() {
             <RatingComment key={review.reviewerName} reviewerImage="" {...review} />
           ))}
         </div>
-      </main>
+      </div>
     </div>
   );
 }

@@ -43,9 +43,7 @@ describe('ShopHomePage', () => {
 
   it('goes to the search page from the read-only search bar', async () => {
     const { navigation } = renderShopScreen(<ShopHomePage />);
-    const bar = screen.getByRole('searchbox', { name: 'Search' });
-    expect(bar).toHaveAttribute('readonly');
-    await userEvent.click(bar);
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(navigation.calls).toEqual([{ op: 'goNamed', name: 'shopHomeSearchPage' }]);
   });
 

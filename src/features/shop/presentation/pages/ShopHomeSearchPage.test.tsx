@@ -32,11 +32,11 @@ describe('ShopHomeSearchPage', () => {
 
   it('takes typing without changing anything or going anywhere', async () => {
     const { navigation, container } = renderShopScreen(<ShopHomeSearchPage />);
-    const before = container.querySelector('main')!.innerHTML;
+    const before = container.innerHTML;
     const field = screen.getByRole('searchbox', { name: 'Search' });
     await userEvent.type(field, 'hoodie{Enter}');
     expect(field).toHaveValue('hoodie');
-    expect(container.querySelector('main')!.innerHTML).toBe(before);
+    expect(container.innerHTML).toBe(before);
     expect(navigation.calls).toEqual([]);
   });
 

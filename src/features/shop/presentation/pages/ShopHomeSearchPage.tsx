@@ -35,7 +35,7 @@ export default function ShopHomeSearchPage() {
           Cancel
         </button>
       </header>
-      <main className={styles.body}>
+      <div className={styles.body}>
         <SectionHeading title="Trending Searches" />
         <div className={styles.chips}>
           {trendingSearches.map((word) => (
@@ -44,7 +44,7 @@ export default function ShopHomeSearchPage() {
         </div>
         <SectionHeading title="Popular Search Categories" />
         <CategoryTiles />
-      </main>
+      </div>
     </div>
   );
 }

@@ -101,6 +101,27 @@ describe('ProductWidget', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+  ])(
+    'opens once from the keyboard: Tab reaches the card by its name and %s opens it',
+    async (_, key) => {
+      const onTap = vi.fn();
+      render(<ProductWidget productEntity={entity({}, { onTap })} buttonText="Add" />);
+      const user = userEvent.setup();
+      await user.tab();
+      expect(screen.getByRole('button', { name: 'LM Hoodie' })).toHaveFocus();
+      await user.keyboard(key);
+      expect(onTap).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('offers no button of its own name when it has no onTap', () => {
+    render(<ProductWidget productEntity={entity()} buttonText="Add" />);
+    expect(screen.queryByRole('button', { name: 'LM Hoodie' })).toBeNull();
+  });
+
   it('lets a tap through to the surrounding area when it has no onTap', async () => {
     const surrounding = vi.fn();
     render(

@@ -11,7 +11,10 @@ export function rupees(amount: number): string {
   return `₹${Math.trunc(amount)}`;
 }
 
-/** The shop's product card: picture with heart and rating, name, colour, price and "Add". */
+/**
+ * The shop's product card: picture with heart and rating, name, colour, price and "Add". A tap
+ * anywhere on it opens the product; for the keyboard and screen readers its name is the button.
+ */
 export function ProductWidget({
   productEntity,
   buttonText,
@@ -47,7 +50,13 @@ export function ProductWidget({
         </span>
       </div>
       <div className={styles.details}>
-        <span className={styles.name}>{product.Name}</span>
+        {onTap ? (
+          <button type="button" className={`${styles.name} ${styles.open}`}>
+            {product.Name}
+          </button>
+        ) : (
+          <span className={styles.name}>{product.Name}</span>
+        )}
         <span className={styles.blankLine} />
         <div className={styles.purchase}>
           <div className={styles.priceColumn}>

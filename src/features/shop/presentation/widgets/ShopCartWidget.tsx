@@ -39,7 +39,7 @@ export function ShopCartWidget({ cartItem }: { cartItem: ShopCartModel }) {
         </label>
       </div>
       <div className={styles.details}>
-        <h3 className={styles.name}>{cartItem.name}</h3>
+        <h2 className={styles.name}>{cartItem.name}</h2>
         <p className={styles.meta}>{`${cartItem.selectedFit} - ${cartItem.selectedColor}`}</p>
         <p className={styles.meta}>{`Size : ${cartItem.size}`}</p>
         <div className={styles.priceRow}>

@@ -7,6 +7,7 @@ import { WaterTrackerHomeWidget } from '@/features/trackers';
 import { TraineeGoalChart } from '@/features/trainee/presentation/widgets/goal-chart/TraineeGoalChart';
 import { useLogWeight } from '@/features/trainee/presentation/widgets/goal-chart/use-log-weight';
 import { useWeightLog } from '@/features/trainee/presentation/widgets/goal-chart/use-weight-log';
+import { HiddenPageHeading } from '@/ui/HiddenPageHeading';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { TrendTipTile } from '@/ui/TrendTipTile';
 import styles from './TraineeHomePage.module.css';
@@ -22,13 +23,14 @@ export function TraineeHomePage({ user }: { user: UserModel }) {
   const logWeight = useLogWeight(user, weightLog);
   return (
     <div className={styles.page}>
+      <HiddenPageHeading>Workout</HiddenPageHeading>
       <FitnessHomeAppBar
         photoURL={user.photoURL}
         onProfile={links.push('traineeProfilePage')}
         onNotifications={links.push('notificationsPage')}
         onChats={links.push('chatsPage')}
       />
-      <main className={styles.body}>
+      <div className={styles.body}>
         <DashboardSectionHeading
           title="Analysis"
           actionLabel="Log weight"
@@ -54,7 +56,7 @@ export function TraineeHomePage({ user }: { user: UserModel }) {
           ))}
         </div>
         <div className={styles.end} />
-      </main>
+      </div>
       {logWeight.dialogs}
     </div>
   );

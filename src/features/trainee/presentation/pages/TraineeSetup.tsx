@@ -102,18 +102,21 @@ function TraineeSetupFrame({ user, children }: { user: UserModel; children: Reac
         <div className={styles.steps} hidden={state.type !== 'initial'}>
           {children}
         </div>
+        {/* Drawn over the hidden steps, these views are the screen's main content. */}
         {state.type === 'loading' && (
-          <div className={styles.analyzing} role="status">
+          <main className={styles.analyzing}>
             <svg className={styles.spinner} viewBox="0 0 70 70" aria-hidden>
               <circle cx="35" cy="35" r="31" />
             </svg>
-            <span className={styles.analyzingText}>Analyzing your data....</span>
-          </div>
+            <span className={styles.analyzingText} role="status">
+              Analyzing your data....
+            </span>
+          </main>
         )}
         {state.type === 'success' && (
-          <div className={styles.summary}>
+          <main className={styles.summary}>
             <TraineeGoalSummary userData={state.userData} />
-          </div>
+          </main>
         )}
       </div>
     </TraineeSetupContext.Provider>

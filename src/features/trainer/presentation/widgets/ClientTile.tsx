@@ -16,7 +16,7 @@ export function ClientTile({ entity }: { entity: ClientTileEntity }) {
       <div className={styles.top}>
         <RingedPicture url={entity.image} size={54} whiteRing={1} greyRing={1} />
         <div className={styles.facts}>
-          <h3 className={styles.name}>{entity.name}</h3>
+          <h2 className={styles.name}>{entity.name}</h2>
           <p className={styles.measures}>
             {measures.map((measure, index) => (
               <Fragment key={measure}>
@@ -38,7 +38,7 @@ export function ClientTile({ entity }: { entity: ClientTileEntity }) {
           </dl>
         </div>
       </div>
-      <h4 className={styles.summaryTitle}>Goal Summary</h4>
+      <h3 className={styles.summaryTitle}>Goal Summary</h3>
       <p className={styles.summary}>
         A trainer can help me stay on track and reach my fitness goals faster and more effectively.
       </p>

@@ -17,18 +17,22 @@ setWorkerUrl(workerUrl);
  * wrapper's data attributes tell tools where the camera is.
  */
 export default function TileMap({ camera, layer, background, label, onRest }: TileMapProps) {
-  const container = useRef<HTMLElement>(null);
+  const container = useRef<HTMLDivElement>(null);
   const frame = useRef<HTMLDivElement>(null);
   // The camera and layer are fixed for the map's life; later props do not move it.
-  const start = useRef({ camera, layer, background });
+  const start = useRef({ camera, layer, background, label });
   const rest = useRef(onRest);
   rest.current = onRest;
 
   useEffect(() => {
     const element = container.current;
     if (!element) return;
-    const { camera, layer, background } = start.current;
-    const map = new LibreMap(mapOptionsFor(element, camera, layer, resolveColour(background)));
+    const { camera, layer, background, label } = start.current;
+    // The map names its own canvas as a region: the name given is that region's one name.
+    const map = new LibreMap({
+      ...mapOptionsFor(element, camera, layer, resolveColour(background)),
+      locale: { 'Map.Title': label },
+    });
     // The map's style takes concrete colours: its ground is read again when the palette changes.
     const stopWatching = watchPalette(() =>
       map.setPaintProperty('background', 'background-color', resolveColour(background)),
@@ -57,7 +61,7 @@ export default function TileMap({ camera, layer, background, label, onRest }: Ti
 
   return (
     <div ref={frame} className={styles.frame} style={{ background }} data-testid="tile-map">
-      <section ref={container} className={styles.map} aria-label={label} />
+      <div ref={container} className={styles.map} />
     </div>
   );
 }
