@@ -3,13 +3,17 @@ import { currentBackend } from '@/backends/backend-registry';
 import type { DocumentStore } from '@/backends/contracts';
 import { ownCollection } from '@/entities/user/own-collections';
 import type { WeightEntry } from '@/features/trainee/domain/weight-entry';
+import { inMeasurementRange } from '@/utils/measurement-ranges';
 
 /** A stored entry: its day is also its document id, so a day holds one weight. */
-const entrySchema = z.object({
-  day: z.string().regex(/^\d{4}-\d{2}-\d{2}$/),
-  weight: z.number().finite(),
-  unit: z.enum(['kg', 'lb']),
-});
+const entrySchema = z
+  .object({
+    day: z.string().regex(/^\d{4}-\d{2}-\d{2}$/),
+    weight: z.number(),
+    unit: z.enum(['kg', 'lb']),
+  })
+  // A weight no body has would draw the chart to infinity and the note as "Infinity weeks".
+  .refine((entry) => inMeasurementRange('weight', entry.weight, entry.unit), 'Not a weight');
 
 export interface WeightLogDataSource {
   /** Every logged weight; raises when the store fails or an entry is malformed. */

@@ -35,19 +35,28 @@ describe('the weight log on the device', () => {
     ['a weight as text', { day: '2026-12-21', weight: '80', unit: 'kg' }],
     ['a unit it does not know', { day: '2026-12-21', weight: 80, unit: 'st' }],
     ['a day that is no day', { day: 'today', weight: 80, unit: 'kg' }],
+    ['a weight no body has', { day: '2026-12-21', weight: 1e308, unit: 'kg' }],
+    ['a weight below every range', { day: '2026-12-21', weight: -0, unit: 'kg' }],
+    ['a weight in pounds too heavy for pounds', { day: '2026-12-21', weight: 900, unit: 'lb' }],
   ])('fails the whole read on %s, as "Error, try again"', async (_what, body) => {
     await repository.logWeight('ada', { day: '2026-12-20', weight: 80, unit: 'kg' });
     await store.setDocument('Users/ada/weightLog', '2026-12-21', body);
     expect(await read('ada')).toBe('ServerFailure{errorMessage: Error, try again}');
   });
 
-  it('refuses to write a weight that is not a number', async () => {
-    const outcome = await repository.logWeight('ada', {
-      day: '2026-12-21',
-      weight: Number.NaN,
-      unit: 'kg',
-    });
+  it.each([Number.NaN, 1e308, 0, 401])('refuses to write the weight %s kg', async (weight) => {
+    const outcome = await repository.logWeight('ada', { day: '2026-12-21', weight, unit: 'kg' });
     expect(outcome.isFailure).toBe(true);
     expect(await read('ada')).toEqual([]);
+  });
+
+  it('reads an entry with a key it does not know as the entry alone', async () => {
+    await store.setDocument('Users/ada/weightLog', '2026-12-21', {
+      day: '2026-12-21',
+      weight: 80,
+      unit: 'kg',
+      note: 'x'.repeat(10_000),
+    });
+    expect(await read('ada')).toEqual([{ day: '2026-12-21', weight: 80, unit: 'kg' }]);
   });
 });
