@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { currentBackend } from '@/backends/backend-registry';
-import type { DocumentStore } from '@/backends/contracts';
+import type { AuthClient, DocumentStore } from '@/backends/contracts';
 import { ownCollection } from '@/entities/user/own-collections';
+import { mustBeSignedIn, type OwnStoreClients } from '@/entities/user/signed-in-account';
 import type { WeightEntry } from '@/features/trainee/domain/weight-entry';
 import { inMeasurementRange } from '@/utils/measurement-ranges';
 
@@ -23,7 +24,14 @@ export interface WeightLogDataSource {
 }
 
 export class WeightLogDataSourceImpl implements WeightLogDataSource {
-  constructor(private readonly store: DocumentStore = currentBackend().store) {}
+  private readonly store: DocumentStore;
+  private readonly auth: Pick<AuthClient, 'currentUser'>;
+
+  /** Writes land only for the account signed in at that moment, whatever another tab did. */
+  constructor(clients: OwnStoreClients = currentBackend()) {
+    this.store = clients.store;
+    this.auth = clients.auth;
+  }
 
   async getEntries(uid: string): Promise<WeightEntry[]> {
     const documents = await this.store.getAllDocuments(ownCollection(uid, 'weightLog'));
@@ -32,6 +40,7 @@ export class WeightLogDataSourceImpl implements WeightLogDataSource {
 
   async logWeight(uid: string, entry: WeightEntry): Promise<void> {
     const body = entrySchema.parse(entry);
+    await mustBeSignedIn(this.auth, uid);
     await this.store.setDocument(ownCollection(uid, 'weightLog'), body.day, body);
   }
 }
