@@ -1,14 +1,27 @@
-import type { AddressFields, AddressModel } from '@/entities/address-model';
+import { type AddressFields, AddressModel } from '@/entities/address-model';
 import type { AddressBookRepository } from '@/features/address/domain/address-book-repository';
 import {
   AddressBookCubit,
   type AddressBookServices,
 } from '@/features/address/presentation/bloc/address-book-cubit';
-import { sampleFoodAddress } from '@/features/address/samples/sample-addresses';
 
 /** An address as the app stores one, with the fields a test cares about changed. */
 export function anAddress(patch: Partial<AddressFields> = {}): AddressModel {
-  return sampleFoodAddress().copyWith({ name: 'Aarav Sharma', ...patch });
+  return new AddressModel({
+    id: 'a',
+    name: 'Aarav Sharma',
+    phone: 9876543210,
+    line1: 'House No. 1203, Sector 21',
+    line2: 'Mohali, Punjab',
+    landmark: 'Near Gurudwara Sahib',
+    createdAt: 11,
+    pincode: 160055,
+    city: 'Mohali',
+    state: 'Punjab',
+    formattedAddress: 'House No. 1203, Sector 21, Mohali, Punjab, 160055',
+    isDefault: false,
+    ...patch,
+  });
 }
 
 /** An address book in memory whose next write can be made to fail. */
@@ -17,13 +30,15 @@ export function memoryAddressStore(addresses: readonly AddressModel[] = []) {
   const book = {
     kept,
     failNext: false,
+    /** The number of the write (counting from 1) that fails, as a connection lost midway. */
+    failAtWrite: 0,
     writes: 0,
     async list() {
       return [...kept.values()];
     },
     async put(_uid: string, address: AddressModel) {
       book.writes += 1;
-      if (book.failNext) {
+      if (book.failNext || book.writes === book.failAtWrite) {
         book.failNext = false;
         throw new Error('offline');
       }

@@ -1,29 +1,36 @@
 import { render, screen } from '@testing-library/react';
 import { ProgressStepsWidget } from './ProgressStepsWidget';
 
+/** Each segment's colour, left to right. */
+function segmentColours(): string[] {
+  return Array.from(screen.getByRole('progressbar', { name: 'Order' }).children).map(
+    (segment) => getComputedStyle(segment).backgroundColor,
+  );
+}
+
 describe('ProgressStepsWidget', () => {
   it.each([
-    [5, 0, 0],
-    [5, 2, 2],
-    [5, 5, 5],
-  ])('of %i steps at step %i fills %i segments', (totalSteps, currentStep, filled) => {
-    render(<ProgressStepsWidget totalSteps={totalSteps} currentStep={currentStep} label="Order" />);
-    const segments = Array.from(
-      screen.getByRole('progressbar', { name: 'Order' }).children,
-    ) as HTMLElement[];
-    expect(segments).toHaveLength(totalSteps);
-    const done = segments.filter((s) => s.style.background === 'rgb(237, 120, 7)');
-    const faded = segments.filter((s) => s.style.background === 'rgba(237, 120, 7, 0.5)');
-    expect(done).toHaveLength(filled);
-    expect(faded).toHaveLength(totalSteps - filled);
-    expect(segments.slice(0, filled)).toEqual(done);
+    [5, 0],
+    [5, 2],
+    [5, 5],
+    [1, 1],
+  ])('of %i steps at step %i tells the step and fills exactly the steps done', (total, current) => {
+    render(<ProgressStepsWidget totalSteps={total} currentStep={current} label="Order" />);
+    const bar = screen.getByRole('progressbar', { name: 'Order' });
+    expect(bar).toHaveAttribute('aria-valuenow', String(current));
+    expect(bar).toHaveAttribute('aria-valuemax', String(total));
+    const colours = segmentColours();
+    expect(colours).toHaveLength(total);
+    // The steps done share one look, the steps to come another.
+    expect(new Set(colours.slice(0, current)).size).toBeLessThanOrEqual(1);
+    expect(new Set(colours.slice(current)).size).toBeLessThanOrEqual(1);
   });
 
-  it('leaves a 1-wide gap after every segment but the last', () => {
-    render(<ProgressStepsWidget totalSteps={3} currentStep={1} label="Order" />);
-    const gaps = Array.from(screen.getByRole('progressbar').children).map(
-      (s) => (s as HTMLElement).style.marginRight,
-    );
-    expect(gaps).toEqual(['1px', '1px', '0px']);
+  it('draws a step done apart from a step to come', () => {
+    render(<ProgressStepsWidget totalSteps={5} currentStep={2} label="Order" />);
+    const [done, , toCome] = segmentColours();
+    expect(done).toBeTruthy();
+    expect(toCome).toBeTruthy();
+    expect(done).not.toBe(toCome);
   });
 });

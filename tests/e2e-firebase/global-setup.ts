@@ -33,18 +33,30 @@ function run(command: string, args: readonly string[], env: NodeJS.ProcessEnv): 
   });
 }
 
-async function waitForServer(url: string, server: TetheredProcess): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (Date.now() < deadline) {
-    if (server.child.exitCode !== null) break;
-    try {
-      if ((await fetch(url, { signal: AbortSignal.timeout(1000) })).ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The build server did not answer at ${url}:\n${server.output()}`);
+/** Resolves once the build server says it is listening; fails when it ends or stays silent. */
+function waitForServer(server: TetheredProcess): Promise<void> {
+  const { child } = server;
+  return new Promise((resolve, reject) => {
+    const done = (error?: Error) => {
+      clearTimeout(silence);
+      child.stdout?.off('data', onOutput);
+      child.off('exit', onExit);
+      if (error) reject(error);
+      else resolve();
+    };
+    const onOutput = () => {
+      if (server.output().includes('serving ')) done();
+    };
+    const onExit = () => done(new Error(`The build server ended:\n${server.output()}`));
+    const silence = setTimeout(
+      () => done(new Error(`The build server did not start listening:\n${server.output()}`)),
+      15_000,
+    );
+    child.stdout?.on('data', onOutput);
+    child.once('exit', onExit);
+    if (server.exited) onExit();
+    else onOutput();
+  });
 }
 
 /**
@@ -98,7 +110,7 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
     });
     const server = startTethered(['node', 'scripts/serve-dist.mjs', outDir, port]);
     stops.push(server.stop);
-    await waitForServer(baseURL, server);
+    await waitForServer(server);
 
     publishCloudRun({
       ready: true,

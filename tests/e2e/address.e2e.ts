@@ -359,3 +359,69 @@ test('with every tile failing the map shows its background and every control sti
   await expect(page.getByRole('region', { name: 'Delivery address' })).toContainText('Isha');
   expect(errors).toEqual([]);
 });
+
+test('back, "Change" and a new place keep what was typed; a double-tapped save stores once', async ({
+  page,
+}) => {
+  const longName = '😀'.repeat(100);
+  await toShopAddressList(page);
+  await page.getByRole('button', { name: 'Add a New Address' }).click();
+  const search = page.getByRole('searchbox', { name: 'Search location' });
+  await search.pressSequentially('Phase 7', { delay: 40 });
+  await page.getByRole('button', { name: /^Phase 7 Market/ }).click();
+  await page.waitForURL('**/cart/address/search/pick');
+  // "Change" is the way back to the search, left as it was.
+  await page
+    .getByRole('region', { name: 'Your Location' })
+    .getByRole('button', { name: 'Change' })
+    .click();
+  await page.waitForURL('**/cart/address/search');
+  await expect(search).toHaveValue('Phase 7');
+  await page.getByRole('button', { name: /^Phase 7 Market/ }).click();
+  await page.getByRole('button', { name: 'Use this Location' }).click();
+  await page.waitForURL('**/search/pick/add');
+  const form = page.locator('form');
+  await form.getByLabel('*Name').fill(longName);
+  await form.getByLabel('*Phone Number').fill('9876543210');
+  await form.getByLabel('*Flat No., House No., Apartment, Building').fill('House 12');
+
+  // The browser's back to the map and on again: the typing waits in the form.
+  await page.goBack();
+  await page.waitForURL('**/cart/address/search/pick');
+  await page.getByRole('button', { name: 'Use this Location' }).click();
+  await page.waitForURL('**/search/pick/add');
+  await expect(form.getByLabel('*Name')).toHaveValue(longName);
+  await expect(form.getByLabel('*Phone Number')).toHaveValue('9876543210');
+
+  // Another place through the form's "Change": the person's own fields stay, the place's change.
+  await form
+    .getByRole('region', { name: 'Your Location' })
+    .getByRole('button', { name: 'Change' })
+    .click();
+  await page.waitForURL('**/cart/address/search');
+  await search.fill('Sector 17');
+  await page.getByRole('button', { name: /^Sector 17 Plaza/ }).click();
+  await page.getByRole('button', { name: 'Use this Location' }).click();
+  await page.waitForURL('**/search/pick/add');
+  await expect(form.getByLabel('*Name')).toHaveValue(longName);
+  await expect(form.getByLabel('*Flat No., House No., Apartment, Building')).toHaveValue(
+    'House 12',
+  );
+  await expect(form.getByLabel('*Area, Street, Sector, Village')).toHaveValue('Jan Marg');
+  await expect(form.getByLabel('*Pincode')).toHaveValue('160017');
+  await form.getByRole('combobox', { name: '*State' }).click();
+  await page.getByRole('option', { name: 'Punjab' }).click();
+  await shot(page, 'add-address-long-name');
+
+  await form.getByRole('button', { name: 'Save Address' }).dblclick();
+  await page.waitForURL('**/shop-home/cart/address/checkout');
+  const delivery = page.getByRole('region', { name: 'Delivery address' });
+  await expect(delivery).toContainText(longName);
+  await expect(delivery).toContainText('House 12, Jan Marg');
+  await shot(page, 'checkout-long-name');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL('**/shop-home/cart/address');
+  await expect(page.getByTestId('address-card')).toHaveCount(1);
+  await expect(page.getByTestId('address-card').first()).toContainText(longName);
+  await shot(page, 'shop-address-list-long-name');
+});

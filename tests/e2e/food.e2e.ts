@@ -1,6 +1,9 @@
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 import { addAddressAtDevice, deviceAt } from './support/address-book';
+import { untilAtRest } from './support/at-rest';
 import { expectAccessible } from './support/axe';
+import { mapAtRest } from './support/map-gestures';
+import { picturesSettled } from './support/pictures';
 import { signIn } from './support/session';
 import { serveTilesTo, startTileServer, type TileServer } from './support/tile-server';
 
@@ -21,7 +24,7 @@ test.afterEach(async () => {
 
 /**
  * Waits until the page's map has opened over the delivery area at zoom 10 and its centre
- * tile has been asked of the tile server.
+ * tile has been drawn, at rest.
  */
 async function mapShown(page: Page) {
   const map = page.getByTestId('tile-map');
@@ -29,20 +32,8 @@ async function mapShown(page: Page) {
   await expect(map).toHaveAttribute('data-latitude', '30.70460');
   await expect(map).toHaveAttribute('data-longitude', '76.71790');
   await expect.poll(() => tiles.hasServed(centreTile.z, centreTile.x, centreTile.y)).toBe(true);
-  // Let the tiles fade in before a screenshot.
-  await page.waitForTimeout(400);
-}
-
-/** Waits until every picture in view has loaded (or failed into its fallback). */
-async function picturesSettled(page: Page) {
-  await page.waitForFunction(() =>
-    Array.from(document.images).every((img) => {
-      const box = img.getBoundingClientRect();
-      const inView =
-        box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-      return !inView || img.complete;
-    }),
-  );
+  // The tiles have faded in before a screenshot.
+  await mapAtRest(map);
 }
 
 /**
@@ -64,13 +55,21 @@ async function touchScroll(cdp: CDPSession, target: Locator, by: { x?: number; y
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await target.page().waitForTimeout(700);
+  await untilAtRest(target.page());
 }
+
+async function boxOf(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Not on screen');
+  return box;
+}
+
+const centreX = (box: { x: number; width: number }) => box.x + box.width / 2;
 
 /** Where the filter strip's top edge sits relative to the scroll area's, once it has settled. */
 async function stripTop(page: Page): Promise<number> {
   const strip = page.getByTestId('food-filter-bar');
-  await page.waitForTimeout(260);
+  await untilAtRest(page);
   return strip.evaluate((el) => {
     const parent = el.parentElement?.getBoundingClientRect();
     return Math.round(el.getBoundingClientRect().top - (parent?.top ?? 0));
@@ -89,6 +88,17 @@ test('food home, its sliding filter strip, a category and dish pages', async ({ 
   await expect(page.getByRole('heading', { name: 'Top Offers' })).toBeVisible();
   await expect(page.getByTestId('food-category')).toHaveCount(5);
   await picturesSettled(page);
+  // The offers: one row 200 high, each offer 94 % of its width, the first in the middle with
+  // the next one peeking in beside it.
+  const carousel = page.getByRole('region', { name: 'Carousel' });
+  const offerAt = (i: number) => boxOf(carousel.locator('[data-slide]').nth(i));
+  const frame = await boxOf(carousel);
+  const [first, second] = [await offerAt(0), await offerAt(1)];
+  expect(frame.height).toBe(200);
+  expect(first.width).toBeCloseTo(frame.width * 0.94, 0);
+  expect(second.y).toBe(first.y);
+  expect(centreX(first)).toBeCloseTo(centreX(frame), 0);
+  expect(second.x).toBeLessThan(frame.x + frame.width);
   await page.screenshot({ path: `${shots}/food-home.png` });
   await expectAccessible(page, 'food-home');
 
@@ -103,8 +113,11 @@ test('food home, its sliding filter strip, a category and dish pages', async ({ 
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
   expect(await stripTop(page)).toBe(-50);
 
-  // The carousel turned sideways leaves it too.
-  await touchScroll(cdp, page.getByRole('region', { name: 'Carousel' }), { x: 250 });
+  // The carousel has not moved by itself meanwhile; a swipe turns it towards the next offer
+  // and leaves the strip away too.
+  expect(await offerAt(0)).toEqual(first);
+  await touchScroll(cdp, carousel, { x: 250 });
+  await expect.poll(async () => (await offerAt(1)).x).toBeLessThan(second.x - 100);
   expect(await stripTop(page)).toBe(-50);
 
   // A drag down past the top (an overscroll) keeps it hidden.
@@ -168,7 +181,7 @@ test('food home, its sliding filter strip, a category and dish pages', async ({ 
   await field.fill('No onions 🧅, please');
   await expect(page.getByText('19/120 Characters')).toBeVisible();
   await field.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(250);
+  await untilAtRest(page);
   await page.screenshot({ path: `${shots}/food-dish-options.png` });
   await expectAccessible(page, 'food-dish-options');
 
@@ -258,6 +271,10 @@ test('food cart, delivery address, checkout and order tracking', async ({ page, 
   await page.getByRole('button', { name: 'Place Order' }).click();
   await page.waitForURL('**/food-home/order-status');
   await expect(page.getByText('Orvanta is preparing your order')).toBeVisible();
+  // Delivered where the checkout delivered: the address just added.
+  await expect(page.getByTestId('order-address')).toHaveText(
+    'Isha Verma, Flat 4, Sector 70, Mohali, Punjab 160071',
+  );
   await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '2');
   await mapShown(page);
   await page.screenshot({ path: `${shots}/food-order-status.png` });

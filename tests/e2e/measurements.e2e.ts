@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { untilAtRest } from './support/at-rest';
 import { changeUserDocument, readUserDocument } from './support/local-store';
 import { signIn } from './support/session';
 import { chooseGoalToKnowBetter, openTraineeWizard } from './support/trainee-wizard';
@@ -20,9 +21,10 @@ test('an impossible weight is refused in the picker, and its toast is drawn abov
   await picker.getByRole('button', { name: 'Apply' }).click();
 
   // The toast is what a point at its middle hits: nothing of the dialog lies over it.
-  await page.waitForTimeout(500);
   const toast = page.locator('[data-sonner-toast]').filter({ hasText: 'Weight must be between' });
   await expect(toast).toBeVisible();
+  // Looked at once it has slid into its place.
+  await untilAtRest(page);
   const onTop = await toast.evaluate((el) => {
     // Toasts take no pointer, which hit-testing honours: let them take one for this look.
     for (let n: HTMLElement | null = el as HTMLElement; n; n = n.parentElement)

@@ -1,12 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
+import { untilAtRest } from './support/at-rest';
 import { expectAccessible } from './support/axe';
 import { changeUserDocument } from './support/local-store';
 import { signIn } from './support/session';
 import { registerAsTrainer } from './support/trainer-registration';
 
 async function shoot(page: Page, name: string): Promise<void> {
-  // Pages slide in over 300 ms; the picture is of the settled screen.
-  await page.waitForTimeout(350);
+  // The picture is of the settled screen, once pages and sheets have slid into place.
+  await untilAtRest(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
   await expectAccessible(page, name);
 }

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { untilAtRest } from './support/at-rest';
 import { expectAccessible } from './support/axe';
 import { signIn } from './support/session';
 import { openTraineeWizard } from './support/trainee-wizard';
@@ -164,7 +165,7 @@ test('every page of the frame: one main landmark, no nameless heading, focus on 
       await expect(page.getByRole('heading', { name: heading })).toBeFocused();
     }
     // Settled: the page below has finished sliding away.
-    await page.waitForTimeout(350);
+    await untilAtRest(page);
     await expect(page.getByRole('main'), screen).toHaveCount(1);
     expect(await emptyHeadings(page), screen).toBe(0);
     await expectAccessible(page, screen);

@@ -27,6 +27,15 @@ test('from a shop home card to the product page, its sheets and a suggestion, an
   await expect(bottomBar(page)).toBeHidden();
   await expect(page.getByText('₹ 200', { exact: true })).toBeVisible();
   await shot(page, 'product-top');
+  // The picture area: 483 high, a pager of two pages, each as wide as the area.
+  const pager = page.getByTestId('product-pager').getByRole('region', { name: 'Carousel' });
+  const area = await pager.boundingBox();
+  const pages = pager.locator('[data-slide]');
+  await expect(pages).toHaveCount(2);
+  const first = await pages.first().boundingBox();
+  expect(area?.height).toBe(483);
+  expect(first?.width).toBeCloseTo(area?.width ?? 0, 0);
+  expect(first?.x).toBeCloseTo(area?.x ?? 0, 0);
   await page.getByText('Free 10-Day Return Policy!').scrollIntoViewIfNeeded();
   await shot(page, 'product-buttons');
   await page.getByRole('heading', { name: 'Customer’s Reviews' }).scrollIntoViewIfNeeded();

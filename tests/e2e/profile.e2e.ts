@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { untilAtRest } from './support/at-rest';
 import { expectAccessible } from './support/axe';
 import { readAllUsers } from './support/local-store';
 import { failNextAccountDelete, openDashboardAs, openProfileFromShop } from './support/profile';
@@ -13,8 +14,8 @@ const maya = { name: 'Maya Shopper', email: 'maya.shopper@example.com' };
 const second = { name: 'Otto Second', email: 'otto.second@example.com' };
 
 async function shoot(page: Page, name: string): Promise<void> {
-  // Pages slide in over 300 ms; the picture is of the settled screen.
-  await page.waitForTimeout(350);
+  // The picture is of the settled screen, once pages and sheets have slid into place.
+  await untilAtRest(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: false });
   await expectAccessible(page, name);
 }
@@ -24,6 +25,8 @@ const alert = (page: Page, name: string) => page.getByRole('alertdialog', { name
 test('the account page: logout answers no four ways, then yes, and a reload stays signed out', async ({
   page,
 }) => {
+  // The page's clock, so the moment between two taps is stepped over rather than waited out.
+  await page.clock.install();
   await signIn(page, maya);
   await openProfileFromShop(page);
   const account = page.getByRole('region', { name: 'Your account' });
@@ -50,7 +53,7 @@ test('the account page: logout answers no four ways, then yes, and a reload stay
   await logout.click();
   await expect(logoutAlert).toBeVisible();
   // A person's tap outside comes a moment later than the second tap of a double tap.
-  await page.waitForTimeout(500);
+  await page.clock.fastForward(500);
   await page.mouse.click(20, 800);
   await expect(logoutAlert).toBeHidden();
   await logout.click();
@@ -59,8 +62,10 @@ test('the account page: logout answers no four ways, then yes, and a reload stay
   // A double tap opens it once and leaves it up.
   await logout.dblclick();
   await expect(logoutAlert).toBeVisible();
-  await page.waitForTimeout(500);
-  await expect(logoutAlert).toBeVisible();
+  // Once the screen has settled, a close the second tap set off would have run its course.
+  await untilAtRest(page);
+  expect(await logoutAlert.isVisible()).toBe(true);
+  await expect(page.getByRole('alertdialog')).toHaveCount(1);
   await page.goBack();
   await expect(logoutAlert).toBeHidden();
   await expect(page).toHaveURL(/\/shop-home\/profile$/);

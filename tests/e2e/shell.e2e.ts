@@ -1,9 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
+import { untilAtRest } from './support/at-rest';
 import { expectAccessible } from './support/axe';
+import { picturesSettled } from './support/pictures';
 import { signIn, signInFromLoginPage } from './support/session';
 import { chooseGoalToKnowBetter, openTraineeWizard } from './support/trainee-wizard';
 
 const shots = 'test-results/shell-screens';
+
+declare global {
+  interface Window {
+    leftSplashAt?: number;
+  }
+}
 
 async function reachLoginPage(page: Page) {
   await page.goto('/');
@@ -48,13 +56,17 @@ test.describe('the signed-out road', () => {
   });
 
   test('the splash stays at least 3 s before the slider', async ({ page }) => {
+    // The moment the app first leaves the start location, in the page's own time.
+    await page.addInitScript(() => {
+      navigation.addEventListener('currententrychange', () => {
+        if (location.pathname !== '/') window.leftSplashAt ??= performance.now();
+      });
+    });
     await page.goto('/');
-    await page.waitForTimeout(2500);
-    expect(new URL(page.url()).pathname).toBe('/');
     await expect(page.getByRole('img', { name: 'Lumora' })).toBeVisible();
     await page.waitForURL('**/slider', { timeout: 15_000 });
-    const shownFor = await page.evaluate(() => performance.now());
-    expect(shownFor).toBeGreaterThanOrEqual(3000);
+    const leftAt = await page.evaluate(() => window.leftSplashAt);
+    expect(leftAt).toBeGreaterThanOrEqual(3000);
   });
 
   test('the sign-up switch changes every text and switches back', async ({ page }) => {
@@ -126,13 +138,20 @@ test('screens of the signed-out road, for looking at', async ({ page }) => {
   await expectAccessible(page, 'splash');
   await page.waitForURL('**/slider', { timeout: 15_000 });
   const headings = ['Smart Meals', 'Workouts', 'Smart Features', 'Additional Features'];
+  // The keyboard focus on the pages holds them still while each is looked at and checked; the
+  // keys turn them, back to the first (one may have turned during the splash's scan) and on,
+  // so no turn of their own slips in between.
+  await page.getByRole('region', { name: 'Intro' }).focus();
+  const first = page.getByRole('region', { name: headings[0] });
+  for (let back = 0; back < 3 && (await first.count()) === 0; back++) {
+    await page.keyboard.press('ArrowLeft');
+    await untilAtRest(page);
+  }
   for (const [index, heading] of headings.entries()) {
-    if (index > 0 && index < 3) await page.getByRole('tab', { name: `Page ${index + 1}` }).click();
-    if (index === 3) await page.getByRole('tab', { name: 'Page 4' }).click();
-    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-    // The keyboard focus on the pages holds them still while each is looked at and checked.
-    if (index < 3) await page.getByRole('region', { name: 'Intro' }).focus();
-    await page.waitForTimeout(1200);
+    if (index > 0) await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('region', { name: heading })).toBeInViewport();
+    await untilAtRest(page);
+    await picturesSettled(page);
     await page.screenshot({ path: `${shots}/slider-${index + 1}.png` });
     if (index === 0) {
       await expectAccessible(page, 'slider-1');
@@ -142,7 +161,7 @@ test('screens of the signed-out road, for looking at', async ({ page }) => {
   }
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.waitForURL('**/sign-in');
-  await page.waitForTimeout(400);
+  await untilAtRest(page);
   await page.screenshot({ path: `${shots}/login-sign-in.png` });
   await expectAccessible(page, 'login-sign-in');
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
@@ -150,7 +169,8 @@ test('screens of the signed-out road, for looking at', async ({ page }) => {
   await expectAccessible(page, 'login-sign-up');
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await page.waitForTimeout(400);
+  await expect(page.getByRole('dialog', { name: 'Choose an account' })).toBeVisible();
+  await untilAtRest(page);
   await page.screenshot({ path: `${shots}/chooser.png` });
   await expectAccessible(page, 'chooser');
   const chooser = page.getByRole('dialog', { name: 'Choose an account' });
@@ -161,7 +181,9 @@ test('screens of the signed-out road, for looking at', async ({ page }) => {
   await expectAccessible(page, 'chooser-add');
   await chooser.getByRole('button', { name: 'Add and continue' }).click();
   await page.waitForURL('**/shop-home', { timeout: 15_000 });
-  await page.waitForTimeout(1500);
+  await expect(bottomBar(page)).toBeVisible();
+  await untilAtRest(page);
+  await picturesSettled(page);
   await page.screenshot({ path: `${shots}/dashboard.png` });
   await expectAccessible(page, 'dashboard');
 });
@@ -175,7 +197,8 @@ test('in a landscape window the app keeps its phone-width portrait column, centr
   const column = await page.locator('.app-column').boundingBox();
   expect(column?.width).toBeLessThanOrEqual(480);
   expect(Math.abs((column?.x ?? 0) * 2 + (column?.width ?? 0) - 844)).toBeLessThanOrEqual(1);
-  await page.waitForTimeout(1000);
+  await untilAtRest(page);
+  await picturesSettled(page);
   await page.screenshot({ path: `${shots}/landscape.png` });
   await expectAccessible(page, 'landscape');
 });
@@ -194,7 +217,7 @@ test('a red toast stays clear of a step’s floating "Continue" and stays until 
   const toast = page.getByText('Please fill all the fields');
   await expect(toast).toBeVisible();
   // Measured once it has slid into its place.
-  await page.waitForTimeout(450);
+  await untilAtRest(page);
   const toastBox = await toast.boundingBox();
   const buttonBox = await proceed.boundingBox();
   expect(toastBox && buttonBox).toBeTruthy();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { untilAtRest } from './support/at-rest';
 import { expectAccessible } from './support/axe';
 import { failNextUserSave, readUserDocument } from './support/local-store';
 import { signIn } from './support/session';
@@ -29,8 +30,8 @@ async function countUserWrites(page: Page): Promise<void> {
 const userWrites = (page: Page) => page.evaluate(() => window.usersWrites ?? 0);
 
 async function shoot(page: Page, name: string): Promise<void> {
-  // Pages slide in over 300 ms; the picture is of the settled screen.
-  await page.waitForTimeout(350);
+  // The picture is of the settled screen, once pages and sheets have slid into place.
+  await untilAtRest(page);
   // Each test's own output folder, so the two roads never overwrite each other's pictures.
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
   await expectAccessible(page, name);
@@ -195,7 +196,6 @@ async function challengeAndWater(page: Page): Promise<void> {
   await settings.click();
   const sheet = page.getByRole('dialog', { name: 'Water Intake Settings' });
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(600);
   await shoot(page, '9c-water-sheet');
   const box = await sheet.boundingBox();
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
@@ -224,7 +224,8 @@ async function challengeAndWater(page: Page): Promise<void> {
   // So does dragging it down by its handle.
   await settings.click();
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(600);
+  // The handle is taken where the risen sheet holds it.
+  await untilAtRest(page);
   const handle = sheet.locator('[data-vaul-handle]');
   const at = await handle.boundingBox();
   if (!at) throw new Error('no drag handle');
@@ -247,7 +248,7 @@ async function challengeAndWater(page: Page): Promise<void> {
   await settings.scrollIntoViewIfNeeded();
   await settings.click();
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilAtRest(page);
   expect((await sheet.boundingBox())?.height ?? 0).toBeLessThanOrEqual(480 + 1);
   const save = sheet.getByRole('button', { name: 'Save' });
   await save.scrollIntoViewIfNeeded();

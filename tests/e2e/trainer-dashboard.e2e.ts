@@ -1,11 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
+import { untilAtRest } from './support/at-rest';
 import { expectAccessible } from './support/axe';
 import { signIn } from './support/session';
 import { registerAsTrainer } from './support/trainer-registration';
 
 async function shoot(page: Page, name: string): Promise<void> {
-  // Pages slide in over 300 ms and the sheet rises over as long; the picture is of the settled screen.
-  await page.waitForTimeout(400);
+  // The picture is of the settled screen, once pages and sheets have slid into place.
+  await untilAtRest(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
   await expectAccessible(page, `${name}`);
 }
@@ -54,6 +55,8 @@ test('a new trainer’s dashboard leads to the potential clients, a client and t
   const sheet = page.getByRole('dialog', { name: 'Payment methods' });
   await page.getByRole('button', { name: 'Show Interest' }).click();
   await expect(sheet.getByText('You have to pay $5 to connect with the client')).toBeVisible();
+  // Pressed once the sheet has risen: a press on it mid-rise scrolls the page under the sheet.
+  await untilAtRest(page);
   await sheet.getByRole('button', { name: 'Pay Now' }).click();
   await expect(sheet).toBeVisible();
   await shoot(page, 'payment-sheet');
@@ -67,7 +70,8 @@ test('a new trainer’s dashboard leads to the potential clients, a client and t
   // So does dragging it down by its handle.
   await page.getByRole('button', { name: 'Show Interest' }).click();
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(400);
+  // The handle is taken where the risen sheet holds it.
+  await untilAtRest(page);
   const handle = (await sheet.locator('[data-vaul-handle]').boundingBox())!;
   await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
   await page.mouse.down();

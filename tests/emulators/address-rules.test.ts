@@ -17,6 +17,7 @@ import {
 import { afterAll, beforeAll, beforeEach, it } from 'vitest';
 import { AddressModel } from '@/entities/address-model';
 import { AddressBookDataSource } from '@/features/address/data/data-sources/address-book-data-source';
+import { addressFromForm, maxFieldLength } from '@/features/address/domain/address-composition';
 import { describeWithFirestore, firestoreEmulator } from './emulators';
 
 const projectId = 'demo-lumora-address-rules';
@@ -116,5 +117,21 @@ describeWithFirestore('firestore.rules for the address book', () => {
       deleteDocument: async () => {},
     });
     await assertSucceeds(source.put('ada', home.copyWith({ id: 'app', landmark: 'Near 😀 Park' })));
+  });
+
+  it('takes the longest address the form lets through, in emoji', async () => {
+    const values = {
+      name: '😀'.repeat(maxFieldLength / 2),
+      phone: '9876543210',
+      line1: '👨‍👩‍👧'.repeat(maxFieldLength / 8),
+      line2: 'é'.repeat(maxFieldLength),
+      landmark: '🇮🇳'.repeat(maxFieldLength / 4),
+      pincode: '160017',
+      city: 'ਮ'.repeat(maxFieldLength),
+      state: 'Punjab',
+    };
+    const longest = addressFromForm(values, { id: 'longest', createdAt: 1, isDefault: false });
+    if (!longest) throw new Error('The form refuses its own longest address');
+    await assertSucceeds(setDoc(adaHome(asAda(), 'longest'), longest.toJson()));
   });
 });

@@ -1,26 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import {
-  HeightMetric,
-  TrainerSpecialization,
-  TrainerTrainingMode,
-  UserFitnessType,
-  UserGender,
-  WeightMetric,
-} from '.';
+import { TrainerTrainingMode, UserFitnessType, UserGender } from '.';
+import { defineEnum } from './define-enum';
 
 describe('enumerations', () => {
-  it.each([
-    [UserFitnessType.values, ['trainer', 'trainee']],
-    [UserGender.values, ['male', 'female']],
-    [HeightMetric.values, ['Ft', 'cm']],
-    [WeightMetric.values, ['lb', 'kg']],
-    [
-      TrainerSpecialization.values,
-      ['lifestyle', 'nutrition', 'fitness', 'healthcare', 'personal', 'others'],
-    ],
-    [TrainerTrainingMode.values, ['inPerson', 'hybrid', 'virtual']],
-  ])('keeps declaration order: %j', (values, expected) => {
-    expect(values).toEqual(expected);
+  // Listed as declared, not sorted: pickers show the values in this order.
+  const Kind = defineEnum('Kind', ['zeta', 'alpha', 'mid']);
+
+  it('lists its values as declared, and no caller can change the list', () => {
+    expect(Kind.values).toEqual(['zeta', 'alpha', 'mid']);
+    expect(() => (Kind.values as string[]).push('extra')).toThrow(TypeError);
+    expect(Kind.is('extra')).toBe(false);
+    expect(Kind.zeta).toBe('zeta');
   });
 
   it('prints a value as the enumeration name, a full stop and the value name', () => {
@@ -35,6 +25,10 @@ describe('enumerations', () => {
     ['Male', false],
     ['', false],
     [undefined, false],
+    ['values', false],
+    ['describe', false],
+    ['toString', false],
+    ['constructor', false],
   ])('recognises only its own value names: %j', (text, known) => {
     expect(UserGender.is(text)).toBe(known);
   });

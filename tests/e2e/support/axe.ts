@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { untilAtRest } from './at-rest';
 
 /** A foreground/background pair as axe reports it (lower-case `#rrggbb`). */
 export interface ContrastPair {
@@ -89,26 +90,13 @@ export async function seriousAxeFaults(
   return faults;
 }
 
-/** Whether no transition that ends (spinners never do) is running. */
-const atRest = () =>
-  document
-    .getAnimations()
-    .every(
-      (animation) =>
-        animation.playState !== 'running' ||
-        !Number.isFinite(animation.effect?.getComputedTiming().endTime),
-    );
-
 /**
- * Waits until the page has been at rest for two looks in a row, so colours are read at rest
- * and a toast or sheet that starts just now is not caught mid-fade.
+ * Waits until the page is at rest, so colours are read at rest and a toast or sheet that
+ * starts just now is not caught mid-fade. Something that moves for good (an auto-turning
+ * strip) is scanned as it is after 5 s.
  */
 async function settle(page: Page): Promise<void> {
-  // Something that moves for good (an auto-turning strip) is scanned as it is after 5 s.
-  for (let calm = 0, looks = 0; calm < 2 && looks < 40; looks += 1) {
-    await page.waitForTimeout(120);
-    calm = (await page.evaluate(atRest)) ? calm + 1 : 0;
-  }
+  await untilAtRest(page).catch(() => {});
 }
 
 /**

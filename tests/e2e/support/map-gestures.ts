@@ -19,20 +19,47 @@ export async function shownCamera(map: Locator): Promise<ShownCamera> {
   };
 }
 
-/** Waits until the map's camera has settled somewhere other than `from`. */
+/**
+ * Waits until the map's picture holds still: three looks in a row alike, so no easing, fling
+ * or tile fade is under way (the slow end of an easing can look alike twice). With
+ * `showsTiles`, also until its centre is more than the bare background (a tile is drawn there).
+ */
+export async function mapAtRest(map: Locator, { showsTiles = true } = {}): Promise<void> {
+  const background = await map.evaluate((el) =>
+    getComputedStyle(el).backgroundColor.match(/\d+/g)?.slice(0, 3).map(Number),
+  );
+  let last: Buffer | undefined;
+  let alike = 0;
+  await expect
+    .poll(
+      async () => {
+        const picture = await map.screenshot({ scale: 'css' });
+        alike = last?.equals(picture) ? alike + 1 : 0;
+        last = picture;
+        const still = alike >= 2;
+        if (!still || !showsTiles) return still;
+        const box = await map.boundingBox();
+        if (!box) return false;
+        const centre = await pixelAt(map.page(), box.x + box.width / 2, box.y + box.height / 2);
+        return JSON.stringify(centre) !== JSON.stringify(background);
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+/** Waits until the map's camera has come to rest somewhere other than `from`. */
 export async function cameraMovedFrom(map: Locator, from: ShownCamera): Promise<ShownCamera> {
   await expect
     .poll(async () => JSON.stringify(await shownCamera(map)), { timeout: 15_000 })
     .not.toBe(JSON.stringify(from));
-  // Let a fling or an easing finish (a few seconds at most).
-  let last = await shownCamera(map);
-  for (let settled = 0; settled < 20; settled++) {
-    await new Promise((r) => setTimeout(r, 400));
-    const next = await shownCamera(map);
-    if (JSON.stringify(next) === JSON.stringify(last)) return next;
-    last = next;
-  }
-  return last;
+  await mapAtRest(map, { showsTiles: false });
+  return shownCamera(map);
+}
+
+/** Resolves once the page has drawn its next frame, as a finger's next move would come. */
+async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise(requestAnimationFrame));
 }
 
 type Point = readonly [number, number];
@@ -61,7 +88,7 @@ export class Fingers {
         'touchMove',
         from.map(([x, y], k) => [x + ((to[k]?.[0] ?? x) - x) * t, y + ((to[k]?.[1] ?? y) - y) * t]),
       );
-      await this.page.waitForTimeout(16);
+      await nextFrame(this.page);
     }
     await this.#send('touchEnd', []);
   }
@@ -78,7 +105,7 @@ export class Fingers {
     await this.#send('touchStart', at(0));
     for (let i = 1; i <= steps; i++) {
       await this.#send('touchMove', at((degrees * i) / steps));
-      await this.page.waitForTimeout(16);
+      await nextFrame(this.page);
     }
     await this.#send('touchEnd', []);
   }
@@ -87,7 +114,8 @@ export class Fingers {
   async tapThenDrag(at: Point, dy: number) {
     await this.#send('touchStart', [at]);
     await this.#send('touchEnd', []);
-    await this.page.waitForTimeout(60);
+    // The second touch follows at once: well inside a double tap's interval, however slowly
+    // the page draws its frames (a software-drawn map can take a fifth of a second a frame).
     await this.stroke([at], [[at[0], at[1] + dy]], 10);
   }
 }

@@ -59,6 +59,11 @@ export function composeFormattedAddress(parts: {
   return [street.join(', '), landmark, place].filter(Boolean).join(',\n');
 }
 
+/** A formatted address on one wrapping line, for the places that show it in a sentence. */
+export function oneLineAddress(formattedAddress: string): string {
+  return formattedAddress.replaceAll(/\s*\n\s*/g, ' ');
+}
+
 /**
  * The record a filled form makes, or undefined while a field breaks its rule (so nothing
  * incomplete is ever stored).

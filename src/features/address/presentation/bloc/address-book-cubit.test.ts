@@ -23,6 +23,18 @@ const defaults = (cubit: AddressBookCubit) =>
   cubit.state.addresses.filter((a) => a.isDefault).map((a) => a.name);
 
 describe('the address book holder', () => {
+  it('saves a new address once when a retry follows a save that failed midway', async () => {
+    const { book, cubit } = await signedInBook();
+    await cubit.save(form('Ada'), false, 'shop');
+    // The address is stored, then the connection goes before the old default is cleared.
+    book.failAtWrite = book.writes + 2;
+    expect(await cubit.save(form('Bob'), true, 'shop')).toBeUndefined();
+    const retried = await cubit.save(form('Bob'), true, 'shop');
+    expect(retried?.isDefault).toBe(true);
+    expect([...book.kept.values()].map((a) => a.name).sort()).toEqual(['Ada', 'Bob']);
+    expect(defaults(cubit)).toEqual(['Bob']);
+  });
+
   it('makes the first address the default and delivers a flow to the one just saved', async () => {
     const { book, cubit } = await signedInBook();
     const first = await cubit.save(form('Ada'), false, 'shop');

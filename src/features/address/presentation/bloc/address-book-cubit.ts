@@ -25,6 +25,16 @@ export interface AddressDraft {
   readonly chosen?: { readonly point: GeoPoint; readonly place?: GeocodedPlace };
   /** The kept address the form edits. */
   readonly editing?: AddressModel;
+  /** The id a new address got at its first try to save, so a retry does not store it twice. */
+  readonly newId?: string;
+  /** What the form held when it was left unsaved, to show again when the flow comes back. */
+  readonly typed?: TypedAddress;
+}
+
+/** The form's values as the person left them, with the default tick. */
+export interface TypedAddress {
+  readonly values: AddressFormValues;
+  readonly isDefault: boolean;
 }
 
 export interface AddressBookState {
@@ -92,6 +102,11 @@ export class AddressBookCubit extends Cubit<AddressBookState> {
     this.#setDraft({ ...this.state.draft, chosen: { point, place } });
   }
 
+  /** Keeps what the form held as it was left without saving. */
+  keepTyped(typed: TypedAddress): void {
+    this.#setDraft({ ...this.state.draft, typed });
+  }
+
   deliverTo(flow: DeliveryFlow, id: string): void {
     this.publish({ ...this.state, deliverTo: { ...this.state.deliverTo, [flow]: id } });
   }
@@ -113,8 +128,9 @@ export class AddressBookCubit extends Cubit<AddressBookState> {
     flow: AddressFlow,
   ): Promise<AddressModel | undefined> {
     return this.#write(async (uid) => {
-      const { editing } = this.state.draft;
-      const id = editing?.id ?? crypto.randomUUID();
+      const { editing, newId } = this.state.draft;
+      const id = editing?.id ?? newId ?? crypto.randomUUID();
+      if (!editing) this.#setDraft({ ...this.state.draft, newId: id });
       const record = addressFromForm(values, {
         id,
         createdAt: editing?.createdAt ?? Date.now(),

@@ -1,4 +1,5 @@
 import { type UIEvent, useEffect, useId, useRef, useState } from 'react';
+import { useLeavePrompt } from '@/core/routes/use-leave-prompt';
 import {
   type AddressFormValues,
   formValuesOf,
@@ -11,7 +12,7 @@ import type {
   AddressDraft,
   AddressFlow,
 } from '@/features/address/presentation/bloc/address-book-cubit';
-import { useAddressBook } from '@/features/address/presentation/bloc/use-address-book';
+import { useAddressBookHolder } from '@/features/address/presentation/bloc/use-address-book';
 import {
   AddAddressAppBar,
   appBarHeight,
@@ -36,12 +37,16 @@ import { redToast } from '@/utils/toast';
 /** The state the form shows when nothing chose one. */
 const firstState = 'Assam';
 
-/** What the form starts with: the address edited, or what the place chosen on the map gives. */
+/**
+ * What the form starts with: what it held when last left, else the address edited, with what
+ * the place chosen on the map gives over them.
+ */
 function startingValues(draft: AddressDraft): Partial<AddressFormValues> {
-  if (draft.editing) return formValuesOf(draft.editing);
+  const kept = draft.typed?.values ?? (draft.editing && formValuesOf(draft.editing));
+  const place = draft.chosen?.place;
+  if (!place) return kept ?? { state: firstState };
   // A place whose state is off the list leaves the state to choose, rather than a wrong one.
-  if (draft.chosen?.place) return { state: '', ...formValuesFromPlace(draft.chosen.place) };
-  return { state: firstState };
+  return { ...kept, state: '', ...formValuesFromPlace(place) };
 }
 
 /** What the preview shows: the chosen place at street level, else the address camera. */
@@ -75,6 +80,28 @@ export function useAddAddressForm(
   return form;
 }
 
+/**
+ * Runs `onTyped` on every change of any field, and tells whether the person has typed into
+ * the form since it was made.
+ */
+function useTyping(form: AddAddressFormEntity, onTyped: () => void): boolean {
+  const [typed, setTyped] = useState(false);
+  const latest = useRef(onTyped);
+  latest.current = onTyped;
+  useEffect(() => {
+    const stops = form.items.map((item) =>
+      item.controller.subscribe(() => {
+        setTyped(true);
+        latest.current();
+      }),
+    );
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [form]);
+  return typed;
+}
+
 /** The add-address screen of one flow; the flows differ only in where saving leads. */
 export function AddAddressPage({ flow }: { flow: AddressFlow }) {
   // The bar turns solid once the form has scrolled past the map.
@@ -94,14 +121,16 @@ function AddAddressForm({
   flow: AddressFlow;
   onScroll: (event: UIEvent<HTMLElement>) => void;
 }) {
-  const [book] = useAddressBook();
-  const next = useRouteLinks().go(addressFlowRoutes[flow].afterSave);
+  const book = useAddressBookHolder();
+  const links = useRouteLinks();
+  const routes = addressFlowRoutes[flow];
+  const next = links.go(routes.afterSave);
   const [{ initial, preview, wasDefault }] = useState(() => {
     const { draft } = book.state;
     return {
       initial: startingValues(draft),
       preview: previewOf(draft),
-      wasDefault: draft.editing?.isDefault ?? false,
+      wasDefault: draft.typed?.isDefault ?? draft.editing?.isDefault ?? false,
     };
   });
   const [choices, setChoices] = useState<FormChoices>({
@@ -113,12 +142,6 @@ function AddAddressForm({
   const shown = useRef(true);
   // A second tap before the screen shows "Saving…" must not save the address twice.
   const saving = useRef(false);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
 
   const save = async () => {
     if (saving.current) return;
@@ -154,13 +177,36 @@ function AddAddressForm({
     redToast('The address could not be saved. Check the connection and try again.');
   };
   const form = useAddAddressForm(() => void save(), initial);
+  // What is typed waits in the flow's draft as it is typed (a page sliding out is still
+  // there while the next one opens), so back to the map or the search and on again, the
+  // person finds it.
+  const keepTyped = (now: FormChoices) =>
+    book.keepTyped({
+      values: formValuesOfItems(form.items, now.state),
+      isDefault: now.isDefault,
+    });
+  const typed = useTyping(form, () => keepTyped(choices));
+  // A reload or a closed tab would lose the draft the flow keeps in memory: the browser asks first.
+  useLeavePrompt(typed);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   return (
     <AddAddressFormBody
       form={form}
       preview={preview}
       choices={choices}
-      onChoices={(patch) => setChoices((now) => ({ ...now, ...patch }))}
+      onChoices={(patch) => {
+        const next = { ...choices, ...patch };
+        setChoices(next);
+        keepTyped(next);
+      }}
+      // Another place is found through the flow's search; what was typed waits in the draft.
+      onChangePlace={links.go(routes.search)}
       onScroll={onScroll}
     />
   );

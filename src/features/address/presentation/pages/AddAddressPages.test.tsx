@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ComponentType, useState } from 'react';
 import type { RouteName } from '@/core/routes/route-places';
+import type { GeocodedPlace } from '@/features/address/domain/geocoded-place';
 import { anAddress, memoryAddressBook } from '@/test/address-fixtures';
 import { renderShopScreen } from '@/test/shop-test-harness';
 import { redToast } from '@/utils/toast';
@@ -48,6 +49,17 @@ async function typeAddress(skip: readonly string[] = []) {
   for (const [label, value] of values)
     if (!skip.includes(label)) await userEvent.type(field(label), value);
 }
+
+/** A place the map names, with every part the form takes from it. */
+const phase7: GeocodedPlace = {
+  latitude: 30.71,
+  longitude: 76.72,
+  street: 'Phase 7 Road',
+  postcode: '160062',
+  city: 'Mohali',
+  state: 'Punjab',
+  country: 'India',
+};
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 
@@ -115,18 +127,7 @@ describe('the add-address screens', () => {
 
   it('starts from the place chosen on the map, its state from the list', async () => {
     const book = memoryAddressBook();
-    book.cubit.carryToForm(
-      { latitude: 30.71, longitude: 76.72 },
-      {
-        latitude: 30.71,
-        longitude: 76.72,
-        street: 'Phase 7 Road',
-        postcode: '160062',
-        city: 'Mohali',
-        state: 'Punjab',
-        country: 'India',
-      },
-    );
+    book.cubit.carryToForm(phase7, phase7);
     renderForm(DeliveryAddAddressPage, book);
     expect(field('*Area, Street, Sector, Village')).toHaveValue('Phase 7 Road');
     expect(field('*Pincode')).toHaveValue('160062');
@@ -174,7 +175,6 @@ describe('the add-address screens', () => {
     expect(screen.getByTestId('map')).toHaveTextContent('Map preview');
     expect(screen.getByText('No place chosen on the map')).toBeVisible();
     expect(screen.getByText('Your Location')).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Change' })).toBeDisabled();
     expect(screen.getAllByRole('textbox')).toHaveLength(7);
     const labels = Array.from(document.querySelectorAll('label')).map((l) => l.textContent);
     expect(labels).toEqual([
@@ -265,5 +265,53 @@ describe('the add-address screens', () => {
     expect(screen.getByRole('combobox', { name: '*State' })).toHaveTextContent('Punjab');
     await userEvent.click(screen.getByText('Make this my default address'));
     expect(screen.getByRole('checkbox')).toBeChecked();
+  });
+
+  it('"Change" goes to the search and, back with another place, keeps what was typed', async () => {
+    const book = memoryAddressBook();
+    const first = renderForm(DeliveryAddAddressPage, book);
+    await typeAddress(['*Area, Street, Sector, Village', '*Pincode', '*Town/City']);
+    await userEvent.click(screen.getByRole('combobox', { name: '*State' }));
+    await userEvent.click(screen.getByRole('option', { name: 'Kerala' }));
+    await userEvent.click(screen.getByText('Make this my default address'));
+    await userEvent.click(screen.getByRole('button', { name: 'Change' }));
+    expect(first.navigation.calls).toEqual([{ op: 'goNamed', name: 'searchAddressPage' }]);
+    first.unmount();
+
+    book.cubit.openPickerAt({ latitude: 30.71, longitude: 76.72 });
+    book.cubit.carryToForm(phase7, phase7);
+    renderShopScreen(<DeliveryAddAddressPage />, { holders: { addressBookCubit: book.cubit } });
+    expect(field('*Name')).toHaveValue('Ada 😀');
+    expect(field('*Phone Number')).toHaveValue('+919876543210');
+    expect(field('*Flat No., House No., Apartment, Building')).toHaveValue('House 12');
+    expect(field('*Area, Street, Sector, Village')).toHaveValue('Phase 7 Road');
+    expect(field('*Town/City')).toHaveValue('Mohali');
+    expect(screen.getByRole('combobox', { name: '*State' })).toHaveTextContent('Punjab');
+    expect(screen.getByRole('checkbox')).toBeChecked();
+  });
+
+  it('starts afresh after a save: nothing typed before waits in the next form', async () => {
+    const { navigation, cubit, unmount } = renderForm();
+    await typeAddress();
+    await userEvent.click(screen.getByRole('combobox', { name: '*State' }));
+    await userEvent.click(screen.getByRole('option', { name: 'Punjab' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Save Address' }));
+    await waitFor(() => expect(navigation.calls).toHaveLength(1));
+    unmount();
+    expect(cubit.state.draft).toEqual({});
+  });
+
+  it('asks before a reload once something is typed, and no longer once the form is left', async () => {
+    const leaving = () => {
+      const event = new Event('beforeunload', { cancelable: true });
+      window.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    const { unmount } = renderForm();
+    expect(leaving()).toBe(false);
+    await userEvent.type(field('*Name'), 'A');
+    expect(leaving()).toBe(true);
+    unmount();
+    expect(leaving()).toBe(false);
   });
 });

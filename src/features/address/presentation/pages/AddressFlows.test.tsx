@@ -280,4 +280,13 @@ describe('the map pickers', () => {
       { op: 'pop' },
     ]);
   });
+
+  it.each<[string, ComponentType, RouteName]>([
+    ['DeliveryAddressMapPage', DeliveryAddressMapPage, 'searchAddressPage'],
+    ['ProfileAddressMapPage', ProfileAddressMapPage, 'profileSearchAddressPage'],
+  ])('%s’s "Change" goes back to its flow’s search', async (_, Page, search) => {
+    const { navigation } = renderWith(Page, []);
+    await userEvent.click(screen.getByRole('button', { name: 'Change' }));
+    expect(navigation.calls).toEqual([{ op: 'goNamed', name: search }]);
+  });
 });

@@ -8,7 +8,7 @@ import {
   PlaceLookupCubit,
   type PlaceLookupState,
 } from '@/features/address/presentation/bloc/place-lookup-cubit';
-import { useAddressBook } from '@/features/address/presentation/bloc/use-address-book';
+import { useAddressBookHolder } from '@/features/address/presentation/bloc/use-address-book';
 import styles from '@/features/address/presentation/widgets/AddressScreens.module.css';
 import { BackSquare } from '@/features/address/presentation/widgets/add-address/AddAddressAppBar';
 import { LocationCard } from '@/features/address/presentation/widgets/add-address/LocationCard';
@@ -37,8 +37,9 @@ function lookupLine(lookup: PlaceLookupState): string {
  */
 export function AddressMapPage({ flow }: { flow: AddressFlow }) {
   const navigation = useNavigation();
-  const [book] = useAddressBook();
-  const toForm = useRouteLinks().push(addressFlowRoutes[flow].add);
+  const book = useAddressBookHolder();
+  const links = useRouteLinks();
+  const toForm = links.push(addressFlowRoutes[flow].add);
   const [camera] = useState(() => {
     const { pickerCentre } = book.state.draft;
     return pickerCentre ? streetCamera(pickerCentre) : addressMapCamera;
@@ -57,7 +58,12 @@ export function AddressMapPage({ flow }: { flow: AddressFlow }) {
         <header className={styles.pickerBar}>
           <BackSquare onBack={() => navigation.pop()} />
         </header>
-        <LocationCard place={lookupLine(centre)} changeEnabled className={styles.pickerCard}>
+        <LocationCard
+          place={lookupLine(centre)}
+          // Another place is found through the flow's search, which stays as it was left.
+          onChange={links.go(addressFlowRoutes[flow].search)}
+          className={styles.pickerCard}
+        >
           <CurvedButton
             text="Use this Location"
             onTap={

@@ -12,7 +12,7 @@ import {
   PlaceSearchCubit,
   type PlaceSearchStatus,
 } from '@/features/address/presentation/bloc/place-search-cubit';
-import { useAddressBook } from '@/features/address/presentation/bloc/use-address-book';
+import { useAddressBookHolder } from '@/features/address/presentation/bloc/use-address-book';
 import styles from '@/features/address/presentation/widgets/AddressScreens.module.css';
 import { addressMapCamera } from '@/features/address/presentation/widgets/map/map-camera';
 import { Assets } from '@/gen/assets';
@@ -43,7 +43,7 @@ const positionLines: Record<Exclude<PositionOutcome['kind'], 'found'>, string> =
  * either opens the flow's map picker there.
  */
 export function SearchAddressPage({ flow }: { flow: AddressFlow }) {
-  const [book] = useAddressBook();
+  const book = useAddressBookHolder();
   const toMap = useRouteLinks().push(addressFlowRoutes[flow].map);
   const [search] = useState(() => {
     const { pickerCentre } = book.state.draft;

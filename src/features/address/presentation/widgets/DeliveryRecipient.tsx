@@ -1,5 +1,5 @@
 import type { DeliveryFlow } from '@/features/address/presentation/bloc/address-book-cubit';
-import { usePersonsAddressBook } from '@/features/address/presentation/bloc/use-address-book';
+import { useDeliveryAddress } from '@/features/address/presentation/bloc/use-address-book';
 import styles from './AddressCards.module.css';
 
 /**
@@ -7,17 +7,8 @@ import styles from './AddressCards.module.css';
  * the person's default, with its name and phone.
  */
 export function DeliveryRecipient({ flow, uid }: { flow: DeliveryFlow; uid: string }) {
-  const [book, state] = usePersonsAddressBook(uid);
-  if (state.status !== 'loaded')
-    return (
-      <p className={styles.recipientLine}>
-        {state.status === 'failed'
-          ? 'The delivery address could not be read.'
-          : 'Loading the delivery address…'}
-      </p>
-    );
-  const address = book.deliveryAddress(flow);
-  if (!address) return <p className={styles.recipientLine}>No delivery address chosen yet.</p>;
+  const { address, gap } = useDeliveryAddress(flow, uid);
+  if (!address) return <p className={styles.recipientLine}>{gap}</p>;
   return (
     <div className={styles.recipient} data-testid="delivery-recipient">
       <p className={styles.recipientName}>{address.name}</p>

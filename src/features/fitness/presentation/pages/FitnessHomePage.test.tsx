@@ -18,47 +18,14 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('FitnessHomePage', () => {
-  it.each<[UserFitnessType | undefined, unknown[]]>([
-    [undefined, [{ op: 'goNamed', name: 'fitnessChooseUserPage' }]],
-    ['trainee', []],
-    ['trainer', []],
-  ])('role %s: after 10 ms the navigation asked for is %j', async (role, calls) => {
-    const kit = signedInWorld(freshProfile.copyWith({ userFitnessType: role }));
-    await act(() => kit.signIn());
-    render(
-      <WorldProviders world={kit}>
-        <FitnessHomePage />
-      </WorldProviders>,
-    );
-    await act(() => vi.advanceTimersByTimeAsync(9));
-    expect(kit.navigation.calls).toEqual([]);
-    await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(kit.navigation.calls).toEqual(calls);
-  });
-
-  it.each<[UserFitnessType | undefined, boolean]>([
-    ['trainee', true],
-    ['trainer', false],
-    [undefined, false],
-  ])('role %s: the trainee dashboard shown once the role is known: %s', async (role, shown) => {
-    const kit = signedInWorld(freshProfile.copyWith({ userFitnessType: role }));
-    await act(() => kit.signIn());
-    render(
-      <WorldProviders world={kit}>
-        <FitnessHomePage />
-      </WorldProviders>,
-    );
-    expect(screen.queryByRole('heading', { name: 'Analysis' })).not.toBeInTheDocument();
-    await act(() => vi.advanceTimersByTimeAsync(10));
-    expect(screen.queryByRole('heading', { name: 'Analysis' }) !== null).toBe(shown);
-  });
-
-  it.each<[UserFitnessType, string, string]>([
-    ['trainer', 'Potential Clients', 'Top Trainer’s'],
-    ['trainee', 'Top Trainer’s', 'Potential Clients'],
+  const dashboards = ['Analysis', 'Top Trainer’s', 'Potential Clients'];
+  it.each<{ role: UserFitnessType | undefined; goes: unknown[]; shows: string[] }>([
+    { role: undefined, goes: [{ op: 'goNamed', name: 'fitnessChooseUserPage' }], shows: [] },
+    { role: 'trainee', goes: [], shows: ['Analysis', 'Top Trainer’s'] },
+    { role: 'trainer', goes: [], shows: ['Potential Clients'] },
   ])(
-    'role %s: shows the dashboard with "%s" and not the one with "%s"',
-    async (role, shown, absent) => {
+    'role $role: nothing for 10 ms, then the dashboard of the role or the role choice',
+    async ({ role, goes, shows }) => {
       const kit = signedInWorld(freshProfile.copyWith({ userFitnessType: role }));
       await act(() => kit.signIn());
       render(
@@ -66,9 +33,13 @@ describe('FitnessHomePage', () => {
           <FitnessHomePage />
         </WorldProviders>,
       );
-      await act(() => vi.advanceTimersByTimeAsync(10));
-      expect(screen.getByRole('heading', { name: shown })).toBeInTheDocument();
-      expect(screen.queryByRole('heading', { name: absent })).toBeNull();
+      const shown = () => dashboards.filter((name) => screen.queryByRole('heading', { name }));
+      await act(() => vi.advanceTimersByTimeAsync(9));
+      expect(kit.navigation.calls).toEqual([]);
+      expect(shown()).toEqual([]);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(kit.navigation.calls).toEqual(goes);
+      expect(shown()).toEqual(shows);
     },
   );
 

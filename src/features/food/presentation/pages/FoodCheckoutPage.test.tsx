@@ -35,13 +35,21 @@ describe('FoodCheckoutPage', () => {
 
   it('goes to the order tracking from "Place Order" and back from the bar', async () => {
     const { navigation } = renderShopScreen(<FoodCheckoutPage />);
-    const delivery = within(screen.getByRole('region', { name: 'Delivery' }));
-    await userEvent.click(delivery.getByRole('button', { name: 'Change' }));
     await userEvent.click(screen.getByText('Place Order'));
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.calls).toEqual([
       { op: 'goNamed', name: 'foodOrderStatusPage' },
       { op: 'pop' },
     ]);
+  });
+
+  it.each([
+    ['the delivery box', 'Delivery'],
+    ['the location card', 'Your Location'],
+  ])('"Change" in %s leads back to the food address list', async (_, region) => {
+    const { navigation } = renderShopScreen(<FoodCheckoutPage />);
+    const box = within(screen.getByRole('region', { name: region }));
+    await userEvent.click(box.getByRole('button', { name: 'Change' }));
+    expect(navigation.calls).toEqual([{ op: 'goNamed', name: 'foodAddressPage' }]);
   });
 });

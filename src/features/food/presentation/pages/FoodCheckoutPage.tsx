@@ -1,8 +1,9 @@
 import {
   AddAddressAppBar,
   DeliveryRecipient,
+  oneLineAddress,
   StackedMap,
-  usePersonsAddressBook,
+  useDeliveryAddress,
 } from '@/features/address';
 import { AuthDataWidget } from '@/features/auth';
 import { HeadingWithSubtitle, PaymentMethodWidget } from '@/features/checkout';
@@ -21,23 +22,23 @@ export default function FoodCheckoutPage() {
 
 function FoodCheckout({ uid }: { uid: string }) {
   const links = useRouteLinks();
-  const [book, state] = usePersonsAddressBook(uid);
-  const address = state.status === 'loaded' ? book.deliveryAddress('food') : undefined;
+  const { address, gap } = useDeliveryAddress('food', uid);
+  // Either "Change" leads back to the food address list, to deliver somewhere else.
+  const toList = links.go('foodAddressPage');
   return (
     <div className={styles.page}>
       <AddAddressAppBar />
       <main className={styles.scroller}>
         <div className={styles.mapArea}>
           <StackedMap
-            place={
-              address?.formattedAddress.replaceAll('\n', ' ') ?? 'No delivery address chosen yet.'
-            }
+            place={address ? oneLineAddress(address.formattedAddress) : gap}
+            onChange={toList}
           />
         </div>
         <section className={styles.delivery} aria-label="Delivery">
           <div className={styles.deliveryHeader}>
             <span className={styles.deliveryTitle}>Delivery</span>
-            <button type="button" className={styles.change}>
+            <button type="button" className={styles.change} onClick={toList}>
               Change
             </button>
           </div>

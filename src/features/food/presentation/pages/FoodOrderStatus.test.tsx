@@ -1,6 +1,7 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { anAddress, memoryAddressBook } from '@/test/address-fixtures';
 import { renderShopScreen } from '@/test/shop-test-harness';
 import FoodOrderStatus from './FoodOrderStatus';
 
@@ -59,5 +60,48 @@ describe('FoodOrderStatus', () => {
     await userEvent.click(screen.getByText('View Order Details'));
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.calls).toEqual([{ op: 'pop' }]);
+  });
+
+  it.each([
+    [
+      'the address picked in the food flow',
+      'work',
+      'Ada Work, Flat 4, Phase 7 Road, Mohali, Punjab 160062',
+    ],
+    [
+      'the default while none was picked',
+      undefined,
+      'Ada Home, House 12, Sector 21, Mohali, Punjab 160055',
+    ],
+  ])('delivers to %s, on one line', async (_, picked, line) => {
+    const book = memoryAddressBook([
+      anAddress({
+        id: 'home',
+        name: 'Ada Home',
+        isDefault: true,
+        formattedAddress: 'House 12, Sector 21,\nMohali, Punjab 160055',
+      }),
+      anAddress({
+        id: 'work',
+        name: 'Ada Work',
+        createdAt: 12,
+        formattedAddress: 'Flat 4, Phase 7 Road,\nMohali, Punjab 160062',
+      }),
+    ]);
+    await book.cubit.load('u1');
+    if (picked) book.cubit.deliverTo('food', picked);
+    // The shop's choice is not the food order's.
+    book.cubit.deliverTo('shop', 'home');
+    renderShopScreen(<FoodOrderStatus />, { holders: { addressBookCubit: book.cubit } });
+    expect(await screen.findByTestId('order-address')).toHaveTextContent(line);
+  });
+
+  it('says so, rather than naming anybody, when the person has no address', async () => {
+    renderShopScreen(<FoodOrderStatus />);
+    await waitFor(() =>
+      expect(screen.getByTestId('order-address')).toHaveTextContent(
+        'No delivery address chosen yet.',
+      ),
+    );
   });
 });

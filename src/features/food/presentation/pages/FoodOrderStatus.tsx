@@ -1,4 +1,4 @@
-import { AddAddressAppBar, MapView, sampleFoodAddress } from '@/features/address';
+import { AddAddressAppBar, MapView, oneLineAddress, useDeliveryAddress } from '@/features/address';
 import { AuthDataWidget } from '@/features/auth';
 import { foodPictureUrls } from '@/features/food/samples/food-samples';
 import { Assets } from '@/gen/assets';
@@ -7,13 +7,16 @@ import { ProgressStepsWidget } from '@/ui/ProgressStepsWidget';
 import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
 import styles from './FoodOrderStatus.module.css';
 
-/** Where a placed order stands. Nothing here changes over time: the order is a sample. */
+/**
+ * Where a placed order stands, delivered to the address the food checkout delivered to.
+ * Nothing here changes over time: the order itself is a sample.
+ */
 export default function FoodOrderStatus() {
-  return <AuthDataWidget builder={() => <OrderStatus />} />;
+  return <AuthDataWidget builder={(user) => <OrderStatus uid={user.uid ?? ''} />} />;
 }
 
-function OrderStatus() {
-  const address = sampleFoodAddress();
+function OrderStatus({ uid }: { uid: string }) {
+  const { address, gap } = useDeliveryAddress('food', uid);
   return (
     <div className={styles.page}>
       <AddAddressAppBar />
@@ -39,8 +42,8 @@ function OrderStatus() {
           <span className={styles.pinCircle}>
             <AssetImage asset={Assets.icons.locationPin} height={20} />
           </span>
-          <p className={styles.address}>
-            {address.name}, {address.formattedAddress}
+          <p className={styles.address} data-testid="order-address">
+            {address ? `${address.name}, ${oneLineAddress(address.formattedAddress)}` : gap}
           </p>
         </div>
         <div className={styles.box}>

@@ -4,29 +4,29 @@ import { describe, expect, it } from 'vitest';
 import { renderShopScreen } from '@/test/shop-test-harness';
 import ShopHomeSearchPage from './ShopHomeSearchPage';
 
-const trending = [
-  'Bottles',
-  'Hoodie',
-  'Bags',
-  'T-Shirts',
-  'Tops',
-  'Leggings',
-  'Sweatpants',
-  'Gloves',
-  'Crop Tops',
-  'Belts',
-  'Socks',
-];
-
 describe('ShopHomeSearchPage', () => {
-  it('shows the trending searches and seven popular categories, none of them tappable', () => {
-    renderShopScreen(<ShopHomeSearchPage />);
-    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual([
-      'Trending Searches',
-      'Popular Search Categories',
-    ]);
-    for (const word of trending) expect(screen.getByText(word)).toBeInTheDocument();
-    expect(screen.getAllByText('Shorts')).toHaveLength(7);
+  it('shows eleven trending chips, then seven categories, and nothing but "Cancel" takes a tap', async () => {
+    const { navigation } = renderShopScreen(<ShopHomeSearchPage />);
+    expect(screen.getAllByRole('heading')).toHaveLength(2);
+    const trendingHeading = screen.getByRole('heading', { name: 'Trending Searches' });
+    const categoriesHeading = screen.getByRole('heading', { name: 'Popular Search Categories' });
+    // Each chip holds its words whole, and the chips sit between the two headings.
+    const chips = [...(screen.getByText('Crop Tops').parentElement?.children ?? [])];
+    expect(chips).toHaveLength(11);
+    expect([chips[0], chips.at(-1)].map((chip) => chip?.textContent)).toEqual(['Bottles', 'Socks']);
+    const between = (el: Element) =>
+      Boolean(trendingHeading.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) &&
+      Boolean(categoriesHeading.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING);
+    expect(chips.every(between)).toBe(true);
+    const tiles = screen.getAllByText('Shorts');
+    expect(tiles).toHaveLength(7);
+    expect(tiles.some(between)).toBe(false);
+
+    const main = screen.getByRole('main');
+    const before = main.innerHTML;
+    for (const target of [...chips, ...tiles]) await userEvent.click(target);
+    expect(navigation.calls).toEqual([]);
+    expect(main.innerHTML).toBe(before);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Cancel']);
   });
 

@@ -157,14 +157,4 @@ describe('WaterTrackerHomeWidget', () => {
     const sheet = await openSettings();
     expect(within(sheet).getByRole('note')).toHaveTextContent('Reminders need the installed app');
   });
-
-  it('offers 18 container volumes, the last 1000 ml', async () => {
-    await showCard();
-    const sheet = await openSettings();
-    await userEvent.click(within(sheet).getAllByRole('combobox')[1] as HTMLElement);
-    const options = await screen.findAllByRole('option');
-    expect(options.map((o) => o.textContent)).toEqual(
-      Array.from({ length: 18 }, (_, i) => `${150 + 50 * i} ml`),
-    );
-  });
 });

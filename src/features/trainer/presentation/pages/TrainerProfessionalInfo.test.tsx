@@ -56,7 +56,7 @@ describe('TrainerProfessionalInfo', () => {
     ['Instagram Link', 'instagram', 200],
     ['Twitter Link', 'twitter', 200],
   ] as const)(
-    'holds "%s" to the %i characters the cloud takes, saying so before the save',
+    'holds $0 to the $2 characters the cloud takes, saying so before the save',
     async (label, key, limit) => {
       const user = userEvent.setup();
       const wizard = await renderTrainerWizard(ada, 'trainerProfessionalPage');

@@ -28,12 +28,15 @@ export function AddAddressFormBody({
   preview,
   choices,
   onChoices,
+  onChangePlace,
   onScroll,
 }: {
   form: AddAddressFormEntity;
   preview: { camera?: MapCamera; place: string };
   choices: FormChoices;
   onChoices: (patch: Partial<FormChoices>) => void;
+  /** The preview card's "Change": another place for the address. */
+  onChangePlace?: () => void;
   onScroll?: (event: UIEvent<HTMLElement>) => void;
 }) {
   const ids = useId();
@@ -47,7 +50,7 @@ export function AddAddressFormBody({
         // Enter in a field does not save: only the button does.
         onSubmit={(event) => event.preventDefault()}
       >
-        <StackedMap camera={preview.camera} place={preview.place} />
+        <StackedMap camera={preview.camera} place={preview.place} onChange={onChangePlace} />
         {form.items.map((item) => (
           <AddressFormField key={item.title} item={item} showError={choices.showErrors} />
         ))}

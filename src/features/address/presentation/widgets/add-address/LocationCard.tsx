@@ -6,15 +6,15 @@ import styles from './AddAddressForm.module.css';
 /** "Your Location" over a place with its pin, on a card laid over a map. */
 export function LocationCard({
   place,
-  changeEnabled,
+  onChange,
   className,
   style,
   children,
 }: {
   /** The place on one line. */
   place: string;
-  /** Whether "Change" reacts to taps (it still does nothing). */
-  changeEnabled: boolean;
+  /** What "Change" does; without it the button is shown disabled. */
+  onChange?: () => void;
   className?: string;
   style?: CSSProperties;
   children?: ReactNode;
@@ -27,7 +27,7 @@ export function LocationCard({
     >
       <div className={styles.locationHeader}>
         <span className={styles.locationLabel}>Your Location</span>
-        <button type="button" className={styles.change} disabled={!changeEnabled}>
+        <button type="button" className={styles.change} disabled={!onChange} onClick={onChange}>
           Change
         </button>
       </div>

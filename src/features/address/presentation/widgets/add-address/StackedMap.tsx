@@ -6,8 +6,19 @@ import { LocationCard } from './LocationCard';
 
 export const previewMapHeight = 250;
 
-/** A map preview over `camera` with the location card naming `place` over its foot. */
-export function StackedMap({ camera, place }: { camera?: MapCamera; place: string }) {
+/**
+ * A map preview over `camera` with the location card naming `place` over its foot; the card's
+ * "Change" runs `onChange`.
+ */
+export function StackedMap({
+  camera,
+  place,
+  onChange,
+}: {
+  camera?: MapCamera;
+  place: string;
+  onChange?: () => void;
+}) {
   return (
     <div className={styles.stackedMap}>
       <div style={{ height: previewMapHeight }}>
@@ -15,7 +26,7 @@ export function StackedMap({ camera, place }: { camera?: MapCamera; place: strin
       </div>
       <LocationCard
         place={place}
-        changeEnabled={false}
+        onChange={onChange}
         style={{ background: AppColors.lightGrey, borderRadius: 12 }}
       />
     </div>
