@@ -134,6 +134,7 @@ test('the trainee’s own plan: goal chart, weight log, water tracker, profile a
   // Back from the first step of "Edit" returns to the profile.
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await page.waitForURL('**/trainee-goal');
+  await expect(page.getByRole('radio', { name: /Get Fitter/ })).toBeChecked();
   await page.goBack();
   await page.waitForURL('**/fitness-home/trainee-profile');
   await expect(plan.getByTestId('plan-calories')).toHaveText('2830 kcal per day');
