@@ -36,13 +36,25 @@ export function memoryDocumentStore(): DocumentStore & { fail: boolean } {
   return store;
 }
 
+/** The account a test has signed in; `uid` is changed as another tab would, null signed out. */
+export function fakeSession(uid: string | null = 'u1') {
+  const session = {
+    uid,
+    async currentUser() {
+      return session.uid === null ? null : { uid: session.uid, email: null, displayName: null };
+    },
+  };
+  return session;
+}
+
 /** The trainee's own stores (weight log, water) over one in-memory store, for screen tests. */
-export function installMemoryOwnStores(store = memoryDocumentStore()) {
+export function installMemoryOwnStores(store = memoryDocumentStore(), auth = fakeSession()) {
+  const clients = { store, auth };
   sl.override(
     'WeightLogRepository',
-    () => new WeightLogRepositoryImpl(new WeightLogDataSourceImpl(store)),
+    () => new WeightLogRepositoryImpl(new WeightLogDataSourceImpl(clients)),
   );
-  sl.override('WaterRepository', () => new WaterRepositoryImpl(new WaterDataSourceImpl(store)));
+  sl.override('WaterRepository', () => new WaterRepositoryImpl(new WaterDataSourceImpl(clients)));
   sl.override('WaterReminders', () => waterReminders(fakePlatform('web').platform));
   return store;
 }

@@ -1,6 +1,7 @@
 import { Dialog, VisuallyHidden } from 'radix-ui';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { cssEasing, type DialogCurve } from './dialog-curves';
+import { BackCloses } from './navigation/BackCloses';
 import { useFocusReturn } from './use-focus-return';
 
 /** The standard dialog transition time. */
@@ -97,6 +98,8 @@ function SlidingDialog({ entry, onGone }: { entry: OpenDialog; onGone: () => voi
             <Dialog.Title>{ariaLabel ?? 'Dialog'}</Dialog.Title>
           </VisuallyHidden.Root>
           {builder(close)}
+          {/* Back is the phone's Escape: it never leaves the page from under the dialog. */}
+          <BackCloses onBack={() => barrierDismissible && close()} />
         </Dialog.Content>
       </Dialog.Portal>
     </Dialog.Root>

@@ -54,6 +54,36 @@ test('the trainee’s own plan: goal chart, weight log, water tracker, profile a
   await reloadToDashboard(page);
   await expect(goalNote(page)).toHaveText('You will reach your goal in 6 weeks from now');
 
+  // Impossible weights keep the picker open and store nothing; a decimal comma reads as a
+  // point, and a double tap on "Apply" logs once.
+  await page.getByRole('button', { name: 'Log weight' }).click();
+  const weight = picker.getByRole('textbox', { name: 'Weight' });
+  for (const [typed, said] of [
+    ['1e308', 'Weight must be between 20 and 400 kg'],
+    ['-0', 'Weight must be between 20 and 400 kg'],
+    ['💪', 'Type the weight as a number, such as 80.5'],
+  ] as const) {
+    await weight.fill(typed);
+    await picker.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByText(said).first()).toBeVisible();
+    await expect(picker).toBeVisible();
+  }
+  // Back is the picker's Escape: only its own buttons close it, and the page stays.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/fitness-home$/);
+  await expect(picker).toBeVisible();
+  await picker.getByRole('button', { name: 'Cancel' }).click();
+  await expect(picker).toBeHidden();
+  await page.goForward();
+  await expect(page.getByRole('heading', { name: 'Analysis' })).toBeVisible();
+  await expect(picker).toBeHidden();
+  await expect(goalNote(page)).toHaveText('You will reach your goal in 6 weeks from now');
+  await page.getByRole('button', { name: 'Log weight' }).click();
+  await weight.fill('77,5');
+  await picker.getByRole('button', { name: 'Apply' }).dblclick();
+  await expect(picker).toBeHidden();
+  await expect(goalNote(page)).toHaveText('You will reach your goal in 5 weeks from now');
+
   // Two glasses, kept over a reload; minus takes one back.
   const more = page.getByRole('button', { name: 'One glass more' });
   await more.scrollIntoViewIfNeeded();
@@ -101,6 +131,14 @@ test('the trainee’s own plan: goal chart, weight log, water tracker, profile a
   await plan.scrollIntoViewIfNeeded();
   await shoot(page, 'profile-plan');
 
+  // Back from the first step of "Edit" returns to the profile.
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  await page.waitForURL('**/trainee-goal');
+  await expect(page.getByRole('radio', { name: /Get Fitter/ })).toBeChecked();
+  await page.goBack();
+  await page.waitForURL('**/fitness-home/trainee-profile');
+  await expect(plan.getByTestId('plan-calories')).toHaveText('2830 kcal per day');
+
   // Leaving the wizard midway changes nothing.
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await page.waitForURL('**/trainee-goal');
@@ -133,9 +171,9 @@ test('the trainee’s own plan: goal chart, weight log, water tracker, profile a
   const stored = await readUserDocument(page);
   expect(stored).toMatchObject({ targetweight: 70, weight: 80, userFitnessType: 'trainee' });
   expect(stored?.targetCalorieCount).toBeLessThan(2830);
-  // From the 78 kg logged today to 70 kg: sixteen weeks.
-  await expect(goalNote(page)).toHaveText('You will reach your goal in 16 weeks from now');
+  // From the 77.5 kg logged today to 70 kg: fifteen weeks.
+  await expect(goalNote(page)).toHaveText('You will reach your goal in 15 weeks from now');
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.waitForURL('**/fitness-home');
-  await expect(goalNote(page)).toHaveText('You will reach your goal in 16 weeks from now');
+  await expect(goalNote(page)).toHaveText('You will reach your goal in 15 weeks from now');
 });

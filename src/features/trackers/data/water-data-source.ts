@@ -1,7 +1,8 @@
 import * as z from 'zod/mini';
 import { currentBackend } from '@/backends/backend-registry';
-import type { DocumentStore } from '@/backends/contracts';
+import type { AuthClient, DocumentStore } from '@/backends/contracts';
 import { ownCollection } from '@/entities/user/own-collections';
+import { mustBeSignedIn, type OwnStoreClients } from '@/entities/user/signed-in-account';
 import {
   containerMlChoices,
   defaultWaterSettings,
@@ -49,7 +50,14 @@ export interface WaterDataSource {
 }
 
 export class WaterDataSourceImpl implements WaterDataSource {
-  constructor(private readonly store: DocumentStore = currentBackend().store) {}
+  private readonly store: DocumentStore;
+  private readonly auth: Pick<AuthClient, 'currentUser'>;
+
+  /** Writes land only for the account signed in at that moment, whatever another tab did. */
+  constructor(clients: OwnStoreClients = currentBackend()) {
+    this.store = clients.store;
+    this.auth = clients.auth;
+  }
 
   async getGlasses(uid: string, day: string): Promise<number> {
     const stored = await this.store.getDocument(ownCollection(uid, 'waterIntake'), day);
@@ -58,6 +66,7 @@ export class WaterDataSourceImpl implements WaterDataSource {
 
   async setGlasses(uid: string, day: string, glasses: number): Promise<void> {
     const body = daySchema.parse({ day, glasses });
+    await mustBeSignedIn(this.auth, uid);
     await this.store.setDocument(ownCollection(uid, 'waterIntake'), day, body);
   }
 
@@ -71,6 +80,7 @@ export class WaterDataSourceImpl implements WaterDataSource {
 
   async saveSettings(uid: string, settings: WaterSettings): Promise<void> {
     const body = settingsSchema.parse(settings);
+    await mustBeSignedIn(this.auth, uid);
     await this.store.setDocument(ownCollection(uid, 'waterSettings'), waterSettingsId, body);
   }
 }

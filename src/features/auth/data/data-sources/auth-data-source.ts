@@ -9,6 +9,7 @@ import type {
   SignInResult,
 } from '@/backends/contracts';
 import { FailureMessages, ServerFailure } from '@/core/error';
+import { mustBeSignedIn } from '@/entities/user/signed-in-account';
 import { UserModel } from '@/entities/user/user-model';
 import { generateNonce, sha256OfNonce } from './apple-nonce';
 
@@ -30,14 +31,6 @@ export class UnreadableProfileError extends Error {
   override readonly name = 'UnreadableProfileError';
   constructor() {
     super('The stored profile cannot be read');
-  }
-}
-
-/** Another account was signed in (in another tab) since the screen asking was opened. */
-export class OtherSessionError extends Error {
-  override readonly name = 'OtherSessionError';
-  constructor() {
-    super('Another account is signed in now');
   }
 }
 
@@ -132,7 +125,7 @@ export class AuthDataSourceImpl implements AuthDataSource {
   async saveUserData(uid: string, user: UserModel): Promise<boolean> {
     // A document the reader refuses would end every later sign-in signed out.
     if (!user.readsBack()) throw new Error('The profile would not read back; nothing was written');
-    await this.mustBeSignedIn(uid);
+    await mustBeSignedIn(this.clients.auth, uid);
     await this.clients.store.setDocument(usersCollection, uid, user.toJson());
     return true;
   }
@@ -164,10 +157,10 @@ export class AuthDataSourceImpl implements AuthDataSource {
   }
 
   async deleteAccount(uid: string): Promise<boolean> {
-    await this.mustBeSignedIn(uid);
+    await mustBeSignedIn(this.clients.auth, uid);
     await this.clients.auth.confirmRecentSignIn();
     // The recent sign-in may take a while; another tab may have switched accounts meanwhile.
-    await this.mustBeSignedIn(uid);
+    await mustBeSignedIn(this.clients.auth, uid);
     // The person's things go first: once the account is gone, nobody may delete them any more.
     for (const leave of this.leavings) await leave(uid);
     await this.deletePersonalCollections(uid);
@@ -189,12 +182,5 @@ export class AuthDataSourceImpl implements AuthDataSource {
         if (typeof id === 'string') await this.clients.store.deleteDocument(path, id);
       }
     }
-  }
-
-  /** A screen acts for the account it was opened for, which another tab may have signed out. */
-  private async mustBeSignedIn(uid: string): Promise<void> {
-    const signedIn = await this.clients.auth.currentUser();
-    if (!signedIn) throw new Error('Nobody is signed in');
-    if (signedIn.uid !== uid) throw new OtherSessionError();
   }
 }

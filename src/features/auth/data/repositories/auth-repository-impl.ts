@@ -2,10 +2,10 @@ import type { SignedInUser, SignInResult } from '@/backends/contracts';
 import { FailureMessages, type FailureReason, ServerFailure } from '@/core/error';
 import { logger } from '@/core/logging/logger';
 import { Outcome } from '@/core/usecase';
+import { OtherSessionError } from '@/entities/user/signed-in-account';
 import type { UserModel } from '@/entities/user/user-model';
 import {
   type AuthDataSource,
-  OtherSessionError,
   SignInDismissedError,
   UnreadableProfileError,
 } from '@/features/auth/data/data-sources/auth-data-source';

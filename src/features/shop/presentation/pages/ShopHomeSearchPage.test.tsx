@@ -6,7 +6,7 @@ import ShopHomeSearchPage from './ShopHomeSearchPage';
 
 describe('ShopHomeSearchPage', () => {
   it('shows eleven trending chips, then seven categories, and nothing but "Cancel" takes a tap', async () => {
-    const { navigation } = renderShopScreen(<ShopHomeSearchPage />);
+    const { navigation, container } = renderShopScreen(<ShopHomeSearchPage />);
     expect(screen.getAllByRole('heading')).toHaveLength(2);
     const trendingHeading = screen.getByRole('heading', { name: 'Trending Searches' });
     const categoriesHeading = screen.getByRole('heading', { name: 'Popular Search Categories' });
@@ -22,11 +22,10 @@ describe('ShopHomeSearchPage', () => {
     expect(tiles).toHaveLength(7);
     expect(tiles.some(between)).toBe(false);
 
-    const main = screen.getByRole('main');
-    const before = main.innerHTML;
+    const before = container.innerHTML;
     for (const target of [...chips, ...tiles]) await userEvent.click(target);
     expect(navigation.calls).toEqual([]);
-    expect(main.innerHTML).toBe(before);
+    expect(container.innerHTML).toBe(before);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Cancel']);
   });
 

@@ -4,21 +4,22 @@ import { waterReminders } from '@/features/trackers/data/water-reminders';
 import { WaterRepositoryImpl } from '@/features/trackers/data/water-repository-impl';
 import { defaultWaterSettings, reminderTimes } from '@/features/trackers/domain/water-settings';
 import { fakePlatform } from '@/test/fake-platform';
-import { memoryDocumentStore } from '@/test/own-stores';
+import { fakeSession, memoryDocumentStore } from '@/test/own-stores';
 import { WaterTrackerCubit } from './water-tracker-cubit';
 
 function tracker(platform = fakePlatform('web')) {
   const store = memoryDocumentStore();
+  const session = fakeSession();
   const told: string[] = [];
   let day = '2026-12-21';
   const cubit = new WaterTrackerCubit(
-    new WaterRepositoryImpl(new WaterDataSourceImpl(store)),
+    new WaterRepositoryImpl(new WaterDataSourceImpl({ store, auth: session })),
     waterReminders(platform.platform),
     'u1',
     (m) => told.push(m),
     () => day,
   );
-  return { cubit, store, told, platform, nextDay: () => (day = '2026-12-22') };
+  return { cubit, store, session, told, platform, nextDay: () => (day = '2026-12-22') };
 }
 
 describe('WaterTrackerCubit', () => {
@@ -58,6 +59,22 @@ describe('WaterTrackerCubit', () => {
     expect(await store.getDocument('Users/u1/waterIntake', '2026-12-21')).toMatchObject({
       glasses: 4,
     });
+  });
+
+  it.each([
+    ['another account signed in', 'u2'],
+    ['the account signed out', null],
+  ])('stores nothing, and says so, with %s in another tab', async (_who, uid) => {
+    const { cubit, store, session, told } = tracker();
+    await cubit.load();
+    session.uid = uid;
+    cubit.change(1);
+    await cubit.settled();
+    expect(await store.getDocument('Users/u1/waterIntake', '2026-12-21')).toBeUndefined();
+    expect(await cubit.saveSettings({ ...defaultWaterSettings, targetLitres: 3 })).toBe('failed');
+    expect(await store.getDocument('Users/u1/waterSettings', 'water')).toBeUndefined();
+    expect(told).toEqual(['Error, try again']);
+    expect(cubit.state.glasses).toBe(0);
   });
 
   it('refuses an unreadable stored count rather than showing a wrong one', async () => {

@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryOwnStores } from '@/test/own-stores';
@@ -122,6 +122,34 @@ describe('WaterTrackerHomeWidget', () => {
     await waitFor(() => expect(toasts).toEqual(['Error, try again']));
     expect(screen.getByRole('dialog', { name: 'Water Intake Settings' })).toBeInTheDocument();
     expect(within(sheet).getAllByRole('combobox')[1]).toHaveTextContent('500 ml');
+  });
+
+  it('stores a double tap on "Save" once', async () => {
+    await showCard();
+    const sheet = await openSettings();
+    await choose(sheet, 1, '500 ml');
+    const writes = vi.spyOn(store, 'setDocument');
+    const save = within(sheet).getByRole('button', { name: 'Save' });
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(writes).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks before the page is left while the sheet holds choices not saved', async () => {
+    const leavingAsks = () => {
+      const event = new Event('beforeunload', { cancelable: true });
+      window.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    await showCard();
+    const sheet = await openSettings();
+    expect(leavingAsks()).toBe(false);
+    await userEvent.type(within(sheet).getByLabelText('Text of the Reminder'), 'Drink');
+    expect(leavingAsks()).toBe(true);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(leavingAsks()).toBe(false);
   });
 
   it('says on the web that reminders need the installed app', async () => {

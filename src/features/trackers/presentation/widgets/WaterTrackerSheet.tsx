@@ -1,6 +1,8 @@
+import { dequal } from 'dequal';
 import { Switch } from 'radix-ui';
 import { useId, useState } from 'react';
 import { FailureMessages } from '@/core/error';
+import { useLeavePrompt } from '@/core/routes/use-leave-prompt';
 import { useHolderState } from '@/core/state';
 import {
   containerMlChoices,
@@ -88,11 +90,14 @@ function WaterSettingsForm({
   const reminderId = useId();
   const switchId = useId();
   const choose = (change: Partial<WaterSettings>) => setDraft((d) => ({ ...d, ...change }));
+  const chosen = { ...draft, reminderText: reminderText.value };
+  // A reload or a closed tab would drop choices not saved yet.
+  useLeavePrompt(!dequal(chosen, stored));
 
   const save = async () => {
     if (saving) return;
     setSaving(true);
-    const result = await tracker.saveSettings({ ...draft, reminderText: reminderText.value });
+    const result = await tracker.saveSettings(chosen);
     setSaving(false);
     if (result === 'failed') {
       redToast(FailureMessages.generic);

@@ -1,6 +1,10 @@
-import { useNavigation } from '@/core/routes/navigation';
+import { useContext } from 'react';
+import { useBackHandler, useNavigation } from '@/core/routes/navigation';
 import { useHolderState } from '@/core/state';
-import { useTraineeSetupBloc } from '@/features/trainee/presentation/bloc/trainee-setup-context';
+import {
+  TraineeSetupOriginContext,
+  useTraineeSetupBloc,
+} from '@/features/trainee/presentation/bloc/trainee-setup-context';
 import { TraineeSetupEvent } from '@/features/trainee/presentation/bloc/trainee-setup-event';
 import { goalOptions } from '@/features/trainee/presentation/widgets/steps/goal-options';
 import { RadioMark } from '@/features/trainee/presentation/widgets/steps/RadioMark';
@@ -14,11 +18,18 @@ import { GreyContainer } from '@/ui/GreyContainer';
 import { ValidatedCurvedButton } from '@/ui/ValidatedCurvedButton';
 import styles from './TraineeGoalPage.module.css';
 
+/** Back (the browser's or the phone's) from the first step returns to where the pass began. */
+function BackToOrigin({ to }: { to: () => void }) {
+  useBackHandler(to);
+  return null;
+}
+
 /** First wizard step: what the trainee is aiming for. */
 export function TraineeGoalPage() {
   const bloc = useTraineeSetupBloc();
   const state = useHolderState(bloc);
   const navigation = useNavigation();
+  const origin = useContext(TraineeSetupOriginContext);
   if (state.type !== 'initial') return null;
   const { selectedGoal } = state.userData;
 
@@ -39,6 +50,7 @@ export function TraineeGoalPage() {
         />
       }
     >
+      {origin && <BackToOrigin to={origin} />}
       <div className={styles.topSpace} />
       <StepHeading
         title="What’s your goal?"

@@ -202,4 +202,38 @@ describe('TraineeHomePage, the goal chart and the weight log', () => {
     await userEvent.click(within(section('Analysis')).getByRole('button', { name: 'Log weight' }));
     expect(await screen.findByRole('textbox', { name: 'Weight' })).toHaveValue('79.0');
   });
+
+  it.each([
+    [
+      'a weight of 1e308 kg',
+      'Users/u1/weightLog',
+      '2026-06-01',
+      { day: '2026-06-01', weight: 1e308, unit: 'kg' },
+    ],
+    [
+      'a weight as text',
+      'Users/u1/weightLog',
+      '2026-06-01',
+      { day: '2026-06-01', weight: '80', unit: 'kg' },
+    ],
+    [
+      'a count of a billion glasses',
+      'Users/u1/waterIntake',
+      '2026-06-01',
+      { day: '2026-06-01', glasses: 1e9 },
+    ],
+    ['a target of 1e308 L', 'Users/u1/waterSettings', 'water', { targetLitres: 1e308 }],
+  ])(
+    'says what could not be read of %s on the device, never NaN',
+    async (_what, path, id, body) => {
+      await ownStore.setDocument(path, id, body);
+      const plan = trainee.copyWith({ weight: 80, targetweight: 75, selectedweightMetric: 'kg' });
+      showHome(plan);
+      const unreadable = path.endsWith('weightLog')
+        ? 'Your logged weights could not be read'
+        : 'Your water for today could not be read';
+      expect(await screen.findByText(unreadable)).toBeVisible();
+      expect(document.body.textContent).not.toMatch(/NaN|Infinity/);
+    },
+  );
 });

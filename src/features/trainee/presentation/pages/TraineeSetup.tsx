@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { UserFitnessType } from '@/core/enums';
 import { sl } from '@/core/injection/injection-container';
 import { logger } from '@/core/logging/logger';
+import { useNavigation } from '@/core/routes/navigation';
 import { useLeavePrompt } from '@/core/routes/use-leave-prompt';
 import { useHolderState, useScopedHolder } from '@/core/state';
 import type { UserModel } from '@/entities/user/user-model';
@@ -16,7 +17,10 @@ import {
   TraineeSetupBloc,
   traineeRecordFrom,
 } from '@/features/trainee/presentation/bloc/trainee-setup-bloc';
-import { TraineeSetupContext } from '@/features/trainee/presentation/bloc/trainee-setup-context';
+import {
+  TraineeSetupContext,
+  TraineeSetupOriginContext,
+} from '@/features/trainee/presentation/bloc/trainee-setup-context';
 import { localDay } from '@/utils/local-day';
 import { redToast } from '@/utils/toast';
 import { TraineeGoalSummary } from './TraineeGoalSummary';
@@ -65,7 +69,11 @@ async function logWizardWeight(record: UserModel): Promise<void> {
 
 function TraineeSetupFrame({ user, children }: { user: UserModel; children: ReactNode }) {
   const authBloc = useAuthBloc();
+  const navigation = useNavigation();
   const editing = user.userFitnessType === UserFitnessType.trainee;
+  const [backToProfile] = useState(() =>
+    editing ? () => navigation.goNamed('traineeProfilePage') : undefined,
+  );
   // Made once from the profile as it was on entry; a reloaded profile must not reset the wizard.
   const bloc = useScopedHolder(() => {
     const machine = new TraineeSetupBloc(
@@ -97,28 +105,30 @@ function TraineeSetupFrame({ user, children }: { user: UserModel; children: Reac
 
   return (
     <TraineeSetupContext.Provider value={bloc}>
-      <div className={styles.frame}>
-        {/* The steps stay mounted under the other views, so a failed save returns to them intact. */}
-        <div className={styles.steps} hidden={state.type !== 'initial'}>
-          {children}
+      <TraineeSetupOriginContext.Provider value={backToProfile}>
+        <div className={styles.frame}>
+          {/* The steps stay mounted under the other views, so a failed save returns to them intact. */}
+          <div className={styles.steps} hidden={state.type !== 'initial'}>
+            {children}
+          </div>
+          {/* Drawn over the hidden steps, these views are the screen's main content. */}
+          {state.type === 'loading' && (
+            <main className={styles.analyzing}>
+              <svg className={styles.spinner} viewBox="0 0 70 70" aria-hidden>
+                <circle cx="35" cy="35" r="31" />
+              </svg>
+              <span className={styles.analyzingText} role="status">
+                Analyzing your data....
+              </span>
+            </main>
+          )}
+          {state.type === 'success' && (
+            <main className={styles.summary}>
+              <TraineeGoalSummary userData={state.userData} />
+            </main>
+          )}
         </div>
-        {/* Drawn over the hidden steps, these views are the screen's main content. */}
-        {state.type === 'loading' && (
-          <main className={styles.analyzing}>
-            <svg className={styles.spinner} viewBox="0 0 70 70" aria-hidden>
-              <circle cx="35" cy="35" r="31" />
-            </svg>
-            <span className={styles.analyzingText} role="status">
-              Analyzing your data....
-            </span>
-          </main>
-        )}
-        {state.type === 'success' && (
-          <main className={styles.summary}>
-            <TraineeGoalSummary userData={state.userData} />
-          </main>
-        )}
-      </div>
+      </TraineeSetupOriginContext.Provider>
     </TraineeSetupContext.Provider>
   );
 }
