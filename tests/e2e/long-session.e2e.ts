@@ -65,7 +65,8 @@ test('pages that leave the stacks are let go, the dashboard’s chart with them'
   context,
 }) => {
   await signIn(page, account);
-  await changeUserDocument(page, { userFitnessType: 'trainee' });
+  // A trainee with a current and a target weight: the dashboard draws the goal chart.
+  await changeUserDocument(page, { userFitnessType: 'trainee', weight: 80, targetweight: 75 });
   await signIn(page, account);
   const cdp = await context.newCDPSession(page);
 
