@@ -1,24 +1,14 @@
-import { readFileSync } from 'node:fs';
 import {
   assertFails,
   assertSucceeds,
-  initializeTestEnvironment,
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
-import {
-  collection,
-  deleteDoc,
-  doc,
-  getDoc,
-  getDocs,
-  setDoc,
-  setLogLevel,
-} from 'firebase/firestore';
+import { collection, deleteDoc, doc, getDoc, getDocs, setDoc } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, it } from 'vitest';
 import { AddressModel } from '@/entities/address-model';
 import { AddressBookDataSource } from '@/features/address/data/data-sources/address-book-data-source';
 import { addressFromForm, maxFieldLength } from '@/features/address/domain/address-composition';
-import { describeWithFirestore, firestoreEmulator } from './emulators';
+import { describeWithFirestore, rulesEnvironment } from './emulators';
 
 const projectId = 'demo-lumora-address-rules';
 const home = new AddressModel({
@@ -47,13 +37,7 @@ describeWithFirestore('firestore.rules for the address book', () => {
   const asVisitor = () => environment.unauthenticatedContext().firestore();
 
   beforeAll(async () => {
-    // Refused requests are the point here; the SDK would log each one as an error.
-    setLogLevel('silent');
-    const { host, port } = firestoreEmulator();
-    environment = await initializeTestEnvironment({
-      projectId,
-      firestore: { host, port, rules: readFileSync('firestore.rules', 'utf8') },
-    });
+    environment = await rulesEnvironment(projectId);
   });
 
   beforeEach(async () => {

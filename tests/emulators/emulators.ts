@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { setLogLevel } from 'firebase/firestore';
 import { describe, inject } from 'vitest';
 import { type Settings, settings } from '@/config/settings';
 import './emulator-addresses';
@@ -24,4 +27,18 @@ export function emulatedSettings(projectId: string, withFirestore = true): Setti
       ...(withFirestore ? { firestoreHost: firestoreEmulator().address } : {}),
     },
   };
+}
+
+/**
+ * A rules-test environment for one emulated project, under the repository's `firestore.rules`
+ * unless other rules are given. Refused requests are often the point: the SDK's own error log
+ * of each is silenced.
+ */
+export function rulesEnvironment(
+  projectId: string,
+  rules = readFileSync('firestore.rules', 'utf8'),
+): Promise<RulesTestEnvironment> {
+  setLogLevel('silent');
+  const { host, port } = firestoreEmulator();
+  return initializeTestEnvironment({ projectId, firestore: { host, port, rules } });
 }

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { GoogleAuthProvider, getAuth, reauthenticateWithCredential } from 'firebase/auth';
-import { doc, getDoc, setDoc, setLogLevel } from 'firebase/firestore';
+import { doc, getDoc, setDoc } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Backend, GoogleSignInClient } from '@/backends/contracts';
 import { createFirebaseAuthClient } from '@/backends/firebase/firebase-auth-client';
@@ -10,7 +9,7 @@ import { FailureMessages } from '@/core/error';
 import { TrainingModeModel } from '@/entities/training-mode-model';
 import { UserModel } from '@/entities/user/user-model';
 import { AuthDataSourceImpl } from '@/features/auth/data/data-sources/auth-data-source';
-import { describeWithFirestore, emulatedSettings, firestoreEmulator } from './emulators';
+import { describeWithFirestore, emulatedSettings, rulesEnvironment } from './emulators';
 
 const projectId = 'demo-lumora';
 
@@ -44,12 +43,7 @@ describeWithFirestore('The account data source on the cloud backend, under the r
   };
 
   beforeAll(async () => {
-    setLogLevel('silent');
-    const { host, port } = firestoreEmulator();
-    environment = await initializeTestEnvironment({
-      projectId,
-      firestore: { host, port, rules: readFileSync('firestore.rules', 'utf8') },
-    });
+    environment = await rulesEnvironment(projectId);
     backend = await createFirebaseBackend(emulatedSettings(projectId));
   });
 

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { GoogleAuthProvider, getAuth, reauthenticateWithCredential } from 'firebase/auth';
-import { doc, getDoc, getFirestore, setLogLevel, waitForPendingWrites } from 'firebase/firestore';
+import { doc, getDoc, getFirestore, waitForPendingWrites } from 'firebase/firestore';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import type { Backend } from '@/backends/contracts';
 import { createFirebaseAuthClient } from '@/backends/firebase/firebase-auth-client';
@@ -10,7 +9,7 @@ import type { ServerFailure } from '@/core/error';
 import { UserModel } from '@/entities/user/user-model';
 import { AuthDataSourceImpl } from '@/features/auth/data/data-sources/auth-data-source';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
-import { describeWithFirestore, emulatedSettings, firestoreEmulator } from './emulators';
+import { describeWithFirestore, emulatedSettings, rulesEnvironment } from './emulators';
 
 // A project of its own: this file's app is the default one of its own module graph.
 const projectId = 'demo-lumora-offline';
@@ -34,12 +33,7 @@ describeWithFirestore('Cloud writes refused as offline', () => {
   const offline = () => vi.stubGlobal('navigator', { onLine: false });
 
   beforeAll(async () => {
-    setLogLevel('silent');
-    const { host, port } = firestoreEmulator();
-    environment = await initializeTestEnvironment({
-      projectId,
-      firestore: { host, port, rules: readFileSync('firestore.rules', 'utf8') },
-    });
+    environment = await rulesEnvironment(projectId);
     backend = await createFirebaseBackend(emulatedSettings(projectId));
   });
   beforeEach(async () => {

@@ -1,5 +1,4 @@
-import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
-import { setLogLevel } from 'firebase/firestore';
+import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { Backend } from '@/backends/contracts';
 import { createFirebaseBackend } from '@/backends/firebase/firebase-backend';
@@ -16,7 +15,7 @@ import { SignOutUseCase } from '@/features/auth/domain/use-cases/sign-out-use-ca
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthEvent } from '@/features/auth/presentation/bloc/auth-event';
 import { AuthState } from '@/features/auth/presentation/bloc/auth-state';
-import { describeWithFirestore, emulatedSettings, firestoreEmulator } from './emulators';
+import { describeWithFirestore, emulatedSettings, rulesEnvironment } from './emulators';
 
 // A project of its own, whose rules refuse every read: the start reads one's own profile.
 const projectId = 'demo-lumora-refused-read';
@@ -34,12 +33,7 @@ describeWithFirestore('A start whose profile read the service refuses', () => {
   let backend: Backend;
 
   beforeAll(async () => {
-    setLogLevel('silent');
-    const { host, port } = firestoreEmulator();
-    environment = await initializeTestEnvironment({
-      projectId,
-      firestore: { host, port, rules: refusingRules },
-    });
+    environment = await rulesEnvironment(projectId, refusingRules);
     backend = await createFirebaseBackend(emulatedSettings(projectId));
   });
   afterAll(async () => {

@@ -1,9 +1,9 @@
-import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { afterAll, beforeAll } from 'vitest';
 import type { DocumentStore } from '@/backends/contracts';
 import { describeDocumentStoreContract } from '@/backends/document-store.contract';
 import { createFirebaseBackend } from '@/backends/firebase/firebase-backend';
-import { describeWithFirestore, emulatedSettings, firestoreEmulator } from './emulators';
+import { describeWithFirestore, emulatedSettings, rulesEnvironment } from './emulators';
 
 // A project of its own whose rules let anyone in: this checks the store, not the rules.
 const projectId = 'demo-lumora-store';
@@ -19,11 +19,7 @@ describeWithFirestore('Firestore on the emulator', () => {
   let store: DocumentStore;
 
   beforeAll(async () => {
-    const { host, port } = firestoreEmulator();
-    environment = await initializeTestEnvironment({
-      projectId,
-      firestore: { host, port, rules: openRules },
-    });
+    environment = await rulesEnvironment(projectId, openRules);
     store = (await createFirebaseBackend(emulatedSettings(projectId))).store;
   });
 

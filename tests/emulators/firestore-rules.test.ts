@@ -1,25 +1,15 @@
-import { readFileSync } from 'node:fs';
 import {
   assertFails,
   assertSucceeds,
-  initializeTestEnvironment,
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
-import {
-  collection,
-  deleteDoc,
-  doc,
-  getDoc,
-  getDocs,
-  setDoc,
-  setLogLevel,
-} from 'firebase/firestore';
+import { collection, deleteDoc, doc, getDoc, getDocs, setDoc } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
 import { ActivityLevelModel } from '@/entities/user/activity-level-model';
 import { TrainerDetailsModel } from '@/entities/user/trainer-details-model';
 import { UserModel } from '@/entities/user/user-model';
 import { fullProfile } from '@/test/profile-fixtures';
-import { describeWithFirestore, firestoreEmulator } from './emulators';
+import { describeWithFirestore, rulesEnvironment } from './emulators';
 
 const projectId = 'demo-lumora-rules';
 const modes = 'Training Modes';
@@ -94,13 +84,7 @@ describeWithFirestore('firestore.rules', () => {
   const asVisitor = () => environment.unauthenticatedContext().firestore();
 
   beforeAll(async () => {
-    // Refused requests are the point here; the SDK would log each one as an error.
-    setLogLevel('silent');
-    const { host, port } = firestoreEmulator();
-    environment = await initializeTestEnvironment({
-      projectId,
-      firestore: { host, port, rules: readFileSync('firestore.rules', 'utf8') },
-    });
+    environment = await rulesEnvironment(projectId);
   });
 
   beforeEach(async () => {

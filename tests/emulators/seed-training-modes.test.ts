@@ -1,14 +1,14 @@
 import { execFile } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { collection, doc, getDocs, setDoc } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sampleTrainingModes } from '@/backends/local/sample-training-modes';
 import { TrainingModeModel } from '@/entities/training-mode-model';
-import { describeWithFirestore, firestoreEmulator } from './emulators';
+import { describeWithFirestore, firestoreEmulator, rulesEnvironment } from './emulators';
 
 const projectId = 'demo-lumora-seed';
 const run = promisify(execFile);
@@ -43,11 +43,7 @@ describeWithFirestore('scripts/seed-training-modes.mjs', () => {
   beforeAll(async () => {
     folder = mkdtempSync(join(tmpdir(), 'lumora-seed-'));
     appCatalogue = catalogueFile('catalogue.json', sampleTrainingModes);
-    const { host, port } = firestoreEmulator();
-    environment = await initializeTestEnvironment({
-      projectId,
-      firestore: { host, port, rules: readFileSync('firestore.rules', 'utf8') },
-    });
+    environment = await rulesEnvironment(projectId);
   });
 
   beforeEach(async () => {

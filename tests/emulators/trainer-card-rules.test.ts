@@ -1,24 +1,14 @@
-import { readFileSync } from 'node:fs';
 import {
   assertFails,
   assertSucceeds,
-  initializeTestEnvironment,
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
-import {
-  collection,
-  deleteDoc,
-  doc,
-  getDoc,
-  getDocs,
-  setDoc,
-  setLogLevel,
-} from 'firebase/firestore';
+import { collection, deleteDoc, doc, getDoc, getDocs, setDoc } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
 import { TrainerCardModel } from '@/entities/trainer-card-model';
 import { TrainerPrivateModel } from '@/entities/trainer-private-model';
 import { UserModel } from '@/entities/user/user-model';
-import { describeWithFirestore, firestoreEmulator } from './emulators';
+import { describeWithFirestore, rulesEnvironment } from './emulators';
 
 const projectId = 'demo-lumora-trainer-rules';
 const cards = 'TrainerCards';
@@ -59,12 +49,7 @@ describeWithFirestore('firestore.rules for trainers', () => {
     doc(db, 'Users', uid, 'trainerPrivate', 'details');
 
   beforeAll(async () => {
-    setLogLevel('silent');
-    const { host, port } = firestoreEmulator();
-    environment = await initializeTestEnvironment({
-      projectId,
-      firestore: { host, port, rules: readFileSync('firestore.rules', 'utf8') },
-    });
+    environment = await rulesEnvironment(projectId);
   });
 
   beforeEach(async () => {

@@ -1,6 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
-import { setLogLevel } from 'firebase/firestore';
+import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Backend, GoogleSignInClient } from '@/backends/contracts';
 import { createFirebaseBackend } from '@/backends/firebase/firebase-backend';
@@ -9,7 +7,7 @@ import { UserModel } from '@/entities/user/user-model';
 import { AuthDataSourceImpl } from '@/features/auth/data/data-sources/auth-data-source';
 import { TrainerDataSourceImpl } from '@/features/trainer/data/data-sources/trainer-data-source';
 import { TrainerRepositoryImpl } from '@/features/trainer/data/repositories/trainer-repository-impl';
-import { describeWithFirestore, emulatedSettings, firestoreEmulator } from './emulators';
+import { describeWithFirestore, emulatedSettings, rulesEnvironment } from './emulators';
 
 const projectId = 'demo-lumora-trainer-store';
 
@@ -36,12 +34,7 @@ describeWithFirestore('Trainer cards on the cloud backend, under the real rules'
   let backend: Backend;
 
   beforeAll(async () => {
-    setLogLevel('silent');
-    const { host, port } = firestoreEmulator();
-    environment = await initializeTestEnvironment({
-      projectId,
-      firestore: { host, port, rules: readFileSync('firestore.rules', 'utf8') },
-    });
+    environment = await rulesEnvironment(projectId);
     backend = await createFirebaseBackend(emulatedSettings(projectId));
   });
 
