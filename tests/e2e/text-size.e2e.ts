@@ -49,7 +49,7 @@ const road: [
   ],
   [
     'shop search',
-    (page) => page.getByRole('searchbox', { name: 'Search' }).click(),
+    (page) => page.getByRole('button', { name: 'Search' }).click(),
     (page) => page.getByRole('heading', { name: 'Trending Searches' }),
   ],
   [

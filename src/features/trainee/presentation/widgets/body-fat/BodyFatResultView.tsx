@@ -60,7 +60,7 @@ function Figure({ name, value }: { name: string; value: string }) {
           minHeight: 22,
           // a long figure is written smaller on its one line, never cut or wrapped
           whiteSpace: 'nowrap',
-          fontSize: `min(${AppTextStyles.mediumText18.fontSize}px, ${figureFit(value)}cqi)`,
+          fontSize: `min(${AppTextStyles.mediumText18.fontSize}, ${figureFit(value)}cqi)`,
         }}
       >
         {value}
