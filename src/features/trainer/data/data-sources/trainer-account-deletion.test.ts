@@ -46,4 +46,21 @@ describe('a trainer who deletes her account', () => {
     expect(await trainers.listDocuments(bea.uid, 'certifications')).toHaveLength(1);
     expect(await backend.store.getDocument(trainerCardsCollection, bea.uid)).toBeDefined();
   });
+
+  it('asks the file store nothing for an account that never registered as a trainer', async () => {
+    // The cloud's file store is a separate service: a trainee's deletion must not hang on it.
+    const unreachable = {
+      ...backend.files,
+      listFiles: () => Promise.reject(new Error('file store unreachable')),
+      deleteFile: () => Promise.reject(new Error('file store unreachable')),
+    };
+    const trainers = new TrainerDataSourceImpl(backend.store, unreachable);
+    const source = new AuthDataSourceImpl(backend, [(uid) => trainers.removeTrainer(uid)]);
+    setAccountChooser(new ScriptedAccountChooser(ada));
+    await source.signInWithGoogle();
+    await source.saveUserData(ada.uid, new UserModel({ uid: ada.uid, email: ada.email }));
+
+    expect(await source.deleteAccount(ada.uid)).toBe(true);
+    expect(await backend.store.getDocument('Users', ada.uid)).toBeUndefined();
+  });
 });

@@ -60,6 +60,13 @@ export class TrainerDataSourceImpl implements TrainerDataSource {
   }
 
   async removeTrainer(uid: string): Promise<void> {
+    // Only a registration leaves a card or private answers; an account that never registered
+    // as a trainer has nothing here, and its deletion asks the file store nothing.
+    const registered =
+      (await this.store.getDocument(trainerCardsCollection, uid)) !== undefined ||
+      (await this.store.getDocument(trainerPrivateCollection(uid), trainerPrivateDocument)) !==
+        undefined;
+    if (!registered) return;
     for (const kind of trainerDocumentKinds)
       for (const file of await this.files.listFiles(uid, kind))
         await this.files.deleteFile(uid, kind, file.id);
