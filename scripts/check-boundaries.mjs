@@ -63,10 +63,10 @@ export function specifiersOf(text) {
   return found;
 }
 
-function resolve(src, fromFile, spec) {
+function resolve(src, fromFile, specifier) {
   let base;
-  if (spec.startsWith('@/')) base = path.join(src, spec.slice(2));
-  else if (spec.startsWith('.')) base = path.resolve(path.dirname(fromFile), spec);
+  if (specifier.startsWith('@/')) base = path.join(src, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(fromFile), specifier);
   else return undefined;
   for (const ext of EXTENSIONS) {
     const candidate = base + ext;
@@ -155,8 +155,8 @@ export function checkBoundaries(root) {
     const from = path.relative(src, file).split(path.sep).join('/');
     if (from.startsWith('test/')) continue;
     const edges = [];
-    for (const spec of specifiersOf(readFileSync(file, 'utf8'))) {
-      const target = resolve(src, file, spec);
+    for (const specifier of specifiersOf(readFileSync(file, 'utf8'))) {
+      const target = resolve(src, file, specifier);
       if (!target) continue;
       const to = path.relative(src, target).split(path.sep).join('/');
       const broken = breakOf(from, to);
