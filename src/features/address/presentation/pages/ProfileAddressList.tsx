@@ -1,6 +1,7 @@
 import { bookOrder, defaultAddress } from '@/features/address/domain/address-book-order';
 import { usePersonsAddressBook } from '@/features/address/presentation/bloc/use-address-book';
 import { useAddressFlowLinks } from '@/features/address/presentation/bloc/use-address-flow-links';
+import { AddressCardList } from '@/features/address/presentation/widgets/AddressCardList';
 import { AddNewAddressRow } from '@/features/address/presentation/widgets/AddNewAddressRow';
 import { AddressBookStatus } from '@/features/address/presentation/widgets/AddressBookStatus';
 import styles from '@/features/address/presentation/widgets/AddressScreens.module.css';
@@ -44,11 +45,11 @@ function BookCards({ uid }: { uid: string }) {
     <div className={styles.body}>
       <AddNewAddressRow onTap={addNew} />
       <AddressBookStatus state={state} onRetry={() => void book.load(uid, { again: true })} />
-      <div className={styles.cards}>
-        {state.status === 'loaded' &&
-          bookOrder(state.addresses).map((address) => (
+      {state.status === 'loaded' && (
+        <AddressCardList
+          addresses={bookOrder(state.addresses)}
+          card={(address) => (
             <ProfileAddressWidget
-              key={address.id}
               showAsDefault={address.id === chosen?.id}
               address={address}
               onEdit={edit(address)}
@@ -58,8 +59,9 @@ function BookCards({ uid }: { uid: string }) {
                   redToast('The default could not be changed. Check the connection and try again.');
               }}
             />
-          ))}
-      </div>
+          )}
+        />
+      )}
       {alert}
     </div>
   );

@@ -1,3 +1,4 @@
+import { MessageCardList } from '@/features/chat/presentation/widgets/MessageCardList';
 import { ChatTile } from '@/features/chat/presentation/widgets/ChatTile';
 import { sampleChatTiles } from '@/features/chat/samples/sample-chats';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
@@ -11,10 +12,7 @@ export default function ChatsPage() {
   return (
     <PageFrame title="Messages">
       <div className={styles.list}>
-        {tiles.map((tile, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list that never reorders
-          <ChatTile key={index} entity={tile} />
-        ))}
+        <MessageCardList count={tiles.length} card={(index) => <ChatTile entity={tiles[index]!} />} />
       </div>
     </PageFrame>
   );
