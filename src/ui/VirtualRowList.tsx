@@ -44,8 +44,11 @@ export function VirtualRowList({
     );
   }
   return (
-    <div ref={ref} className={className} // A flex parent must not squeeze the box: its rows are out of its flow.
-      style={{ position: 'relative', height, flexShrink: 0 }}>
+    <div
+      ref={ref}
+      className={className} // A flex parent must not squeeze the box: its rows are out of its flow.
+      style={{ position: 'relative', height, flexShrink: 0 }}
+    >
       {rows.map(({ index, top }) => (
         <div
           key={keyOf(index)}

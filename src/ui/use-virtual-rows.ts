@@ -66,7 +66,10 @@ function measureLaidOut(
   const size = readRowSize(element, entry, instance);
   if (size > 0) return size;
   const index = instance.indexFromElement(element);
-  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
+    instance.options.estimateSize(index)
+  );
 }
 
 /** The index of the drawn row holding `target`, if any. */
@@ -87,15 +90,17 @@ export function useVirtualRows(
   options: VirtualRowsOptions = {},
 ): VirtualRows {
   const { measured = false, gap = 0, padding, keyOf, fromEnd = false } = options;
-  const windowed = count > drawnWholeUpTo;
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const long = count > drawnWholeUpTo;
+  // Undefined until looked for; a list nothing scrolls (null) is drawn whole.
+  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
+  const windowed = long && scroller !== null;
   const [margin, setMargin] = useState(0);
   // Read when the range is worked out, so focus moving sets no state.
   const focused = useRef<number | null>(null);
 
   useLayoutEffect(() => {
     const element = host.current;
-    if (!windowed || !element) return;
+    if (!long || !element) return;
     const box = scrollingAncestor(element);
     setScroller(box);
     if (!box) return;
@@ -122,7 +127,7 @@ export function useVirtualRows(
       element.removeEventListener('focusin', focusIn);
       element.removeEventListener('focusout', focusOut);
     };
-  }, [host, windowed]);
+  }, [host, long]);
 
   const rangeExtractor = useCallback((range: Range) => {
     const shown = defaultRangeExtractor(range);
@@ -133,8 +138,8 @@ export function useVirtualRows(
 
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count,
-    enabled: windowed && scroller !== null,
-    getScrollElement: () => scroller,
+    enabled: windowed && scroller !== undefined,
+    getScrollElement: () => scroller ?? null,
     estimateSize: () => rowHeight,
     measureElement: measured ? measureLaidOut : undefined,
     getItemKey: keyOf,
@@ -143,6 +148,8 @@ export function useVirtualRows(
     paddingStart: padding?.start,
     paddingEnd: padding?.end,
     overscan: 3,
+    // Rows measured as they mount draw again in the next render, not inside the commit.
+    useFlushSync: false,
     rangeExtractor,
     anchorTo: fromEnd ? 'end' : 'start',
     followOnAppend: fromEnd,
@@ -152,7 +159,7 @@ export function useVirtualRows(
   // back to the end.
   const opened = useRef(false);
   useLayoutEffect(() => {
-    if (!fromEnd || !windowed || !scroller || opened.current) return;
+    if (!fromEnd || !scroller || !windowed || opened.current) return;
     opened.current = true;
     virtualizer.scrollToEnd();
   }, [fromEnd, windowed, scroller, virtualizer]);

@@ -1,9 +1,9 @@
 import { bookOrder, defaultAddress } from '@/features/address/domain/address-book-order';
 import { usePersonsAddressBook } from '@/features/address/presentation/bloc/use-address-book';
 import { useAddressFlowLinks } from '@/features/address/presentation/bloc/use-address-flow-links';
-import { AddressCardList } from '@/features/address/presentation/widgets/AddressCardList';
 import { AddNewAddressRow } from '@/features/address/presentation/widgets/AddNewAddressRow';
 import { AddressBookStatus } from '@/features/address/presentation/widgets/AddressBookStatus';
+import { AddressCardList } from '@/features/address/presentation/widgets/AddressCardList';
 import styles from '@/features/address/presentation/widgets/AddressScreens.module.css';
 import { ProfileAddressWidget } from '@/features/address/presentation/widgets/ProfileAddressWidget';
 import { AuthDataWidget } from '@/features/auth';

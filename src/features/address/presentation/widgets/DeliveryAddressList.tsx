@@ -7,8 +7,8 @@ import { AuthDataWidget } from '@/features/auth';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { PageFrame } from '@/ui/PageFrame';
 import { AddNewAddressRow } from './AddNewAddressRow';
-import { AddressCardList } from './AddressCardList';
 import { AddressBookStatus } from './AddressBookStatus';
+import { AddressCardList } from './AddressCardList';
 import styles from './AddressScreens.module.css';
 import { AddressWidget } from './AddressWidget';
 

@@ -1,5 +1,5 @@
-import { MessageCardList } from '@/features/chat/presentation/widgets/MessageCardList';
 import { ChatTile } from '@/features/chat/presentation/widgets/ChatTile';
+import { MessageCardList } from '@/features/chat/presentation/widgets/MessageCardList';
 import { sampleChatTiles } from '@/features/chat/samples/sample-chats';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { PageFrame } from '@/ui/PageFrame';
@@ -12,7 +12,10 @@ export default function ChatsPage() {
   return (
     <PageFrame title="Messages">
       <div className={styles.list}>
-        <MessageCardList count={tiles.length} card={(index) => <ChatTile entity={tiles[index]!} />} />
+        <MessageCardList
+          count={tiles.length}
+          card={(index) => <ChatTile entity={tiles[index]!} />}
+        />
       </div>
     </PageFrame>
   );

@@ -1,8 +1,8 @@
 import { Tabs } from 'radix-ui';
 import { useState } from 'react';
 import { BroadcastTile } from '@/features/chat/presentation/widgets/BroadcastTile';
-import { MessageCardList } from '@/features/chat/presentation/widgets/MessageCardList';
 import { ChatTile } from '@/features/chat/presentation/widgets/ChatTile';
+import { MessageCardList } from '@/features/chat/presentation/widgets/MessageCardList';
 import { sampleBroadcastTiles, sampleChatTiles } from '@/features/chat/samples/sample-chats';
 import { AppBarIos } from '@/ui/AppBarIos';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
@@ -30,7 +30,10 @@ export default function TrainerChatsPage() {
         bottom={<ShopTabBar tabs={tabs} label="Message kinds" />}
       />
       <Tabs.Content value={tabValue(tabs[0])} className={styles.list}>
-        <MessageCardList count={chats.length} card={(index) => <ChatTile entity={chats[index]!} />} />
+        <MessageCardList
+          count={chats.length}
+          card={(index) => <ChatTile entity={chats[index]!} />}
+        />
       </Tabs.Content>
       <Tabs.Content value={tabValue(tabs[1])} className={styles.list}>
         <MessageCardList

@@ -15,11 +15,11 @@ const rowHeight = 70;
 export function ConversationRows({ items }: { items: readonly ConversationItem[] }) {
   const windowed = items.length > drawnWholeUpTo;
   return (
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: the conversation scrolls, so the keyboard must reach it
     <div
       className={windowed ? styles.scroller : `${styles.scroller} ${styles.fromBottom}`}
       role="log"
       aria-label="Conversation"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the conversation scrolls, so the keyboard must reach it
       tabIndex={0}
     >
       <VirtualRowList

@@ -1,0 +1,95 @@
+import { expect, type Page, test } from '@playwright/test';
+import { untilAtRest } from './support/at-rest';
+import { expectAccessible } from './support/axe';
+import { readUserDocument, writeDocument } from './support/local-store';
+import { signIn } from './support/session';
+
+const account = { name: 'Mira Many', email: 'mira.many@example.com' };
+const kept = 60;
+
+/** `kept` addresses in the person's book, "Person 1" the newest. */
+async function seedAddresses(page: Page): Promise<void> {
+  const user = await readUserDocument(page);
+  const uid = user?.uid as string;
+  const now = Date.now();
+  for (let i = 1; i <= kept; i += 1) {
+    await writeDocument(page, `Users/${uid}/Addresses`, `address-${i}`, {
+      id: `address-${i}`,
+      name: `Person ${i}`,
+      phone: 9876543210,
+      line1: `House No. ${i}, Sector 21`,
+      line2: 'Mohali, Punjab',
+      landmark: 'Near Gurudwara Sahib',
+      createdAt: now - i * 60_000,
+      pincode: 160055,
+      city: 'Mohali',
+      state: 'Punjab',
+      formattedAddress: `House No. ${i}, Sector 21, Mohali, Punjab, 160055`,
+      isDefault: i === 1,
+    });
+  }
+}
+
+/** The box scrolling the address cards. */
+function cardsScroller(page: Page) {
+  return page
+    .getByTestId('address-card')
+    .first()
+    .evaluateHandle((card) => {
+      let box = card.parentElement;
+      while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+      if (!box) throw new Error('Nothing scrolls the cards');
+      return box;
+    });
+}
+
+test('a long address book draws only the cards in view, keeps its place on back and is walked by Tab', async ({
+  page,
+}) => {
+  await signIn(page, account);
+  await seedAddresses(page);
+  // The book is read at the start.
+  await page.reload();
+  await page.waitForURL('**/shop-home', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Cart' }).click();
+  await page.waitForURL('**/shop-home/cart');
+  await page.getByRole('button', { name: 'Proceed to buy' }).click();
+  await page.waitForURL('**/shop-home/cart/address');
+
+  const cards = page.getByTestId('address-card');
+  await expect(cards.first()).toHaveAccessibleName('Person 1');
+  const drawn = await cards.count();
+  expect(drawn).toBeGreaterThan(2);
+  expect(drawn).toBeLessThan(kept / 3);
+  await untilAtRest(page);
+  await page.screenshot({ path: test.info().outputPath('top.png') });
+  await expectAccessible(page, 'long address list');
+
+  // Far down the book, the cards there are drawn, the first ones no longer.
+  const scroller = await cardsScroller(page);
+  await scroller.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+  const last = page.getByRole('article', { name: `Person ${kept}`, exact: true });
+  await expect(last).toBeInViewport();
+  await expect(page.getByRole('article', { name: 'Person 1', exact: true })).toHaveCount(0);
+  await untilAtRest(page);
+  await page.screenshot({ path: test.info().outputPath('end.png') });
+  const place = await scroller.evaluate((box) => box.scrollTop);
+
+  // To the form of one of them and back: the list is where it was.
+  await page.getByRole('button', { name: `Edit the address of Person ${kept}` }).click();
+  await expect(page.getByRole('button', { name: 'Save Address' })).toBeVisible();
+  await page.goBack();
+  await expect(last).toBeInViewport();
+  expect(await scroller.evaluate((box) => box.scrollTop)).toBe(place);
+
+  // From the top, Tab walks into cards that were not drawn when it started.
+  await scroller.evaluate((box) => box.scrollTo(0, 0));
+  await page.getByRole('radio', { name: 'Deliver to Person 1' }).focus();
+  const focusedCard = () =>
+    page.evaluate(() => document.activeElement?.closest('article')?.getAttribute('aria-label'));
+  for (let tab = 0; tab < 20 * 3 && (await focusedCard()) !== 'Person 20'; tab += 1) {
+    await page.keyboard.press('Tab');
+  }
+  expect(await focusedCard()).toBe('Person 20');
+  await expect(page.getByRole('article', { name: 'Person 20', exact: true })).toBeInViewport();
+});
