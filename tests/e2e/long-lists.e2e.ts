@@ -1,7 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { untilAtRest } from './support/at-rest';
 import { expectAccessible } from './support/axe';
-import { readUserDocument, writeDocument } from './support/local-store';
+import {
+  changeUserDocument,
+  readUserDocument,
+  writeDocument,
+  writeTrainerCard,
+} from './support/local-store';
 import { signIn } from './support/session';
 
 const account = { name: 'Mira Many', email: 'mira.many@example.com' };
@@ -30,17 +35,14 @@ async function seedAddresses(page: Page): Promise<void> {
   }
 }
 
-/** The box scrolling the address cards. */
-function cardsScroller(page: Page) {
-  return page
-    .getByTestId('address-card')
-    .first()
-    .evaluateHandle((card) => {
-      let box = card.parentElement;
-      while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
-      if (!box) throw new Error('Nothing scrolls the cards');
-      return box;
-    });
+/** The box scrolling the list `row` is in. */
+function scrollerOf(row: Locator) {
+  return row.first().evaluateHandle((card) => {
+    let box = card.parentElement;
+    while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+    if (!box) throw new Error('Nothing scrolls the list');
+    return box;
+  });
 }
 
 test('a long address book draws only the cards in view, keeps its place on back and is walked by Tab', async ({
@@ -66,7 +68,7 @@ test('a long address book draws only the cards in view, keeps its place on back 
   await expectAccessible(page, 'long address list');
 
   // Far down the book, the cards there are drawn, the first ones no longer.
-  const scroller = await cardsScroller(page);
+  const scroller = await scrollerOf(cards);
   await scroller.evaluate((box) => box.scrollTo(0, box.scrollHeight));
   const last = page.getByRole('article', { name: `Person ${kept}`, exact: true });
   await expect(last).toBeInViewport();
@@ -92,4 +94,48 @@ test('a long address book draws only the cards in view, keeps its place on back 
   }
   expect(await focusedCard()).toBe('Person 20');
   await expect(page.getByRole('article', { name: 'Person 20', exact: true })).toBeInViewport();
+});
+
+test('a long trainer directory draws only the rows in view and keeps its place on back', async ({
+  page,
+}) => {
+  await signIn(page, account);
+  await changeUserDocument(page, { userFitnessType: 'trainee' });
+  const now = Date.now();
+  for (let i = 1; i <= kept; i += 1) {
+    await writeTrainerCard(page, {
+      uid: `trainer-${i}`,
+      name: `Trainer ${i}`,
+      country: 'India',
+      lastActive: now - i * 60_000,
+    });
+  }
+  await page.reload();
+  await page.waitForURL('**/shop-home', { timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Workout' }).click();
+  await page.waitForURL('**/fitness-home');
+  await page.getByRole('button', { name: 'View All' }).first().click();
+  await page.waitForURL('**/trainers');
+  await expect(page.getByText(`${kept} Trainer(s)`)).toBeVisible();
+
+  const tiles = page.getByRole('article', { name: /^Trainer \d+$/ });
+  await expect(tiles.first()).toHaveAccessibleName('Trainer 1');
+  expect(await tiles.count()).toBeLessThan(kept / 3);
+  await expectAccessible(page, 'long trainer directory');
+
+  const scroller = await scrollerOf(tiles);
+  await scroller.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+  const last = page.getByRole('article', { name: `Trainer ${kept}`, exact: true });
+  await expect(last).toBeInViewport();
+  await expect(page.getByRole('article', { name: 'Trainer 1', exact: true })).toHaveCount(0);
+  await untilAtRest(page);
+  await page.screenshot({ path: test.info().outputPath('directory-end.png') });
+  const place = await scroller.evaluate((box) => box.scrollTop);
+
+  await last.getByRole('button', { name: 'View' }).click();
+  await page.waitForURL('**/trainer-info');
+  await page.goBack();
+  await page.waitForURL('**/trainers');
+  await expect(last).toBeInViewport();
+  expect(await scroller.evaluate((box) => box.scrollTop)).toBe(place);
 });
