@@ -45,6 +45,36 @@ function scrollerOf(row: Locator) {
   });
 }
 
+/**
+ * Scrolls the list of `rows` to its end, where the row named `lastName` is drawn and the one
+ * named `firstName` no longer; `away` leaves for another page from there, and back the list is
+ * where it was. Gives the scrolling box.
+ */
+async function endKeptOnBack(
+  page: Page,
+  rows: Locator,
+  {
+    firstName,
+    lastName,
+    away,
+  }: { firstName: string; lastName: string; away: (last: Locator) => Promise<void> },
+) {
+  const scroller = await scrollerOf(rows);
+  await scroller.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+  const last = page.getByRole('article', { name: lastName, exact: true });
+  await expect(last).toBeInViewport();
+  await expect(page.getByRole('article', { name: firstName, exact: true })).toHaveCount(0);
+  await untilAtRest(page);
+  await page.screenshot({ path: test.info().outputPath('end.png') });
+  const place = await scroller.evaluate((box) => box.scrollTop);
+
+  await away(last);
+  await page.goBack();
+  await expect(last).toBeInViewport();
+  expect(await scroller.evaluate((box) => box.scrollTop)).toBe(place);
+  return scroller;
+}
+
 test('a long address book draws only the cards in view, keeps its place on back and is walked by Tab', async ({
   page,
 }) => {
@@ -67,22 +97,15 @@ test('a long address book draws only the cards in view, keeps its place on back 
   await page.screenshot({ path: test.info().outputPath('top.png') });
   await expectAccessible(page, 'long address list');
 
-  // Far down the book, the cards there are drawn, the first ones no longer.
-  const scroller = await scrollerOf(cards);
-  await scroller.evaluate((box) => box.scrollTo(0, box.scrollHeight));
-  const last = page.getByRole('article', { name: `Person ${kept}`, exact: true });
-  await expect(last).toBeInViewport();
-  await expect(page.getByRole('article', { name: 'Person 1', exact: true })).toHaveCount(0);
-  await untilAtRest(page);
-  await page.screenshot({ path: test.info().outputPath('end.png') });
-  const place = await scroller.evaluate((box) => box.scrollTop);
-
-  // To the form of one of them and back: the list is where it was.
-  await page.getByRole('button', { name: `Edit the address of Person ${kept}` }).click();
-  await expect(page.getByRole('button', { name: 'Save Address' })).toBeVisible();
-  await page.goBack();
-  await expect(last).toBeInViewport();
-  expect(await scroller.evaluate((box) => box.scrollTop)).toBe(place);
+  // Far down the book and to the form of one of them: back, the list is where it was.
+  const scroller = await endKeptOnBack(page, cards, {
+    firstName: 'Person 1',
+    lastName: `Person ${kept}`,
+    away: async (last) => {
+      await last.getByRole('button', { name: `Edit the address of Person ${kept}` }).click();
+      await expect(page.getByRole('button', { name: 'Save Address' })).toBeVisible();
+    },
+  });
 
   // From the top, Tab walks into cards that were not drawn when it started.
   await scroller.evaluate((box) => box.scrollTo(0, 0));
@@ -123,19 +146,12 @@ test('a long trainer directory draws only the rows in view and keeps its place o
   expect(await tiles.count()).toBeLessThan(kept / 3);
   await expectAccessible(page, 'long trainer directory');
 
-  const scroller = await scrollerOf(tiles);
-  await scroller.evaluate((box) => box.scrollTo(0, box.scrollHeight));
-  const last = page.getByRole('article', { name: `Trainer ${kept}`, exact: true });
-  await expect(last).toBeInViewport();
-  await expect(page.getByRole('article', { name: 'Trainer 1', exact: true })).toHaveCount(0);
-  await untilAtRest(page);
-  await page.screenshot({ path: test.info().outputPath('directory-end.png') });
-  const place = await scroller.evaluate((box) => box.scrollTop);
-
-  await last.getByRole('button', { name: 'View' }).click();
-  await page.waitForURL('**/trainer-info');
-  await page.goBack();
-  await page.waitForURL('**/trainers');
-  await expect(last).toBeInViewport();
-  expect(await scroller.evaluate((box) => box.scrollTop)).toBe(place);
+  await endKeptOnBack(page, tiles, {
+    firstName: 'Trainer 1',
+    lastName: `Trainer ${kept}`,
+    away: async (last) => {
+      await last.getByRole('button', { name: 'View' }).click();
+      await page.waitForURL('**/trainer-info');
+    },
+  });
 });
