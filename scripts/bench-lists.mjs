@@ -5,7 +5,7 @@
 // build of a small page of its own, Chromium at 390 x 844, CPU slowed fourfold, medians of fresh
 // loads. Flat is the goal: a list draws only what is in view. A measurement, not a test.
 //
-//   node scripts/bench-lists.mjs [loads each, default 5]
+//   node scripts/bench-lists.mjs [loads each, default 5] [list names, default all]
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
@@ -13,6 +13,7 @@ import { build } from 'vite';
 import { chromiumPath, median, serveDist } from './bench-support.mjs';
 
 const loads = Math.max(3, Number(process.argv[2] ?? 5));
+const only = process.argv.slice(3);
 const port = Number(process.env.BENCH_PORT ?? 4423);
 const outDir = fileURLToPath(new URL('../dist-bench-lists', import.meta.url));
 
@@ -69,7 +70,8 @@ try {
   console.log(`open time of each long list by length, medians of ${loads} loads, CPU x4, 390x844`);
   const head = lengths.map((n) => `${n.toLocaleString('en')} items`.padStart(22)).join('');
   console.log(`${'list'.padEnd(26)}${head}${'1,000 / 10'.padStart(12)}`);
-  for (const list of await listNames()) {
+  const names = await listNames();
+  for (const list of only.length > 0 ? names.filter((name) => only.includes(name)) : names) {
     const cells = [];
     const at = {};
     for (const n of lengths) {

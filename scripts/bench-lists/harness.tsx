@@ -69,12 +69,14 @@ const lists: Record<string, () => ReactNode> = {
   'delivery addresses': () => (
     <AddressCardList
       addresses={addresses}
+      cardHeight={178}
       card={(address) => <AddressWidget isSelected={address.isDefault} address={address} />}
     />
   ),
   'address book': () => (
     <AddressCardList
       addresses={addresses}
+      cardHeight={138}
       card={(address) => (
         <ProfileAddressWidget showAsDefault={address.isDefault} address={address} />
       )}

@@ -47,6 +47,7 @@ function BookCards({ uid }: { uid: string }) {
       <AddressBookStatus state={state} onRetry={() => void book.load(uid, { again: true })} />
       {state.status === 'loaded' && (
         <AddressCardList
+          cardHeight={138}
           addresses={bookOrder(state.addresses)}
           card={(address) => (
             <ProfileAddressWidget

@@ -11,7 +11,7 @@ describe('AddressCardList', () => {
   it.each([
     // A short book is drawn whole.
     [3, 3],
-    // 650 high shows four cards of 176 and their gaps; three more are drawn ahead.
+    // 650 high shows four cards of 178 and their gaps; three more are drawn ahead.
     [1000, 7],
   ])('of %i addresses draws the first %i cards', (count, drawn) => {
     const addresses = Array.from({ length: count }, (_, i) =>
@@ -20,6 +20,7 @@ describe('AddressCardList', () => {
     renderInScrollingBox(
       <AddressCardList
         addresses={addresses}
+        cardHeight={178}
         card={(address) => <AddressWidget isSelected={false} address={address} />}
       />,
     );

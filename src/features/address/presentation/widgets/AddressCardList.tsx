@@ -3,15 +3,15 @@ import type { AddressModel } from '@/entities/address-model';
 import { VirtualRowList } from '@/ui/VirtualRowList';
 import styles from './AddressScreens.module.css';
 
-/** A card's height before it is drawn: two lines of address, the phone and the button. */
-const cardHeight = 176;
-
 /** Address cards one under another, in the order given; a long book draws only those in view. */
 export function AddressCardList({
   addresses,
+  cardHeight,
   card,
 }: {
   addresses: readonly AddressModel[];
+  /** A card's usual height, the guess for one not drawn yet. */
+  cardHeight: number;
   card: (address: AddressModel) => ReactNode;
 }) {
   return (

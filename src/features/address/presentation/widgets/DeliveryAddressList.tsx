@@ -36,6 +36,7 @@ function DeliveryCards({ flow, uid }: { flow: DeliveryFlow; uid: string }) {
       <AddressBookStatus state={state} onRetry={() => void book.load(uid, { again: true })} />
       {state.status === 'loaded' && (
         <AddressCardList
+          cardHeight={178}
           addresses={deliveryOrder(state.addresses)}
           card={(address) => (
             <AddressWidget

@@ -4,8 +4,8 @@ import { VirtualRowList } from '@/ui/VirtualRowList';
 import styles from './ConversationRows.module.css';
 import { MessageBubble } from './MessageBubble';
 
-/** A row's height before it is drawn: a one-line bubble and its time. */
-const rowHeight = 70;
+/** A row's height before it is drawn: a one-line bubble, its time and the space above. */
+const rowHeight = 80;
 
 /**
  * The conversation's scrolling log, oldest at the top, opened at the newest at the bottom. A
