@@ -11,11 +11,14 @@ export async function setTextSize(page: Page, percent: number): Promise<void> {
 
 /**
  * What does not fit on the screen as it is now: a page that scrolls sideways, a control that
- * lies partly outside the screen's width, and text clipped by the box that holds it (its
- * overflow hidden and its content larger). Hidden pages of the stacks are not looked at; a
- * control in a strip meant to scroll sideways (a carousel) may lie off the screen, a tab not.
+ * lies partly outside the screen's width, text clipped by the box that holds it (its overflow
+ * hidden and its content larger), and controls or lines of text drawn over one another.
+ * Hidden pages of the stacks are not looked at; a control in a strip meant to scroll sideways
+ * (a carousel) may lie off the screen, a tab not. Things on different layers (one fixed or
+ * sticky, or each in its own scrolling box) pass over each other by design and are not
+ * compared.
  */
-export function cutOff(page: Page): Promise<string[]> {
+export function reflowFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const faults: string[] = [];
     const width = document.documentElement.clientWidth;
@@ -26,33 +29,59 @@ export function cutOff(page: Page): Promise<string[]> {
     const shown = (el: Element) =>
       !el.closest('[inert], [aria-hidden="true"]') &&
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
     const inSideways = (el: Element) => {
       for (let a = el.parentElement; a; a = a.parentElement) {
-        const { overflowX } = getComputedStyle(a);
-        if ((overflowX === 'auto' || overflowX === 'scroll') && a.scrollWidth > a.clientWidth + 1)
+        if (scrolls(getComputedStyle(a).overflowX) && a.scrollWidth > a.clientWidth + 1)
           return true;
       }
       return false;
     };
+    /** The nearest box that scrolls or floats: what moves `el` relative to the rest. */
+    const layerOf = (el: Element) => {
+      for (let a: Element | null = el; a; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        if (a !== el && (scrolls(style.overflowX) || scrolls(style.overflowY))) return a;
+        if (style.position === 'fixed' || style.position === 'sticky') return a;
+      }
+      return document.documentElement;
+    };
+
+    interface Drawn {
+      el: Element;
+      boxes: DOMRect[];
+      layer: Element;
+      what: string;
+    }
+    const drawn: Drawn[] = [];
+
     const controls = document.querySelectorAll(
-      'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="link"], [role="radio"], [role="checkbox"], [role="switch"]',
+      'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="link"], [role="radio"], [role="checkbox"], [role="switch"], [role="slider"], [role="combobox"]',
     );
     for (const control of controls) {
-      // A tab is chosen, not scrolled to: it is never excused.
-      if (!shown(control) || (control.getAttribute('role') !== 'tab' && inSideways(control)))
-        continue;
+      if (!shown(control)) continue;
       const box = control.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
+      if (box.width <= 1 || box.height <= 1) continue;
+      drawn.push({ el: control, boxes: [box], layer: layerOf(control), what: 'control' });
+      // A tab is chosen, not scrolled to: it is never excused.
+      if (control.getAttribute('role') !== 'tab' && inSideways(control)) continue;
       if (box.left < -1 || box.right > width + 1)
         faults.push(
           `${describe(control)} lies outside the screen (${Math.round(box.left)}–${Math.round(box.right)})`,
         );
     }
+
     for (const el of document.body.querySelectorAll('*')) {
-      const hasText = [...el.childNodes].some(
+      const texts = [...el.childNodes].filter(
         (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
       );
-      if (!hasText || !shown(el)) continue;
+      if (texts.length === 0 || !shown(el)) continue;
+      const boxes = texts.flatMap((text) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        return [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      });
+      drawn.push({ el, boxes, layer: layerOf(el), what: 'text' });
       const style = getComputedStyle(el);
       const clipsX = style.overflowX === 'hidden' || style.overflowX === 'clip';
       const clipsY = style.overflowY === 'hidden' || style.overflowY === 'clip';
@@ -66,7 +95,7 @@ export function cutOff(page: Page): Promise<string[]> {
       for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
         const clip = getComputedStyle(a);
         // Inside a box that scrolls, the text is reached by scrolling it.
-        if ([clip.overflowX, clip.overflowY].some((o) => o === 'auto' || o === 'scroll')) break;
+        if (scrolls(clip.overflowX) || scrolls(clip.overflowY)) break;
         const x = clip.overflowX === 'hidden' || clip.overflowX === 'clip';
         const y = clip.overflowY === 'hidden' || clip.overflowY === 'clip';
         if (!x && !y) continue;
@@ -77,6 +106,24 @@ export function cutOff(page: Page): Promise<string[]> {
         )
           faults.push(`${describe(el)} is cut off by ${describe(a).slice(0, 30)}`);
         break;
+      }
+    }
+
+    // Two pixels each way: glyph boxes of neighbouring lines may touch without hiding anything.
+    const cross = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
+    for (let i = 0; i < drawn.length; i += 1) {
+      const a = drawn[i] as Drawn;
+      for (let j = i + 1; j < drawn.length; j += 1) {
+        const b = drawn[j] as Drawn;
+        if (a.layer !== b.layer || a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        // A control's own label (a `label` around it or naming it) sits with it.
+        const label = (l: Element, c: Element) =>
+          l.closest('label')?.contains(c) || (l instanceof HTMLLabelElement && l.control === c);
+        if (label(a.el, b.el) || label(b.el, a.el)) continue;
+        if (a.boxes.some((p) => b.boxes.some((q) => cross(p, q))))
+          faults.push(`${a.what} ${describe(a.el)} overlaps ${b.what} ${describe(b.el)}`);
       }
     }
     return faults;
