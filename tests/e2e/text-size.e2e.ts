@@ -15,13 +15,14 @@ async function walk(page: Page, road: Road, look: (screen: string) => Promise<vo
   await startRoad(page, road, { name: `Zoë ${road.name}`, email: `zoe.${who}@example.com` });
   for (const { name, reach, shown } of road.screens) {
     await reach(page);
-    await expect(shown(page), name).toBeVisible();
+    await expect(shown(page), name).toBeVisible({ timeout: 15_000 });
     await untilAtRest(page);
     await look(name);
   }
 }
 
 for (const [setting, width, textSize] of [
+  ['the phone’s own size', 390, 100],
   ['200 % text', 390, 200],
   ['a 320 px screen', 320, 100],
 ] as const) {

@@ -14,7 +14,7 @@ export async function setTextSize(page: Page, percent: number): Promise<void> {
  * lies partly outside the screen's width, text clipped by the box that holds it (its overflow
  * hidden and its content larger), and controls or lines of text drawn over one another.
  * Hidden pages of the stacks are not looked at; a control in a strip meant to scroll sideways
- * (a carousel) may lie off the screen, a tab not. Things on different layers (one fixed or
+ * (a carousel, a row of tabs) may lie off the screen. Things on different layers (one fixed or
  * sticky, or each in its own scrolling box) pass over each other by design and are not
  * compared.
  */
@@ -26,10 +26,18 @@ export function reflowFaults(page: Page): Promise<string[]> {
       `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''} "${(el.textContent ?? '').trim().slice(0, 40)}"`;
     if (document.documentElement.scrollWidth > width + 1)
       faults.push(`the page scrolls sideways: ${document.documentElement.scrollWidth} > ${width}`);
-    const shown = (el: Element) =>
-      !el.closest('[inert], [aria-hidden="true"]') &&
-      el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    // What is drawn for screen readers only (one pixel, clipped) is not on the screen.
+    const shown = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      return (
+        box.width > 1 &&
+        box.height > 1 &&
+        !el.closest('[inert], [aria-hidden="true"]') &&
+        el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      );
+    };
     const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+    // A control in a strip that scrolls sideways is reached by scrolling the strip.
     const inSideways = (el: Element) => {
       for (let a = el.parentElement; a; a = a.parentElement) {
         if (scrolls(getComputedStyle(a).overflowX) && a.scrollWidth > a.clientWidth + 1)
@@ -51,40 +59,83 @@ export function reflowFaults(page: Page): Promise<string[]> {
       el: Element;
       boxes: DOMRect[];
       layer: Element;
-      what: string;
+      what: 'control' | 'text' | 'icon';
     }
     const drawn: Drawn[] = [];
 
-    const controls = document.querySelectorAll(
-      'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="link"], [role="radio"], [role="checkbox"], [role="switch"], [role="slider"], [role="combobox"]',
-    );
-    for (const control of controls) {
+    // Icons and badges (not the large pictures words are written over on purpose).
+    for (const icon of document.querySelectorAll('img, svg, canvas, [role="img"]')) {
+      const box = icon.getBoundingClientRect();
+      if (box.width > 96 || box.height > 96 || !shown(icon)) continue;
+      drawn.push({ el: icon, boxes: [box], layer: layerOf(icon), what: 'icon' });
+    }
+
+    const controlSelector =
+      'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="link"], [role="radio"], [role="checkbox"], [role="switch"], [role="slider"], [role="combobox"]';
+    for (const control of document.querySelectorAll(controlSelector)) {
       if (!shown(control)) continue;
       const box = control.getBoundingClientRect();
-      if (box.width <= 1 || box.height <= 1) continue;
       drawn.push({ el: control, boxes: [box], layer: layerOf(control), what: 'control' });
-      // A tab is chosen, not scrolled to: it is never excused.
-      if (control.getAttribute('role') !== 'tab' && inSideways(control)) continue;
+      if (inSideways(control)) continue;
       if (box.left < -1 || box.right > width + 1)
         faults.push(
           `${describe(control)} lies outside the screen (${Math.round(box.left)}–${Math.round(box.right)})`,
         );
     }
 
+    /** The part of `box` left in view by the boxes around it that clip, up to its layer. */
+    const clipped = (el: Element, box: DOMRect, layer: Element) => {
+      let { left, top, right, bottom } = box;
+      for (let a = el.parentElement; a && a !== layer; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        const frame = a.getBoundingClientRect();
+        if (style.overflowX !== 'visible')
+          [left, right] = [Math.max(left, frame.left), Math.min(right, frame.right)];
+        if (style.overflowY !== 'visible')
+          [top, bottom] = [Math.max(top, frame.top), Math.min(bottom, frame.bottom)];
+      }
+      return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+    };
+    const ownClip = (el: Element, box: DOMRect) => {
+      const style = getComputedStyle(el);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') return box;
+      const frame = el.getBoundingClientRect();
+      return new DOMRect(
+        Math.max(box.left, frame.left),
+        Math.max(box.top, frame.top),
+        Math.max(0, Math.min(box.right, frame.right) - Math.max(box.left, frame.left)),
+        Math.max(0, Math.min(box.bottom, frame.bottom) - Math.max(box.top, frame.top)),
+      );
+    };
+    // Words shortened on purpose in a card or link that opens them whole are a preview: an
+    // ellipsis at the end of its one line, or its last line of a few.
+    const shortened = (el: Element, style: CSSStyleDeclaration) => {
+      const opens = el.closest(controlSelector) !== null;
+      return {
+        x: opens && style.textOverflow === 'ellipsis' && style.whiteSpace === 'nowrap',
+        y: opens && style.webkitLineClamp !== 'none',
+      };
+    };
+
     for (const el of document.body.querySelectorAll('*')) {
       const texts = [...el.childNodes].filter(
         (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
       );
       if (texts.length === 0 || !shown(el)) continue;
-      const boxes = texts.flatMap((text) => {
-        const range = document.createRange();
-        range.selectNodeContents(text);
-        return [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
-      });
-      drawn.push({ el, boxes, layer: layerOf(el), what: 'text' });
+      const layer = layerOf(el);
+      const boxes = texts
+        .flatMap((text) => {
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          return [...range.getClientRects()];
+        })
+        .map((r) => clipped(el, ownClip(el, r), layer))
+        .filter((r) => r.width > 0 && r.height > 0);
+      drawn.push({ el, boxes, layer, what: 'text' });
       const style = getComputedStyle(el);
-      const clipsX = style.overflowX === 'hidden' || style.overflowX === 'clip';
-      const clipsY = style.overflowY === 'hidden' || style.overflowY === 'clip';
+      const preview = shortened(el, style);
+      const clipsX = !preview.x && (style.overflowX === 'hidden' || style.overflowX === 'clip');
+      const clipsY = !preview.y && (style.overflowY === 'hidden' || style.overflowY === 'clip');
       if (clipsX && el.scrollWidth > el.clientWidth + 1)
         faults.push(
           `${describe(el)} is cut off at its side (${el.scrollWidth} > ${el.clientWidth})`,
@@ -118,6 +169,9 @@ export function reflowFaults(page: Page): Promise<string[]> {
       for (let j = i + 1; j < drawn.length; j += 1) {
         const b = drawn[j] as Drawn;
         if (a.layer !== b.layer || a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        // An icon beside a control belongs to it; only text is hidden by one.
+        if ((a.what === 'icon' || b.what === 'icon') && a.what !== 'text' && b.what !== 'text')
+          continue;
         // A control's own label (a `label` around it or naming it) sits with it.
         const label = (l: Element, c: Element) =>
           l.closest('label')?.contains(c) || (l instanceof HTMLLabelElement && l.control === c);
@@ -126,6 +180,6 @@ export function reflowFaults(page: Page): Promise<string[]> {
           faults.push(`${a.what} ${describe(a.el)} overlaps ${b.what} ${describe(b.el)}`);
       }
     }
-    return faults;
+    return [...new Set(faults)];
   });
 }

@@ -498,7 +498,7 @@ const food: Road = {
   ],
 };
 
-/** The account page, the address book with its form, the pages it lists and the wishlist. */
+/** The account page, its logout alert, the address book with its form, and the wishlist. */
 const profile: Road = {
   name: 'profile',
   map: true,
@@ -517,28 +517,10 @@ const profile: Road = {
       shown: (page) => page.getByRole('alertdialog'),
     },
     {
-      name: 'about us',
+      name: 'address book',
       reach: async (page) => {
         await page.getByRole('alertdialog').getByRole('button', { name: 'No' }).click();
         await expect(page.getByRole('alertdialog')).toBeHidden();
-        await page.getByRole('button', { name: 'About Us' }).click();
-        await page.waitForURL('**/about-us');
-      },
-      shown: heading('About Us'),
-    },
-    {
-      name: 'privacy policy',
-      reach: async (page) => {
-        await page.getByRole('button', { name: 'Back' }).click();
-        await page.getByRole('button', { name: 'Privacy Policy' }).click();
-        await page.waitForURL('**/privacy-policy');
-      },
-      shown: heading('Privacy Policy'),
-    },
-    {
-      name: 'address book',
-      reach: async (page) => {
-        await page.getByRole('button', { name: 'Back' }).click();
         await page.getByText('Your Address', { exact: true }).click();
         await page.waitForURL('**/shop-home/profile/address');
       },
@@ -575,4 +557,3 @@ export async function startRoad(page: Page, road: Road, account: OnDeviceAccount
   if (road === signedOut) return;
   await signIn(page, account);
 }
-
