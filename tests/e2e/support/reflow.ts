@@ -37,12 +37,21 @@ export function reflowFaults(page: Page): Promise<string[]> {
       );
     };
     const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
-    // A control in a strip that scrolls sideways is reached by scrolling the strip.
+    // A strip made to scroll sideways (a carousel, a row of tabs) scrolls one way only and is
+    // a band across the screen; a page that must be scrolled both ways is at fault.
+    const sideways = (el: Element) => {
+      const style = getComputedStyle(el);
+      if (!scrolls(style.overflowX) || el.scrollWidth <= el.clientWidth + 1) return false;
+      const oneWay =
+        style.overflowY === 'hidden' ||
+        style.overflowY === 'clip' ||
+        (el.scrollHeight <= el.clientHeight + 1 && el.clientHeight < innerHeight / 4);
+      if (!oneWay) faults.push(`${describe(el)} scrolls both ways`);
+      return oneWay;
+    };
+    // A control in such a strip is reached by scrolling the strip.
     const inSideways = (el: Element) => {
-      for (let a = el.parentElement; a; a = a.parentElement) {
-        if (scrolls(getComputedStyle(a).overflowX) && a.scrollWidth > a.clientWidth + 1)
-          return true;
-      }
+      for (let a = el.parentElement; a; a = a.parentElement) if (sideways(a)) return true;
       return false;
     };
     /** The nearest box that scrolls or floats: what moves `el` relative to the rest. */

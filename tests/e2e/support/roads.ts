@@ -165,7 +165,14 @@ const trainee: Road = {
       },
       shown: heading('Any allergies?'),
     },
-    { name: 'medical history', reach: onwards, shown: heading('Any medical condition?') },
+    {
+      name: 'medical history',
+      reach: async (page) => {
+        await page.getByRole('button', { name: 'Add', exact: true }).click();
+        await onwards(page);
+      },
+      shown: heading('Any medical condition?'),
+    },
     {
       name: 'training mode',
       reach: async (page) => {
