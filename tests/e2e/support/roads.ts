@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { typeAndSaveAddress } from './address-book';
 import { writeTrainerCard } from './local-store';
 import { type OnDeviceAccount, signIn } from './session';
 
@@ -445,16 +446,15 @@ const shop: Road = {
     {
       name: 'shop checkout',
       reach: async (page) => {
-        const form = page.locator('form');
-        await form.getByLabel('*Name').fill('Isha Verma-Raghunathan');
-        await form.getByLabel('*Phone Number').fill('9876543210');
-        await form.getByLabel('*Flat No., House No., Apartment, Building').fill('Flat 4');
-        await form.getByLabel('*Area, Street, Sector, Village').fill('Sector 70');
-        await form.getByLabel('*Pincode').fill('160071');
-        await form.getByLabel('*Town/City').fill('Mohali');
-        await form.getByRole('combobox', { name: '*State' }).click();
-        await page.getByRole('option', { name: 'Punjab' }).click();
-        await form.getByRole('button', { name: 'Save Address' }).click();
+        await typeAndSaveAddress(page, {
+          name: 'Isha Verma-Raghunathan',
+          phone: '9876543210',
+          house: 'Flat 4',
+          street: 'Sector 70',
+          pincode: '160071',
+          city: 'Mohali',
+          state: 'Punjab',
+        });
         await page.waitForURL('**/shop-home/cart/address/checkout');
       },
       shown: (page) => page.getByRole('region', { name: 'Delivery address' }),
