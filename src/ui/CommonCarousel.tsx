@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 export interface CommonCarouselProps {
   slides: readonly ReactNode[];
-  height?: number;
+  height?: number | string;
   /** The share of the carousel's width each slide takes; the neighbours peek in beside it. */
   viewportFraction?: number;
 }

@@ -21,12 +21,14 @@ async function walk(page: Page, road: Road, look: (screen: string) => Promise<vo
   }
 }
 
-for (const [setting, width, textSize] of [
-  ['the phone’s own size', 390, 100],
-  ['200 % text', 390, 200],
-  ['a 320 px screen', 320, 100],
+for (const [setting, width, textSize, colorScheme] of [
+  ['the phone’s own size', 390, 100, 'light'],
+  ['200 % text', 390, 200, 'light'],
+  ['a 320 px screen', 320, 100, 'light'],
+  ['200 % text in the dark palette', 390, 200, 'dark'],
 ] as const) {
   test.describe(`at ${setting}`, () => {
+    test.use({ colorScheme });
     for (const road of roads) {
       test(`the ${road.name} road: nothing is cut off, overlaps or scrolls sideways`, async ({
         page,
@@ -45,7 +47,9 @@ for (const [setting, width, textSize] of [
           await expect
             .soft(async () => expect(await reflowFaults(page)).toEqual([]), screen)
             .toPass({ timeout: 3000 });
-          await page.screenshot({ path: `${shots}/${screen}-${width}-${textSize}.png` });
+          await page.screenshot({
+            path: `${shots}/${screen}-${width}-${textSize}-${colorScheme}.png`,
+          });
         }).finally(() => tiles?.close());
       });
     }

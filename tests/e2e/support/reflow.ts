@@ -46,7 +46,20 @@ export function reflowFaults(page: Page): Promise<string[]> {
         style.overflowY === 'hidden' ||
         style.overflowY === 'clip' ||
         (el.scrollHeight <= el.clientHeight + 1 && el.clientHeight < innerHeight / 4);
-      if (!oneWay) faults.push(`${describe(el)} scrolls both ways`);
+      if (!oneWay) {
+        const right = el.getBoundingClientRect().right;
+        const clippedBelow = (d: Element) => {
+          for (let a = d.parentElement; a && a !== el; a = a.parentElement)
+            if (getComputedStyle(a).overflowX !== 'visible') return true;
+          return false;
+        };
+        const widest = [...el.querySelectorAll('*')].find(
+          (d) => d.getBoundingClientRect().right > right + 1 && !clippedBelow(d),
+        );
+        faults.push(
+          `${describe(el)} scrolls both ways, ${widest ? describe(widest) : ''} past its side`,
+        );
+      }
       return oneWay;
     };
     // A control in such a strip is reached by scrolling the strip.
