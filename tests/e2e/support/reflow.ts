@@ -145,13 +145,19 @@ export function reflowFaults(page: Page): Promise<string[]> {
       );
       if (texts.length === 0 || !shown(el)) continue;
       const layer = layerOf(el);
+      // A line's glyph box may stand taller than its line; the line is what is laid out.
+      const line = Number.parseFloat(getComputedStyle(el).lineHeight);
+      const inLine = (r: DOMRect) =>
+        Number.isFinite(line) && r.height > line
+          ? new DOMRect(r.x, r.y + (r.height - line) / 2, r.width, line)
+          : r;
       const boxes = texts
         .flatMap((text) => {
           const range = document.createRange();
           range.selectNodeContents(text);
           return [...range.getClientRects()];
         })
-        .map((r) => clipped(el, ownClip(el, r), layer))
+        .map((r) => clipped(el, ownClip(el, inLine(r)), layer))
         .filter((r) => r.width > 0 && r.height > 0);
       drawn.push({ el, boxes, layer, what: 'text' });
       const style = getComputedStyle(el);

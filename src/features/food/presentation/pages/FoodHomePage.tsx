@@ -78,8 +78,8 @@ function FoodHome({ photoURL }: { photoURL: string | undefined }) {
         <FoodFilterBar shown={filterShown} />
         <div className={styles.scroller} ref={tracker.attach} data-testid="food-home-scroller">
           <SectionHeading title="Top Offers" />
-          {/* In rem: the offers' words grow with the person's text size, and so does their row. */}
-          <CommonCarousel slides={offers} height="12.5rem" viewportFraction={0.94} />
+          {/* The offers size themselves: their words grow with the person's text size. */}
+          <CommonCarousel slides={offers} height="auto" viewportFraction={0.94} />
           <div className={styles.popular}>
             <SectionHeading title="Popular Today" onSeeAll={noAction} />
             <FoodGridRow label="Popular Today" onDish={links.push('foodInfoPage')} />
