@@ -2,6 +2,7 @@ import { type ReactNode, useContext } from 'react';
 import { NavigationContext } from '@/core/routes/navigation';
 import { SurfaceColors } from '@/utils/styles/app-colors';
 import { AppTextStyles } from '@/utils/styles/text-styles';
+import styles from './AppBarIos.module.css';
 import { BackIcon } from './BackIcon';
 import { InkWell } from './InkWell';
 
@@ -53,7 +54,7 @@ export function AppBarIos({
           position: 'relative',
           display: 'flex',
           alignItems: 'center',
-          height: toolbarHeight,
+          minHeight: toolbarHeight,
         }}
       >
         <InkWell
@@ -74,20 +75,13 @@ export function AppBarIos({
         {/* No title, no heading: an empty one would be read out as a nameless heading. */}
         {title && (
           <h1
+            className={centerTitle ? `${styles.title} ${styles.centred}` : styles.title}
             style={{
               ...AppTextStyles.subtitle2,
               margin: 0,
               textAlign: 'center',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
               ...(centerTitle
-                ? {
-                    position: 'absolute',
-                    left: leadingWidth + 16,
-                    right: leadingWidth + 16,
-                    pointerEvents: 'none',
-                  }
+                ? {}
                 : { flex: 1, minWidth: 0, paddingLeft: titleSpacing, textAlign: 'left' }),
             }}
           >

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 
 export interface CommonCarouselProps {
   slides: readonly ReactNode[];
-  height?: number;
+  /** `'auto'`: as tall as the tallest slide, for slides that size themselves. */
+  height?: number | 'auto';
   /** The share of the carousel's width each slide takes; the neighbours peek in beside it. */
   viewportFraction?: number;
 }

@@ -1,107 +1,67 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { cutOff, setTextSize } from './support/reflow';
+import { deviceAt } from './support/address-book';
+import { untilAtRest } from './support/at-rest';
+import { reflowFaults, setTextSize } from './support/reflow';
+import { type Road, roads, startRoad } from './support/roads';
+import { serveTilesTo, startTileServer } from './support/tile-server';
 
 const shots = 'test-results/text-size-screens';
+const mohali = { latitude: 30.7046, longitude: 76.7179 };
 
-/** The screens of the signed-out road and the first taps after it, each with what shows it. */
-const road: [
-  string,
-  (page: Page) => Promise<void>,
-  (page: Page) => ReturnType<Page['getByRole']>,
-][] = [
-  [
-    'intro slider',
-    async (page) => {
-      await page.goto('/');
-      await page.waitForURL('**/slider', { timeout: 15_000 });
-      await page.getByRole('tab', { name: 'Page 4' }).click();
-    },
-    (page) => page.getByRole('button', { name: 'Get Started' }),
-  ],
-  [
-    'sign-in',
-    async (page) => {
-      await page.getByRole('button', { name: 'Get Started' }).click();
-      await page.waitForURL('**/sign-in');
-    },
-    (page) => page.getByRole('heading', { name: 'Sign in' }),
-  ],
-  [
-    'account chooser',
-    async (page) => {
-      await page.getByRole('button', { name: /(Sign in|Sign up) with Google/ }).click();
-      await page.getByRole('button', { name: 'Add another account' }).click();
-    },
-    (page) => page.getByRole('button', { name: 'Add and continue' }),
-  ],
-  [
-    'shop home',
-    async (page) => {
-      const chooser = page.getByRole('dialog', { name: 'Choose an account' });
-      await chooser.getByLabel('Name').fill('Zoë Zoom');
-      await chooser.getByLabel('E-mail').fill('zoe.zoom@example.com');
-      await chooser.getByRole('button', { name: 'Add and continue' }).click();
-      await page.waitForURL('**/shop-home', { timeout: 15_000 });
-    },
-    // The offer's words are text, which the text size reaches, not pixels of the picture.
-    (page) => page.getByTestId('offer-banner').first().getByText('FLAT 50%'),
-  ],
-  [
-    'shop search',
-    (page) => page.getByRole('button', { name: 'Search' }).click(),
-    (page) => page.getByRole('heading', { name: 'Trending Searches' }),
-  ],
-  [
-    'role choice',
-    async (page) => {
-      await page.getByRole('button', { name: 'Cancel' }).click();
-      await page.getByRole('tab', { name: 'Workout' }).click();
-    },
-    (page) => page.getByRole('heading', { name: 'Let’s Get Started' }),
-  ],
-  [
-    'first wizard step',
-    async (page) => {
-      await page.getByRole('button', { name: /I am a\s*Trainee/ }).click();
-      await page.getByRole('button', { name: 'Continue' }).click();
-    },
-    (page) => page.getByRole('heading', { name: 'What’s your goal?' }),
-  ],
-];
-
-/** Walks the road, handing each screen, once shown, to `look`. */
-async function walk(page: Page, look: (screen: string) => Promise<void>): Promise<void> {
-  for (const [screen, reach, shown] of road) {
+/** Walks `road` with a new account, handing each screen, once shown and at rest, to `look`. */
+async function walk(page: Page, road: Road, look: (screen: string) => Promise<void>) {
+  const who = road.name.replace(/\W+/g, '.');
+  await startRoad(page, road, { name: `Zoë ${road.name}`, email: `zoe.${who}@example.com` });
+  for (const { name, reach, shown } of road.screens) {
     await reach(page);
-    await expect(shown(page), screen).toBeVisible();
-    await look(screen);
+    await expect(shown(page), name).toBeVisible({ timeout: 15_000 });
+    await untilAtRest(page);
+    await look(name);
   }
 }
 
-for (const [setting, width, textSize] of [
-  ['200 % text', 390, 200],
-  ['a 320 px screen', 320, 100],
+for (const [setting, width, textSize, colorScheme] of [
+  ['the phone’s own size', 390, 100, 'light'],
+  ['200 % text', 390, 200, 'light'],
+  ['a 320 px screen', 320, 100, 'light'],
+  ['200 % text in the dark palette', 390, 200, 'dark'],
 ] as const) {
-  test(`at ${setting} nothing on the road is cut off and nothing scrolls sideways`, async ({
-    page,
-  }) => {
-    test.setTimeout(90_000);
-    await page.setViewportSize({ width, height: 844 });
-    await setTextSize(page, textSize);
-    await walk(page, async (screen) => {
-      await expect.poll(() => cutOff(page), { message: screen }).toEqual([]);
-      await page.screenshot({ path: `${shots}/${screen}-${width}-${textSize}.png` });
-    });
+  test.describe(`at ${setting}`, () => {
+    test.use({ colorScheme });
+    for (const road of roads) {
+      test(`the ${road.name} road: nothing is cut off, overlaps or scrolls sideways`, async ({
+        page,
+        context,
+      }) => {
+        test.setTimeout(150_000);
+        const tiles = road.map ? await startTileServer() : undefined;
+        if (tiles) {
+          await serveTilesTo(context, tiles);
+          await deviceAt(context, mohali);
+        }
+        await page.setViewportSize({ width, height: 844 });
+        await setTextSize(page, textSize);
+        await walk(page, road, async (screen) => {
+          // Every screen is looked at, so one finding does not hide those further on.
+          await expect
+            .soft(async () => expect(await reflowFaults(page)).toEqual([]), screen)
+            .toPass({ timeout: 3000 });
+          await page.screenshot({
+            path: `${shots}/${screen}-${width}-${textSize}-${colorScheme}.png`,
+          });
+        }).finally(() => tiles?.close());
+      });
+    }
   });
 }
 
 test.describe('the dark palette', () => {
   test.use({ colorScheme: 'dark' });
 
-  test('every screen of the road reads at AA contrast', async ({ page }) => {
+  test('every screen of the signed-out road reads at AA contrast', async ({ page }) => {
     test.setTimeout(90_000);
-    await walk(page, async (screen) => {
+    await walk(page, roads[0] as Road, async (screen) => {
       const faults = async () => {
         const { violations } = await new AxeBuilder({ page })
           .withRules(['color-contrast'])

@@ -1,5 +1,5 @@
 import { Tabs } from 'radix-ui';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useState } from 'react';
 import { useNavigation, useRouteExtra } from '@/core/routes/navigation';
 import { SamplePictures } from '@/entities/samples/sample-pictures';
@@ -27,7 +27,7 @@ function Pair({ label, children }: { label: ReactNode; children: ReactNode }) {
 
 function ProfileCard({ children, columns }: { children: ReactNode; columns: string }) {
   return (
-    <div className={styles.card} style={{ gridTemplateColumns: columns }}>
+    <div className={styles.card} style={{ '--card-columns': columns } as CSSProperties}>
       {children}
     </div>
   );

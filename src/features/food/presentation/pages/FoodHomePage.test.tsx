@@ -27,7 +27,10 @@ describe('FoodHomePage', () => {
       'Popular Today',
       'Mostly Ordered',
     ]);
-    expect(screen.getAllByRole('img', { name: 'Offer' })).toHaveLength(4);
+    // The offers' words are text over their pictures, not pixels in them.
+    expect(screen.getAllByTestId('food-offer-banner').map((b) => b.textContent)).toEqual(
+      Array(4).fill('HEALTHY BOWLS30% OFFon your first orderOrder now'),
+    );
     const popular = within(screen.getByRole('region', { name: 'Popular Today' }));
     expect(popular.getAllByTestId('food-grid-card')).toHaveLength(10);
     // The "Mostly Ordered" list cards have no tap action.

@@ -7,6 +7,7 @@ import { FoodCategoryWidget } from '@/features/food/presentation/widgets/FoodCat
 import { FoodFilterBar } from '@/features/food/presentation/widgets/FoodFilterBar';
 import { FoodGridRow } from '@/features/food/presentation/widgets/FoodGridRow';
 import { FoodListBox } from '@/features/food/presentation/widgets/FoodListBox';
+import { FoodOfferBanner } from '@/features/food/presentation/widgets/FoodOfferBanner';
 import {
   foodPictureUrls,
   sampleFoodWidgetEntity,
@@ -28,17 +29,8 @@ const categories = [
   { title: 'Lactose Free', image: foodPictureUrls.lactoseFree },
 ] as const;
 
-const offers = Array.from({ length: 4 }, (_, i) => (
-  <AssetImage
-    // biome-ignore lint/suspicious/noArrayIndexKey: four copies of one banner
-    key={i}
-    asset={Assets.images.foodOffer}
-    width="100%"
-    height="100%"
-    fit="cover"
-    alt="Offer"
-  />
-));
+// biome-ignore lint/suspicious/noArrayIndexKey: four copies of one banner
+const offers = Array.from({ length: 4 }, (_, i) => <FoodOfferBanner key={i} />);
 
 const mostlyOrdered = Array.from({ length: 10 }, (_, i) => i);
 
@@ -86,7 +78,8 @@ function FoodHome({ photoURL }: { photoURL: string | undefined }) {
         <FoodFilterBar shown={filterShown} />
         <div className={styles.scroller} ref={tracker.attach} data-testid="food-home-scroller">
           <SectionHeading title="Top Offers" />
-          <CommonCarousel slides={offers} height={200} viewportFraction={0.94} />
+          {/* The offers size themselves: their words grow with the person's text size. */}
+          <CommonCarousel slides={offers} height="auto" viewportFraction={0.94} />
           <div className={styles.popular}>
             <SectionHeading title="Popular Today" onSeeAll={noAction} />
             <FoodGridRow label="Popular Today" onDish={links.push('foodInfoPage')} />

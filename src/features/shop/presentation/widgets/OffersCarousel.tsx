@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { Assets } from '@/gen/assets';
 import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
+import { WordsOverPicture } from '@/ui/WordsOverPicture';
 import styles from './OffersCarousel.module.css';
 
 const banners = Array.from({ length: 5 }, (_, i) => `offer-${i + 1}`);
@@ -20,27 +21,29 @@ export function OffersCarousel() {
     >
       <div className={styles.container}>
         {banners.map((key) => (
-          <div key={key} className={styles.slide} data-testid="offer-banner">
-            <div className={styles.picture}>
+          <WordsOverPicture
+            key={key}
+            className={styles.slide}
+            wordsClassName={styles.words}
+            testId="offer-banner"
+            picture={
               <ShimmerNetworkImage
                 url={Assets.images.offerBanner.path}
                 width="100%"
                 height="100%"
                 fallback={<div className={styles.fallback} />}
               />
-            </div>
-            {/* The offer's words are text over the picture, so they follow the text size. */}
-            <div className={styles.words}>
-              <span className={styles.kicker}>ACTIVEWEAR</span>
-              <span className={styles.headline}>
-                FLAT 50%
-                <br />
-                OFF
-              </span>
-              <span className={styles.detail}>On tees, shorts and joggers</span>
-              <span className={styles.pill}>Shop now</span>
-            </div>
-          </div>
+            }
+          >
+            <span className={styles.kicker}>ACTIVEWEAR</span>
+            <span className={styles.headline}>
+              FLAT 50%
+              <br />
+              OFF
+            </span>
+            <span className={styles.detail}>On tees, shorts and joggers</span>
+            <span className={styles.pill}>Shop now</span>
+          </WordsOverPicture>
         ))}
       </div>
     </section>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ProductEntity } from '@/features/shop/domain/entities/product-entity';
 import { useVirtualRows } from '@/ui/use-virtual-rows';
 import { gridColumns } from './grid-columns';
@@ -8,8 +8,9 @@ import { ProductWidget } from './ProductWidget';
 const rowHeight = 325;
 
 /**
- * Product cards in equal columns, one per started 300 px of width, each cell 325 high. A long
- * list draws only the rows in view of what scrolls it.
+ * Product cards in equal columns, one per started 300 px of width, each cell 325 high, or as
+ * high as the tallest row drawn when larger text makes the cards grow. A long list draws only
+ * the rows in view of what scrolls it.
  */
 export function ProductsGrid({ products }: { products: readonly ProductEntity[] }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -25,13 +26,29 @@ export function ProductsGrid({ products }: { products: readonly ProductEntity[] 
     return () => observer.disconnect();
   }, []);
 
-  const { rows, height } = useVirtualRows(ref, Math.ceil(products.length / columns), rowHeight);
+  const [tallest, setTallest] = useState(rowHeight);
+  const rowSizes = useMemo(
+    () =>
+      new ResizeObserver((entries) => {
+        const drawn = Math.max(...entries.map((entry) => entry.target.scrollHeight));
+        setTallest((known) => Math.max(known, Math.ceil(drawn)));
+      }),
+    [],
+  );
+  useEffect(() => () => rowSizes.disconnect(), [rowSizes]);
+
+  const { rows, height } = useVirtualRows(ref, Math.ceil(products.length / columns), tallest);
 
   return (
     <div ref={ref} className={styles.grid} style={{ height }}>
       {rows.map(({ index, top }) => (
         <div
           key={index}
+          ref={(row) => {
+            if (!row) return;
+            rowSizes.observe(row);
+            return () => rowSizes.unobserve(row);
+          }}
           className={styles.row}
           style={{ top, gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
         >

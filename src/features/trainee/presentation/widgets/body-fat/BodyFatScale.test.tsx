@@ -30,6 +30,21 @@ describe('BodyStatusProgressBar', () => {
       within(gauge).getByText(name);
   });
 
+  it('at twice the text size is laid out twice as wide, so its words keep their room', () => {
+    document.documentElement.style.fontSize = '32px';
+    try {
+      render(<BodyStatusProgressBar value={16.1} label="Current : 16.1%" width={360} />);
+      const gauge = screen.getByRole('figure', { name: 'Current : 16.1%' });
+      expect(gauge.style.width).toBe('720px');
+      expect(within(gauge).getByText('14%').style.left).toBe('336px');
+      const box = within(gauge).getByTestId('body-status-value');
+      expect([box.style.width, box.style.height]).toEqual(['200px', '60px']);
+      expect(Number.parseFloat(box.style.left)).toBeCloseTo(296.4, 5);
+    } finally {
+      document.documentElement.style.fontSize = '';
+    }
+  });
+
   it('paints the pointer as an upward triangle filling its box', () => {
     render(<BodyStatusProgressBar value={5} label="x" width={100} />);
     const polygon = screen.getByTestId('body-status-pointer').querySelector('polygon');

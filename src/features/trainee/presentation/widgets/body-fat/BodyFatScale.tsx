@@ -1,7 +1,6 @@
 import { printReal } from '@/core/extensions/record-text';
+import { useTextScale } from '@/ui/use-text-scale';
 import { BodyStatusProgressBar, gaugeHeight } from './BodyStatusProgressBar';
-
-const gaugeBoxHeight = gaugeHeight + 5;
 
 /** One gauge for the current body-fat percentage and, when a target is given, one for it. */
 export function BodyFatScale({
@@ -14,12 +13,21 @@ export function BodyFatScale({
   /** Laid out from the rendered width unless given. */
   width?: number;
 }) {
+  const grow = Math.max(1, useTextScale());
   const gauges: [string, number][] = [['Current', current]];
   if (target !== undefined) gauges.push(['Target', target]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+    // At larger text the gauges are wider than the screen: their strip scrolls sideways.
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        ...(grow > 1 && { overflowX: 'auto', overflowY: 'hidden' }),
+      }}
+    >
       {gauges.map(([name, value]) => (
-        <div key={name} style={{ height: gaugeBoxHeight }}>
+        <div key={name} style={{ height: gaugeHeight(grow) + 5 }}>
           <BodyStatusProgressBar
             value={value}
             label={`${name} : ${printReal(value)}%`}

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useTextScale } from '@/ui/use-text-scale';
 import { AppColors, withOpacity } from '@/utils/styles/app-colors';
 import { AppTextStyles, rem } from '@/utils/styles/text-styles';
 import styles from './BodyStatusProgressBar.module.css';
@@ -22,9 +23,13 @@ const marksHeight = 25;
 const barsHeight = 11;
 /** The band names' line under the bars, its gap above included. */
 const namesHeight = 18;
-/** The pointer stands between the names and the value box, on neither. */
-export const gaugeHeight =
-  marksHeight + barsHeight + namesHeight + 2 + pointerHeight + valueBoxHeight;
+/**
+ * The gauge's height at text `scale`: the lines of words grow with the person's text size. The
+ * pointer stands between the names and the value box, on neither.
+ */
+export function gaugeHeight(scale: number): number {
+  return (marksHeight + namesHeight + valueBoxHeight) * scale + barsHeight + 2 + pointerHeight;
+}
 
 export interface BodyStatusProgressBarProps {
   value: number;
@@ -45,8 +50,13 @@ export function BodyStatusProgressBar({
   names = bodyStatusNames,
 }: BodyStatusProgressBarProps) {
   const ref = useRef<HTMLElement>(null);
-  const width = useElementWidth(ref, givenWidth);
-  const layout = layoutBodyStatus(width, value, scale);
+  // Larger text widens the gauge by as much (its strip then scrolls sideways), so the marks
+  // and names keep the room between them they have at the design's size.
+  const grow = Math.max(1, useTextScale());
+  const width = useElementWidth(ref, givenWidth === undefined ? undefined : givenWidth * grow);
+  const boxWidth = valueBoxWidth * grow;
+  const boxHeight = valueBoxHeight * grow;
+  const layout = layoutBodyStatus(width, value, scale, boxWidth);
   const valueColor = withOpacity(bodyStatusColors[layout.colorIndex] ?? AppColors.mediumGrey, 0.6);
   const small = { ...AppTextStyles.caption, fontSize: rem(13), lineHeight: rem(16) };
 
@@ -54,13 +64,24 @@ export function BodyStatusProgressBar({
     <figure
       ref={ref}
       aria-label={label}
-      style={{ position: 'relative', width: givenWidth ?? '100%', height: gaugeHeight, margin: 0 }}
+      style={{
+        position: 'relative',
+        width: givenWidth === undefined ? `${grow * 100}%` : givenWidth * grow,
+        height: gaugeHeight(grow),
+        margin: 0,
+      }}
     >
-      <div style={{ position: 'relative', height: marksHeight }}>
+      <div style={{ position: 'relative', height: marksHeight * grow }}>
         {layout.marks.map((mark) => (
           <span
             key={mark.text}
-            style={{ ...small, position: 'absolute', top: 10, left: mark.left, lineHeight: 1 }}
+            style={{
+              ...small,
+              position: 'absolute',
+              top: 10 * grow,
+              left: mark.left,
+              lineHeight: 1,
+            }}
           >
             {mark.text}
           </span>
@@ -99,7 +120,7 @@ export function BodyStatusProgressBar({
         style={{
           position: 'absolute',
           left: layout.pointerLeft,
-          bottom: valueBoxHeight,
+          bottom: boxHeight,
           width: pointerWidth,
           height: pointerHeight,
           lineHeight: 0,
@@ -114,8 +135,8 @@ export function BodyStatusProgressBar({
           position: 'absolute',
           left: layout.boxLeft,
           bottom: 0,
-          width: valueBoxWidth,
-          height: valueBoxHeight,
+          width: boxWidth,
+          height: boxHeight,
           borderRadius: 6,
           background: valueColor,
           display: 'flex',

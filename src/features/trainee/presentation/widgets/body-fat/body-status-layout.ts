@@ -67,6 +67,7 @@ export function layoutBodyStatus(
   width: number,
   value: number,
   scale: BodyStatusScale = bodyFatGaugeScale,
+  boxWidth: number = valueBoxWidth,
 ): BodyStatusLayout {
   const span = scale.max - scale.min;
   const valueX = ((value - scale.min) / span) * width;
@@ -87,8 +88,12 @@ export function layoutBodyStatus(
   const group = below || above ? 0 : Math.floor(Math.floor(valueX / barPitch) / (groupSize + 1));
   const edge = width - (pointerWidth + 4);
   const pointerLeft = below ? 4 : above ? edge : Math.max(0, Math.min(valueX, edge));
-  const boxEdge = width - valueBoxWidth;
-  const boxLeft = below ? 0 : above ? boxEdge : Math.max(0, Math.min(valueX - 45, boxEdge));
+  const boxEdge = width - boxWidth;
+  const boxLeft = below
+    ? 0
+    : above
+      ? boxEdge
+      : Math.max(0, Math.min(valueX - boxWidth * 0.45, boxEdge));
 
   return {
     valueX,
