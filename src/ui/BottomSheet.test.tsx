@@ -27,12 +27,13 @@ function Host({ onOpenChange }: { onOpenChange?: (open: boolean) => void }) {
 }
 
 describe('BottomSheet', () => {
-  it('answers the opening tap with its frame alone; the content comes in the next drawing', async () => {
+  it('answers the opening tap with its frame alone; the dialog and content come next', async () => {
     render(<Host />);
     const drawn: string[] = [];
     const observer = new MutationObserver(() => {
       const sheet = screen.queryByRole('dialog');
-      if (sheet) drawn.push(sheet.textContent?.includes('Sheet body') ? 'content' : 'frame');
+      if (sheet?.textContent?.includes('Sheet body')) drawn.push('content');
+      else if (screen.queryByTestId('bottom-sheet')) drawn.push(sheet ? 'dialog' : 'frame');
     });
     observer.observe(document.body, { childList: true, subtree: true });
     // React schedules as in a browser, not all at once as inside `act`.
@@ -56,7 +57,7 @@ describe('BottomSheet', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Settings' }));
     const sheet = await screen.findByRole('dialog', { name: 'Water Intake Settings' });
     expect(sheet).toHaveTextContent('Sheet body');
-    expect(sheet.querySelector('[data-vaul-handle]')).not.toBeNull();
+    expect(sheet.querySelector('[data-sheet-handle]')).not.toBeNull();
   });
 
   it.each([
@@ -98,7 +99,8 @@ describe('BottomSheet', () => {
         <p>Chart</p>
       </BottomSheet>,
     );
-    expect(await screen.findByRole('dialog')).toHaveStyle({ height: '90%', maxHeight: 'none' });
+    await screen.findByRole('dialog');
+    expect(screen.getByTestId('bottom-sheet')).toHaveStyle({ height: '90%', maxHeight: 'none' });
     expect(screen.getByTestId('bottom-sheet-veil')).toHaveStyle({ background: 'red' });
   });
 });

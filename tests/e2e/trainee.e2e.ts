@@ -226,7 +226,7 @@ async function challengeAndWater(page: Page): Promise<void> {
   await expect(sheet).toBeVisible();
   // The handle is taken where the risen sheet holds it.
   await untilAtRest(page);
-  const handle = sheet.locator('[data-vaul-handle]');
+  const handle = sheet.locator('[data-sheet-handle]');
   const at = await handle.boundingBox();
   if (!at) throw new Error('no drag handle');
   await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
