@@ -4,6 +4,8 @@ import { type PointerEvent as ReactPointerEvent, type RefObject, useRef } from '
 const closeShare = 0.25;
 /** Released moving down faster than this (px per ms), a sheet closes however far it went. */
 const closeSpeed = 0.4;
+/** A finger resting this long (ms) before letting go has no speed left. */
+const stillMs = 100;
 /** A press moving less than this is still a tap on whatever it pressed. */
 const slop = 6;
 
@@ -89,8 +91,10 @@ export function useSheetDrag({
     drag.current = null;
     if (!now.dragging) return;
     const offset = event.clientY - now.startY;
+    // A finger that stopped before letting go flings nothing.
+    const speed = event.timeStamp - now.lastAt > stillMs ? 0 : now.speed;
     const closing =
-      event.type === 'pointerup' && (offset > now.height * closeShare || now.speed > closeSpeed);
+      event.type === 'pointerup' && (offset > now.height * closeShare || speed > closeSpeed);
     // The sheet goes on from where the finger left it: down and away, or back up.
     place(0, now.height);
     if (closing) onClose();

@@ -229,6 +229,18 @@ async function challengeAndWater(page: Page): Promise<void> {
   const handle = sheet.locator('[data-sheet-handle]');
   const at = await handle.boundingBox();
   if (!at) throw new Error('no drag handle');
+  const restingTop = (await sheet.boundingBox())?.y;
+  // A short drag, held still before letting go, lets the sheet settle back where it was.
+  await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(at.x + at.width / 2, at.y + 40, { steps: 8 });
+  await expect.poll(async () => (await sheet.boundingBox())?.y).toBeGreaterThan(restingTop ?? 0);
+  await untilAtRest(page, { frames: 12 });
+  await page.mouse.up();
+  await untilAtRest(page);
+  await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(restingTop);
+  await expect(sheet).toBeVisible();
+  // A long one closes it.
   await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
   await page.mouse.down();
   await page.mouse.move(at.x + at.width / 2, at.y + 400, { steps: 12 });
