@@ -67,12 +67,12 @@ const benchTrainer = {
 };
 
 /**
- * Marks the stored profile a trainee's, as the trainee wizard leaves it, and registers one
- * trainer for the directory to list.
+ * Marks the stored profile a trainee's or a trainer's (`type`), as the wizards leave it, and
+ * registers one trainer for the directory to list.
  */
-export function becomeTrainee(page) {
+function becomeA(page, type) {
   return page.evaluate(
-    (trainer) =>
+    ({ type, trainer }) =>
       new Promise((resolve, reject) => {
         const open = indexedDB.open('lumora-local');
         open.onerror = () => reject(open.error);
@@ -82,7 +82,7 @@ export function becomeTrainee(page) {
           const read = store.getAll(IDBKeyRange.bound(['Users'], ['Users', []]));
           read.onsuccess = () => {
             const [user] = read.result;
-            store.put({ ...user, userFitnessType: 'trainee' }, ['Users', user.uid]);
+            store.put({ ...user, userFitnessType: type }, ['Users', user.uid]);
             store.put({ ...trainer, lastActive: Date.now() }, ['TrainerCards', trainer.uid]);
             store.transaction.oncomplete = () => {
               db.close();
@@ -91,9 +91,12 @@ export function becomeTrainee(page) {
           };
         };
       }),
-    benchTrainer,
+    { type, trainer: benchTrainer },
   );
 }
+
+export const becomeTrainee = (page) => becomeA(page, 'trainee');
+export const becomeTrainer = (page) => becomeA(page, 'trainer');
 
 /** Between taps the screen is left for a second, as a person reads it. */
 const readingMs = 1000;
