@@ -93,6 +93,19 @@ describe('BottomSheet', () => {
     expect(screen.getByRole('textbox', { name: 'Card number' })).not.toHaveFocus();
   });
 
+  it('takes focus again when opened anew while it still slides away', async () => {
+    render(<Host />);
+    const opener = screen.getByRole('button', { name: 'Settings' });
+    await userEvent.click(opener);
+    const sheet = await screen.findByRole('dialog');
+    await waitFor(() => expect(sheet).toHaveFocus());
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(opener).toHaveFocus());
+    expect(sheet).toBeInTheDocument();
+    await userEvent.click(opener);
+    await waitFor(() => expect(sheet).toHaveFocus());
+  });
+
   it('takes a fixed height and a veil colour when given', async () => {
     render(
       <BottomSheet open onOpenChange={() => {}} title="Size guide" height="90%" veilColor="red">

@@ -100,6 +100,15 @@ export function BottomSheet({
   const close = () => onOpenChange(false);
   const drag = useSheetDrag({ sheet: frame, veil, body, onClose: close });
 
+  // Focus moves to the sheet itself, which reads out its name (a text field taking it would
+  // raise the phone's keyboard unasked): as the dialog is drawn, and again when the sheet is
+  // opened anew while still sliding away.
+  useEffect(() => {
+    const element = sheet.current;
+    if (open && filled && element && !element.contains(document.activeElement)) {
+      element.focus({ preventScroll: true });
+    }
+  }, [open, filled]);
   // Focus goes back to the opener as the sheet starts to slide away, not once it has gone
   // (and once the sheet has stopped keeping focus in).
   const wasOpen = useRef(open);
@@ -146,12 +155,7 @@ export function BottomSheet({
               className={styles.sheet}
               aria-modal="true"
               aria-describedby={undefined}
-              // Focus moves to the sheet itself, which reads out its name: a text field
-              // taking it would raise the phone's keyboard unasked.
-              onOpenAutoFocus={(event) => {
-                event.preventDefault();
-                sheet.current?.focus({ preventScroll: true });
-              }}
+              onOpenAutoFocus={(event) => event.preventDefault()}
               onCloseAutoFocus={(event) => event.preventDefault()}
               // The veil's own tap closes the sheet, once the tap is over.
               onPointerDownOutside={(event) => event.preventDefault()}
