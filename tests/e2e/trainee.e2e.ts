@@ -325,6 +325,17 @@ async function trainerToCheckout(page: Page): Promise<void> {
   await shoot(page, '14-trainer-videos');
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByRole('tabpanel', { name: 'Profile' })).toContainText('41 years');
+  // The other tab's panel, kept laid out, takes no room and shows nothing.
+  const videos = page.getByRole('tabpanel', { name: 'Videos', includeHidden: true });
+  await expect(videos).toBeHidden();
+  expect(await videos.evaluate((panel) => panel.getBoundingClientRect().height)).toBe(0);
+  await expect(page.getByRole('button', { name: /Upper Chest/, includeHidden: true })).toHaveCount(
+    10,
+  );
+  for (const card of await page
+    .getByRole('button', { name: /Upper Chest/, includeHidden: true })
+    .all())
+    await expect(card).toBeHidden();
 
   await connect.click();
   await page.waitForURL('**/fitness-home/checkout');
