@@ -46,10 +46,33 @@ export async function signIn(page, port, n) {
   await page.waitForURL('**/shop-home', { timeout: 20_000 });
 }
 
-/** Marks the stored profile a trainee's, as the trainee wizard leaves it. */
-export function becomeTrainee(page) {
+/** A trainer registered on this device, for the directory to list. */
+const benchTrainer = {
+  uid: 'bench-trainer',
+  name: 'Dana Harbour',
+  picture: null,
+  age: 34,
+  country: 'Australia',
+  languages: 'English, Greek',
+  about: 'Strength first, then speed.',
+  specialization: 'fitness',
+  trainingMode: 'inPerson',
+  experience: '8 years',
+  certificationInstitute: 'Australian Institute of Fitness',
+  certificationName: 'Cert IV in Fitness',
+  certificationDate: '2017',
+  availability: 'Mon–Fri 6 am',
+  instagram: null,
+  twitter: null,
+};
+
+/**
+ * Marks the stored profile a trainee's or a trainer's (`type`), as the wizards leave it, and
+ * registers one trainer for the directory to list.
+ */
+function becomeA(page, type) {
   return page.evaluate(
-    () =>
+    ({ type, trainer }) =>
       new Promise((resolve, reject) => {
         const open = indexedDB.open('lumora-local');
         open.onerror = () => reject(open.error);
@@ -59,7 +82,8 @@ export function becomeTrainee(page) {
           const read = store.getAll(IDBKeyRange.bound(['Users'], ['Users', []]));
           read.onsuccess = () => {
             const [user] = read.result;
-            store.put({ ...user, userFitnessType: 'trainee' }, ['Users', user.uid]);
+            store.put({ ...user, userFitnessType: type }, ['Users', user.uid]);
+            store.put({ ...trainer, lastActive: Date.now() }, ['TrainerCards', trainer.uid]);
             store.transaction.oncomplete = () => {
               db.close();
               resolve();
@@ -67,8 +91,12 @@ export function becomeTrainee(page) {
           };
         };
       }),
+    { type, trainer: benchTrainer },
   );
 }
+
+export const becomeTrainee = (page) => becomeA(page, 'trainee');
+export const becomeTrainer = (page) => becomeA(page, 'trainer');
 
 /** Between taps the screen is left for a second, as a person reads it. */
 const readingMs = 1000;
@@ -172,7 +200,7 @@ export async function toTrainerPage(page) {
   await trainers.scrollIntoViewIfNeeded();
   await trainers.locator('..').getByRole('button', { name: 'View All' }).click();
   await page.waitForURL('**/fitness-home/trainers');
-  await page.getByRole('button', { name: 'View' }).nth(1).click();
+  await page.getByRole('button', { name: 'View' }).first().click();
   await page.waitForURL('**/fitness-home/trainer-info');
 }
 

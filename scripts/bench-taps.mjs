@@ -9,6 +9,7 @@
 // Without a folder it builds the app into dist first.
 import {
   becomeTrainee,
+  becomeTrainer,
   instrument,
   median,
   phone,
@@ -29,6 +30,11 @@ const sheet = { selector: '[role="dialog"]', anywhere: true };
 const selectedTab = (text) => ({ selector: '[role="tab"][aria-selected="true"]', text });
 const heading = (text) => ({ selector: 'h1, h2, h3, [role="heading"]', text });
 
+async function closeSheet(page) {
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+}
+
 async function oneRun(browser, n) {
   const context = await browser.newContext(phone);
   await context.addInitScript(instrument);
@@ -47,15 +53,11 @@ async function oneRun(browser, n) {
     out[name] ??= [];
     out[name].push(result.inp);
   };
-  const closeSheet = async () => {
-    await page.keyboard.press('Escape');
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
-  };
   /** Taps `target` to open a sheet, closing it again each time. */
   const sheetTaps = async (name, target) => {
     for (let i = 0; i < repeats; i += 1) {
       record(name, await tap(page, target(), sheet));
-      await closeSheet();
+      await closeSheet(page);
     }
   };
   const tabTaps = async (name, tabs) => {
@@ -104,6 +106,29 @@ async function oneRun(browser, n) {
   await sheetTaps('"Add to Cart" sheet', () => page.getByRole('button', { name: 'Add to Cart' }));
 
   await context.close();
+
+  // A trainer's payment sheet, on a potential client's page.
+  const trainerContext = await browser.newContext(phone);
+  await trainerContext.addInitScript(instrument);
+  const trainerPage = await trainerContext.newPage();
+  await signIn(trainerPage, port, `taps-trainer${n}`);
+  await becomeTrainer(trainerPage);
+  await trainerPage.reload();
+  await trainerPage.waitForURL('**/shop-home', { timeout: 20_000 });
+  const trainerCdp = await trainerContext.newCDPSession(trainerPage);
+  await trainerCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await trainerPage.getByRole('tab', { name: 'Workout' }).click();
+  await trainerPage.waitForURL('**/fitness-home');
+  await trainerPage.getByRole('button', { name: 'View All' }).first().click();
+  await trainerPage.waitForURL('**/fitness-home/clients');
+  await trainerPage.getByRole('button', { name: 'Show Interest' }).nth(1).click();
+  await trainerPage.waitForURL('**/fitness-home/client-info');
+  for (let i = 0; i < repeats; i += 1) {
+    const opener = trainerPage.getByRole('button', { name: 'Show Interest' });
+    record('payment sheet', await tap(trainerPage, opener, sheet));
+    await closeSheet(trainerPage);
+  }
+  await trainerContext.close();
   return out;
 }
 

@@ -27,12 +27,13 @@ function Host({ onOpenChange }: { onOpenChange?: (open: boolean) => void }) {
 }
 
 describe('BottomSheet', () => {
-  it('answers the opening tap with its frame alone; the content comes in the next drawing', async () => {
+  it('answers the opening tap with its frame alone; the dialog and content come next', async () => {
     render(<Host />);
     const drawn: string[] = [];
     const observer = new MutationObserver(() => {
       const sheet = screen.queryByRole('dialog');
-      if (sheet) drawn.push(sheet.textContent?.includes('Sheet body') ? 'content' : 'frame');
+      if (sheet?.textContent?.includes('Sheet body')) drawn.push('content');
+      else if (screen.queryByTestId('bottom-sheet')) drawn.push(sheet ? 'dialog' : 'frame');
     });
     observer.observe(document.body, { childList: true, subtree: true });
     // React schedules as in a browser, not all at once as inside `act`.
@@ -56,7 +57,7 @@ describe('BottomSheet', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Settings' }));
     const sheet = await screen.findByRole('dialog', { name: 'Water Intake Settings' });
     expect(sheet).toHaveTextContent('Sheet body');
-    expect(sheet.querySelector('[data-vaul-handle]')).not.toBeNull();
+    expect(sheet.querySelector('[data-sheet-handle]')).not.toBeNull();
   });
 
   it.each([
@@ -92,13 +93,27 @@ describe('BottomSheet', () => {
     expect(screen.getByRole('textbox', { name: 'Card number' })).not.toHaveFocus();
   });
 
+  it('takes focus again when opened anew while it still slides away', async () => {
+    render(<Host />);
+    const opener = screen.getByRole('button', { name: 'Settings' });
+    await userEvent.click(opener);
+    const sheet = await screen.findByRole('dialog');
+    await waitFor(() => expect(sheet).toHaveFocus());
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(opener).toHaveFocus());
+    expect(sheet).toBeInTheDocument();
+    await userEvent.click(opener);
+    await waitFor(() => expect(sheet).toHaveFocus());
+  });
+
   it('takes a fixed height and a veil colour when given', async () => {
     render(
       <BottomSheet open onOpenChange={() => {}} title="Size guide" height="90%" veilColor="red">
         <p>Chart</p>
       </BottomSheet>,
     );
-    expect(await screen.findByRole('dialog')).toHaveStyle({ height: '90%', maxHeight: 'none' });
+    await screen.findByRole('dialog');
+    expect(screen.getByTestId('bottom-sheet')).toHaveStyle({ height: '90%', maxHeight: 'none' });
     expect(screen.getByTestId('bottom-sheet-veil')).toHaveStyle({ background: 'red' });
   });
 });

@@ -226,9 +226,21 @@ async function challengeAndWater(page: Page): Promise<void> {
   await expect(sheet).toBeVisible();
   // The handle is taken where the risen sheet holds it.
   await untilAtRest(page);
-  const handle = sheet.locator('[data-vaul-handle]');
+  const handle = sheet.locator('[data-sheet-handle]');
   const at = await handle.boundingBox();
   if (!at) throw new Error('no drag handle');
+  const restingTop = (await sheet.boundingBox())?.y;
+  // A short drag, held still before letting go, lets the sheet settle back where it was.
+  await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(at.x + at.width / 2, at.y + 40, { steps: 8 });
+  await expect.poll(async () => (await sheet.boundingBox())?.y).toBeGreaterThan(restingTop ?? 0);
+  await untilAtRest(page, { frames: 12 });
+  await page.mouse.up();
+  await untilAtRest(page);
+  await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(restingTop);
+  await expect(sheet).toBeVisible();
+  // A long one closes it.
   await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
   await page.mouse.down();
   await page.mouse.move(at.x + at.width / 2, at.y + 400, { steps: 12 });
@@ -313,6 +325,17 @@ async function trainerToCheckout(page: Page): Promise<void> {
   await shoot(page, '14-trainer-videos');
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByRole('tabpanel', { name: 'Profile' })).toContainText('41 years');
+  // The other tab's panel, kept laid out, takes no room and shows nothing.
+  const videos = page.getByRole('tabpanel', { name: 'Videos', includeHidden: true });
+  await expect(videos).toBeHidden();
+  expect(await videos.evaluate((panel) => panel.getBoundingClientRect().height)).toBe(0);
+  await expect(page.getByRole('button', { name: /Upper Chest/, includeHidden: true })).toHaveCount(
+    10,
+  );
+  for (const card of await page
+    .getByRole('button', { name: /Upper Chest/, includeHidden: true })
+    .all())
+    await expect(card).toBeHidden();
 
   await connect.click();
   await page.waitForURL('**/fitness-home/checkout');

@@ -72,7 +72,7 @@ test('a new trainer’s dashboard leads to the potential clients, a client and t
   await expect(sheet).toBeVisible();
   // The handle is taken where the risen sheet holds it.
   await untilAtRest(page);
-  const handle = (await sheet.locator('[data-vaul-handle]').boundingBox())!;
+  const handle = (await sheet.locator('[data-sheet-handle]').boundingBox())!;
   await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
   await page.mouse.down();
   await page.mouse.move(handle.x + handle.width / 2, handle.y + 400, { steps: 12 });

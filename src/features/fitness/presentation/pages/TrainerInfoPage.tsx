@@ -1,6 +1,6 @@
 import { Tabs } from 'radix-ui';
 import type { CSSProperties, ReactNode } from 'react';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useNavigation, useRouteExtra } from '@/core/routes/navigation';
 import { SamplePictures } from '@/entities/samples/sample-pictures';
 import { TrainerCardModel } from '@/entities/trainer-card-model';
@@ -40,7 +40,8 @@ export function certificationText(card: TrainerCardModel): string | undefined {
   return text || undefined;
 }
 
-function TrainerProfile({ trainer }: { trainer: TrainerCardModel }) {
+// The panels take no part in a tab switch's render: only which one shows changes.
+const TrainerProfile = memo(function TrainerProfile({ trainer }: { trainer: TrainerCardModel }) {
   return (
     <>
       <h2 className={styles.heading}>Personal Profile</h2>
@@ -68,7 +69,18 @@ function TrainerProfile({ trainer }: { trainer: TrainerCardModel }) {
       </ProfileCard>
     </>
   );
-}
+});
+
+const TrainerVideos = memo(function TrainerVideos() {
+  return (
+    <div className={styles.videos}>
+      {Array.from({ length: 10 }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the cards are copies of one sample
+        <TrainerVideoWidget key={i} video={sampleTrainerVideo} />
+      ))}
+    </div>
+  );
+});
 
 /** A trainer's profile and workout videos, with the way to connect with them. */
 export default function TrainerInfoPage() {
@@ -121,12 +133,7 @@ export default function TrainerInfoPage() {
             forceMount
             hidden={tab !== 'videos'}
           >
-            <div className={styles.videos}>
-              {Array.from({ length: 10 }, (_, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the cards are copies of one sample
-                <TrainerVideoWidget key={i} video={sampleTrainerVideo} />
-              ))}
-            </div>
+            <TrainerVideos />
           </Tabs.Content>
         </div>
       </Tabs.Root>

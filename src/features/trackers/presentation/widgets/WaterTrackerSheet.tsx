@@ -20,7 +20,7 @@ import { BottomSheet } from '@/ui/BottomSheet';
 import { CommonDropdown } from '@/ui/CommonDropdown';
 import { CurvedButton } from '@/ui/CurvedButton';
 import { useLimitedText } from '@/ui/use-limited-text';
-import { colorVar } from '@/utils/styles/app-colors';
+import { colorVar, SurfaceColors } from '@/utils/styles/app-colors';
 import { redToast } from '@/utils/toast';
 import styles from './WaterTrackerSheet.module.css';
 import { containerLabel, intervalLabel, litresLabel, timeLabel } from './water-labels';
@@ -121,7 +121,7 @@ function WaterSettingsForm({
             choose({ targetLitres: targetLitresChoices.find((l) => litresLabel(l) === item) })
           }
           radius={4}
-          color="white"
+          color={SurfaceColors.surface}
         />
       </div>
       <div className={styles.choice}>
@@ -134,7 +134,7 @@ function WaterSettingsForm({
             choose({ containerMl: containerMlChoices.find((ml) => containerLabel(ml) === item) })
           }
           radius={4}
-          color="white"
+          color={SurfaceColors.surface}
         />
       </div>
       <hr className={styles.divider} />
@@ -193,7 +193,7 @@ function WaterSettingsForm({
       <div className={styles.actions}>
         <CurvedButton
           text="Cancel"
-          buttonColor="white"
+          buttonColor={SurfaceColors.surface}
           borderColor={colorVar('primary')}
           buttonTextColor={colorVar('primary')}
           style={{ flex: 1 }}
