@@ -18,9 +18,12 @@ async function renderDrawn(options?: Parameters<typeof renderShopScreen>[1]) {
 }
 
 describe('ShopHomePage', () => {
-  it('draws the top of the Men department first and the rest in later steps', async () => {
+  it('draws its bars first, then the Men department from the top, then the others', async () => {
     renderShopScreen(<ShopHomePage />);
+    expect(screen.getByRole('tablist', { name: 'Departments' })).toBeInTheDocument();
     const men = within(panel('Men'));
+    expect(men.queryAllByRole('heading')).toEqual([]);
+    await men.findByRole('heading', { name: 'Top Offers' });
     expect(men.getAllByRole('heading').map((h) => h.textContent)).toEqual(['Top Offers']);
     expect(within(panel('Women')).queryAllByRole('heading')).toEqual([]);
     expect(await men.findByRole('heading', { name: 'Recently Viewed' })).toBeInTheDocument();

@@ -50,8 +50,9 @@ function ShopHome({ photoURL }: { photoURL: string | undefined }) {
   };
 
   const productsList = () => navigation.goNamed('productsListPage');
-  // The first department is drawn top down first, the others behind it, a part at a time.
-  const drawn = usePartsDrawn(departments.length * shopHomeTabParts);
+  // The bars alone are the first part; then the first department top down, the others behind
+  // it, a part at a time.
+  const drawn = usePartsDrawn(1 + departments.length * shopHomeTabParts) - 1;
 
   return (
     <Tabs.Root className={styles.page} value={department} onValueChange={selectDepartment}>
