@@ -9,7 +9,7 @@
 //
 //   node scripts/bench-mount.mjs [built folder] [runs, default 5]
 // Without a folder it builds the app into dist first.
-import { becomeTrainee, median, phone, signIn, startBench } from './bench-support.mjs';
+import { becomeTrainee, benchRuns, median, phone, signIn } from './bench-support.mjs';
 
 const given = process.argv[2];
 const dist = given ?? 'dist';
@@ -118,22 +118,14 @@ async function oneRun(browser, n) {
   return out;
 }
 
-const { server, browser } = await startBench(given, dist, port);
-try {
-  const all = [];
-  for (let n = 0; n < runs; n += 1) all.push(await oneRun(browser, n));
-  if (process.env.BENCH_DEBUG) console.log(JSON.stringify(all, null, 1));
-  console.log(`first mount of the tab homes, medians of ${runs} fresh runs, CPU x4, 390x844`);
-  for (const { name } of homes) {
-    const of = (key) => median(all.map((r) => r[name][key]));
-    const longest = all.map((r) => r[name].longest.toFixed(0)).join(' ');
-    console.log(
-      `  ${name.padEnd(18)} longest task ${of('longest').toFixed(0).padStart(4)} ms (${longest})` +
-        `   total blocking ${of('blocking').toFixed(0).padStart(5)} ms` +
-        `   drawn after ${of('drawn').toFixed(0).padStart(5)} ms   (budget: longest 50 ms)`,
-    );
-  }
-} finally {
-  await browser.close();
-  server.kill();
+const all = await benchRuns(given, dist, port, runs, oneRun);
+console.log(`first mount of the tab homes, medians of ${runs} fresh runs, CPU x4, 390x844`);
+for (const { name } of homes) {
+  const of = (key) => median(all.map((r) => r[name][key]));
+  const longest = all.map((r) => r[name].longest.toFixed(0)).join(' ');
+  console.log(
+    `  ${name.padEnd(18)} longest task ${of('longest').toFixed(0).padStart(4)} ms (${longest})` +
+      `   total blocking ${of('blocking').toFixed(0).padStart(5)} ms` +
+      `   drawn after ${of('drawn').toFixed(0).padStart(5)} ms   (budget: longest 50 ms)`,
+  );
 }
