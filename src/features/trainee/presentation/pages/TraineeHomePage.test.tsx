@@ -18,10 +18,14 @@ vi.mock('@/ui/GoalLineChart', () => ({
 
 const trainee = new UserModel({ uid: 'u1', displayName: 'Tara', userFitnessType: 'trainee' });
 
-/** Twelve registered trainers, the one active most recently last in the list. */
+/**
+ * Twelve registered trainers, the one active most recently last in the list; each a few
+ * seconds short of its whole minute, so the time the row takes to be drawn never tips one
+ * over the five-minute line.
+ */
 const registered = () =>
   Array.from({ length: 12 }, (_, i) =>
-    trainerCard({ uid: `t${i}`, name: `Trainer ${i}`, minutesAgo: 12 - i }),
+    trainerCard({ uid: `t${i}`, name: `Trainer ${i}`, minutesAgo: 12 - i - 0.05 }),
   );
 
 /** The dashboard, once drawn to its end. */

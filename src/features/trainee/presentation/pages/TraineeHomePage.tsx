@@ -34,6 +34,8 @@ export function TraineeHomePage({ user }: { user: UserModel }) {
       <div className={styles.chart}>
         <TraineeGoalChart user={user} log={weightLog} />
       </div>
+    </Fragment>,
+    <Fragment key="trainers">
       <DashboardSectionHeading title="Top Trainer’s" onViewAll={links.go('trainersListPage')} />
       <TopTrainersRow />
     </Fragment>,
