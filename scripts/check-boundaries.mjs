@@ -146,6 +146,21 @@ function cyclesOf(graph) {
   return cycles;
 }
 
+/** Which areas each area imports, from the files' imports. */
+function areaGraphOf(graph) {
+  const areas = new Map();
+  for (const [from, edges] of graph) {
+    const a = placeOf(from).area;
+    if (!a) continue;
+    if (!areas.has(a)) areas.set(a, new Set());
+    for (const to of edges) {
+      const b = placeOf(to).area;
+      if (b && b !== a) areas.get(a).add(b);
+    }
+  }
+  return areas;
+}
+
 export function checkBoundaries(root) {
   const src = path.join(root, 'src');
   const problems = [];
@@ -166,6 +181,9 @@ export function checkBoundaries(root) {
     graph.set(from, edges);
   }
   for (const cycle of cyclesOf(graph)) problems.push(`cycle: ${cycle.join(' <-> ')}`);
+  // Areas that import each other are one area in two folders: neither can change alone.
+  for (const cycle of cyclesOf(areaGraphOf(graph)))
+    problems.push(`areas import each other: ${cycle.join(' <-> ')}`);
   return problems;
 }
 

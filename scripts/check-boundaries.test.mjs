@@ -138,6 +138,20 @@ describe('import boundary checker', () => {
     expect(problems).toEqual(['cycle: ui/Map.tsx <-> ui/Tiles.tsx']);
   });
 
+  it('finds two areas that import each other, though no file cycle joins them', () => {
+    const problems = checkBoundaries(
+      tree({
+        'features/fitness/index.ts': 'export const Bar = 1;',
+        'features/fitness/Home.tsx':
+          "import { Dash } from '@/features/trainee';\nexport const Home = Dash;",
+        'features/trainee/index.ts': "export { Dash } from './Dash';",
+        'features/trainee/Dash.tsx':
+          "import { Bar } from '@/features/fitness';\nexport const Dash = Bar;",
+      }),
+    );
+    expect(problems).toEqual(['areas import each other: fitness <-> trainee']);
+  });
+
   it('fails its command on a relative-path break, and passes it on this project', async () => {
     const broken = tree({
       'config/leak.ts': "import { signIn } from '../features/auth/domain/sign-in';",

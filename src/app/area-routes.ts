@@ -12,6 +12,7 @@ import { shopRoutes } from '@/features/shop/shop-routes';
 import { traineeRoutes } from '@/features/trainee/trainee-routes';
 import { trainerRoutes } from '@/features/trainer/trainer-routes';
 import { wishlistRoutes } from '@/features/wishlist/wishlist-routes';
+import { workoutRoutes } from './workout-routes';
 
 /** Every area's pages; an area adds its one line here. */
 export const areaRoutes: readonly AreaRoutes[] = [
@@ -19,6 +20,7 @@ export const areaRoutes: readonly AreaRoutes[] = [
   shopRoutes,
   checkoutRoutes,
   fitnessRoutes,
+  workoutRoutes,
   foodRoutes,
   traineeRoutes,
   trainerRoutes,

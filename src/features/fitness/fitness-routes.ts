@@ -3,13 +3,10 @@ import { lazyPage } from '@/core/routes/lazy-page';
 
 export const fitnessRoutes: AreaRoutes = {
   pages: {
-    fitnessHomePage: lazyPage(() => import('./presentation/pages/FitnessHomePage')),
     fitnessChooseUserPage: lazyPage(() => import('./presentation/pages/ChooseFitnessUserType')),
     trainersListPage: lazyPage(() => import('./presentation/pages/AllTrainersList')),
     trainerInfoPage: lazyPage(() => import('./presentation/pages/TrainerInfoPage')),
     trendsListPage: lazyPage(() => import('@/features/fitness/presentation/pages/TrendsListPage')),
     trendsInfoPage: lazyPage(() => import('@/features/fitness/presentation/pages/TrendInfoPage')),
   },
-  // A person without a role is sent on to the role choice at once.
-  leadsTo: { fitnessHomePage: ['fitnessChooseUserPage'] },
 };

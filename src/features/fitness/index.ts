@@ -4,6 +4,7 @@ export {
   specializationLabels,
   trainingModeLabels,
 } from './presentation/labels/trainer-labels';
+export { FitnessHomePage, type RoleHomes } from './presentation/pages/FitnessHomePage';
 export { DashboardSectionHeading } from './presentation/widgets/DashboardSectionHeading';
 export { FitnessHomeAppBar } from './presentation/widgets/FitnessHomeAppBar';
 export { PointedProfileHeader } from './presentation/widgets/PointedProfileHeader';

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { trainerCardKeys } from '@/entities/trainer-card-model';
 
 /**
  * Reads the app's on-device store from a page of the app (same origin). The names match the
@@ -112,26 +113,7 @@ export function writeTrainerCard(
   page: Page,
   card: { uid: string; name: string } & Document,
 ): Promise<void> {
-  const keys = [
-    'uid',
-    'name',
-    'picture',
-    'age',
-    'country',
-    'languages',
-    'about',
-    'specialization',
-    'trainingMode',
-    'experience',
-    'certificationInstitute',
-    'certificationName',
-    'certificationDate',
-    'availability',
-    'instagram',
-    'twitter',
-    'lastActive',
-  ];
-  const body = Object.fromEntries(keys.map((key) => [key, card[key] ?? null]));
+  const body = Object.fromEntries(trainerCardKeys.map((key) => [key, card[key] ?? null]));
   return writeDocument(page, 'TrainerCards', card.uid, {
     ...body,
     lastActive: card.lastActive ?? Date.now(),

@@ -29,6 +29,8 @@ export interface AddressDraft {
   readonly newId?: string;
   /** What the form held when it was left unsaved, to show again when the flow comes back. */
   readonly typed?: TypedAddress;
+  /** The place chosen when `typed` was kept: what it filled in belongs to that place. */
+  readonly typedFor?: AddressDraft['chosen'];
 }
 
 /** The form's values as the person left them, with the default tick. */
@@ -104,7 +106,7 @@ export class AddressBookCubit extends Cubit<AddressBookState> {
 
   /** Keeps what the form held as it was left without saving. */
   keepTyped(typed: TypedAddress): void {
-    this.#setDraft({ ...this.state.draft, typed });
+    this.#setDraft({ ...this.state.draft, typed, typedFor: this.state.draft.chosen });
   }
 
   deliverTo(flow: DeliveryFlow, id: string): void {

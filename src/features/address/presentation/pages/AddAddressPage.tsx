@@ -38,16 +38,22 @@ import { redToast } from '@/utils/toast';
 /** The state the form shows when nothing chose one. */
 const firstState = 'Assam';
 
+/** The fields a place on the map fills in; another place makes them its own. */
+const placeFields = { line2: '', pincode: '', city: '', state: '' } as const;
+
 /**
- * What the form starts with: what it held when last left, else the address edited, with what
- * the place chosen on the map gives over them.
+ * What the form starts with: what it held when last left, else the address edited. A place
+ * chosen on the map since then replaces what the earlier place filled in, even where it
+ * names less (no pincode, no town): an old place's pincode under a new town would be wrong.
  */
 function startingValues(draft: AddressDraft): Partial<AddressFormValues> {
-  const kept = draft.typed?.values ?? (draft.editing && formValuesOf(draft.editing));
-  const place = draft.chosen?.place;
+  const { chosen, typed } = draft;
+  if (typed && draft.typedFor === chosen) return typed.values;
+  const kept = typed?.values ?? (draft.editing && formValuesOf(draft.editing));
+  const place = chosen?.place;
   if (!place) return kept ?? { state: firstState };
   // A place whose state is off the list leaves the state to choose, rather than a wrong one.
-  return { ...kept, state: '', ...formValuesFromPlace(place) };
+  return { ...kept, ...placeFields, ...formValuesFromPlace(place) };
 }
 
 /** What the preview shows: the chosen place at street level, else the address camera. */

@@ -290,6 +290,32 @@ describe('the add-address screens', () => {
     expect(screen.getByRole('checkbox')).toBeChecked();
   });
 
+  it('another place on the map replaces all the old one filled in, even what it leaves empty', () => {
+    const kept = anAddress({ id: 'home' });
+    const book = memoryAddressBook([kept]);
+    book.cubit.startEdit(kept);
+    const sector70 = { latitude: 28.6, longitude: 77.2, name: 'Sector 70' };
+    book.cubit.carryToForm(sector70, sector70);
+    renderForm(ProfileAddAddressPage, book);
+    expect(field('*Name')).toHaveValue('Aarav Sharma');
+    expect(field('*Flat No., House No., Apartment, Building')).toHaveValue(kept.line1);
+    expect(field('*Area, Street, Sector, Village')).toHaveValue('Sector 70');
+    expect(field('*Pincode')).toHaveValue('');
+    expect(field('*Town/City')).toHaveValue('');
+  });
+
+  it('back on the form for the same place, a corrected street stays as typed', async () => {
+    const book = memoryAddressBook();
+    book.cubit.carryToForm(phase7, phase7);
+    const first = renderForm(DeliveryAddAddressPage, book);
+    await userEvent.clear(field('*Area, Street, Sector, Village'));
+    await userEvent.type(field('*Area, Street, Sector, Village'), 'Phase 7 Market');
+    first.unmount();
+    renderShopScreen(<DeliveryAddAddressPage />, { holders: { addressBookCubit: book.cubit } });
+    expect(field('*Area, Street, Sector, Village')).toHaveValue('Phase 7 Market');
+    expect(field('*Pincode')).toHaveValue('160062');
+  });
+
   it('starts afresh after a save: nothing typed before waits in the next form', async () => {
     const { navigation, cubit, unmount } = renderForm();
     await typeAddress();

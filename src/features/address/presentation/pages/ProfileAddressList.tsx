@@ -3,6 +3,7 @@ import { usePersonsAddressBook } from '@/features/address/presentation/bloc/use-
 import { useAddressFlowLinks } from '@/features/address/presentation/bloc/use-address-flow-links';
 import { AddNewAddressRow } from '@/features/address/presentation/widgets/AddNewAddressRow';
 import { AddressBookStatus } from '@/features/address/presentation/widgets/AddressBookStatus';
+import { AddressCardList } from '@/features/address/presentation/widgets/AddressCardList';
 import styles from '@/features/address/presentation/widgets/AddressScreens.module.css';
 import { ProfileAddressWidget } from '@/features/address/presentation/widgets/ProfileAddressWidget';
 import { AuthDataWidget } from '@/features/auth';
@@ -44,11 +45,12 @@ function BookCards({ uid }: { uid: string }) {
     <div className={styles.body}>
       <AddNewAddressRow onTap={addNew} />
       <AddressBookStatus state={state} onRetry={() => void book.load(uid, { again: true })} />
-      <div className={styles.cards}>
-        {state.status === 'loaded' &&
-          bookOrder(state.addresses).map((address) => (
+      {state.status === 'loaded' && (
+        <AddressCardList
+          cardHeight={138}
+          addresses={bookOrder(state.addresses)}
+          card={(address) => (
             <ProfileAddressWidget
-              key={address.id}
               showAsDefault={address.id === chosen?.id}
               address={address}
               onEdit={edit(address)}
@@ -58,8 +60,9 @@ function BookCards({ uid }: { uid: string }) {
                   redToast('The default could not be changed. Check the connection and try again.');
               }}
             />
-          ))}
-      </div>
+          )}
+        />
+      )}
       {alert}
     </div>
   );

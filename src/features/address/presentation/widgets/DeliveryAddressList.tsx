@@ -8,6 +8,7 @@ import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { PageFrame } from '@/ui/PageFrame';
 import { AddNewAddressRow } from './AddNewAddressRow';
 import { AddressBookStatus } from './AddressBookStatus';
+import { AddressCardList } from './AddressCardList';
 import styles from './AddressScreens.module.css';
 import { AddressWidget } from './AddressWidget';
 
@@ -33,11 +34,12 @@ function DeliveryCards({ flow, uid }: { flow: DeliveryFlow; uid: string }) {
   return (
     <div className={styles.body}>
       <AddressBookStatus state={state} onRetry={() => void book.load(uid, { again: true })} />
-      <div className={styles.cards}>
-        {state.status === 'loaded' &&
-          deliveryOrder(state.addresses).map((address) => (
+      {state.status === 'loaded' && (
+        <AddressCardList
+          cardHeight={178}
+          addresses={deliveryOrder(state.addresses)}
+          card={(address) => (
             <AddressWidget
-              key={address.id}
               isSelected={address.id === chosen?.id}
               address={address}
               onSelect={() => book.deliverTo(flow, address.id)}
@@ -50,8 +52,9 @@ function DeliveryCards({ flow, uid }: { flow: DeliveryFlow; uid: string }) {
               }
               onEdit={edit(address)}
             />
-          ))}
-      </div>
+          )}
+        />
+      )}
       <AddNewAddressRow onTap={addNew} />
     </div>
   );

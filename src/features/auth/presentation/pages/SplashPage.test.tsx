@@ -5,11 +5,18 @@ import { UserModel } from '@/entities/user/user-model';
 import { AuthState } from '@/features/auth/presentation/bloc/auth-state';
 import { renderWithAuth, TestAuthBloc } from '@/test/auth-test-support';
 import { SplashPage } from './SplashPage';
+import { prefetchSignedOutRoad } from './signed-out-road-prefetch';
+
+// The real prefetch, watched: the signed-in case must not start it at all.
+vi.mock(import('./signed-out-road-prefetch'), { spy: true });
 
 const ada = new UserModel({ uid: 'u1', displayName: 'Ada', email: 'ada@example.com' });
 
 describe('SplashPage', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.mocked(prefetchSignedOutRoad).mockClear();
+  });
   afterEach(() => vi.useRealTimers());
 
   it('shows the logo and sends started when it is shown', () => {
@@ -39,10 +46,7 @@ describe('SplashPage', () => {
     expect(navigation.calls).toEqual([{ op: 'goNamed', name: target }]);
   });
 
-  it.each([
-    ['signed out', AuthState.unAuthenticated(true), 4],
-    ['signed in', AuthState.authenticated(ada), 0],
-  ] as const)('when %s, fetches %i slider pictures during the wait', async (_, state, count) => {
+  it('when signed out, fetches the slider pictures during the wait', async () => {
     const asked: string[] = [];
     vi.stubGlobal(
       'Image',
@@ -56,12 +60,20 @@ describe('SplashPage', () => {
     );
     vi.useRealTimers();
     const { bloc } = renderWithAuth(<SplashPage />);
-    act(() => bloc.publishState(state));
+    act(() => bloc.publishState(AuthState.unAuthenticated(true)));
     // The picture list arrives with the slider's code.
-    await import('./slider-pages');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(new Set(asked.filter((src) => /slider-\d\.png$/.test(src))).size).toBe(count);
+    await vi.waitFor(() =>
+      expect(new Set(asked.filter((src) => /slider-\d\.png$/.test(src))).size).toBe(4),
+    );
     vi.unstubAllGlobals();
+  });
+
+  it('when signed in, fetches nothing of the signed-out road', async () => {
+    const { bloc, navigation } = renderWithAuth(<SplashPage />);
+    act(() => bloc.publishState(AuthState.authenticated(ada)));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(navigation.calls).toEqual([{ op: 'goNamed', name: 'shopHomePage' }]);
+    expect(prefetchSignedOutRoad).not.toHaveBeenCalled();
   });
 
   it('waits 3 s even when the answer is the state already held', async () => {

@@ -6,9 +6,10 @@ export const dateHeaderThresholdMs = 900_000;
 /** One author's messages at most this far apart form one group. */
 export const groupThresholdMs = 60_000;
 
-/** The local calendar day of a moment. */
+/** The local calendar day of a moment; read for every message, so no formatting. */
 function localDay(at: number): string {
-  return format(at, 'yyyy-MM-dd');
+  const date = new Date(at);
+  return `${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
 }
 
 /** Whether a date header goes before `message`, which follows `previous` (none for the first). */
@@ -57,18 +58,23 @@ export function conversationItems(
   openedAt: number,
 ): ConversationItem[] {
   const items: ConversationItem[] = [];
+  // Keyed by the message, so a row keeps its key (and its measured height) when older
+  // messages come in above it; a repeated id falls back to its place.
+  const seen = new Set<string>();
   messages.forEach((message, index) => {
     const previous = index === 0 ? undefined : messages[index - 1];
+    const id = seen.has(message.id) ? `${message.id}@${index}` : message.id;
+    seen.add(message.id);
     if (needsDateHeader(previous, message)) {
       items.push({
         kind: 'header',
-        key: `header-${index}`,
+        key: `header-${id}`,
         text: dateHeaderText(message.createdAt, openedAt),
       });
     }
     items.push({
       kind: 'message',
-      key: `message-${index}`,
+      key: `message-${id}`,
       message,
       grouped: continuesGroup(previous, message),
     });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { sampleChatPerson } from '@/entities/samples/sample-people';
 import { conversationItems } from '@/features/chat/presentation/conversation/conversation-layout';
 import { ChatInputRow } from '@/features/chat/presentation/widgets/ChatInputRow';
-import { MessageBubble } from '@/features/chat/presentation/widgets/MessageBubble';
+import { ConversationRows } from '@/features/chat/presentation/widgets/ConversationRows';
 import { sampleConversation } from '@/features/chat/samples/sample-chats';
 import { BackArrowButton } from '@/ui/BackArrowButton';
 import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
@@ -32,21 +32,7 @@ export default function ChatRoomPage() {
         <h1 className={styles.title}>{sampleChatPerson.name}</h1>
       </header>
       <div className={styles.body}>
-        {/* Reversed flow keeps the newest message in view at the bottom, also as the keyboard opens. */}
-        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the conversation scrolls, so the keyboard must reach it */}
-        <div className={styles.scroller} role="log" aria-label="Conversation" tabIndex={0}>
-          <div className={styles.messages}>
-            {items.map((item) =>
-              item.kind === 'header' ? (
-                <h2 key={item.key} className={styles.dateHeader}>
-                  {item.text}
-                </h2>
-              ) : (
-                <MessageBubble key={item.key} message={item.message} grouped={item.grouped} />
-              ),
-            )}
-          </div>
-        </div>
+        <ConversationRows items={items} />
         <ChatInputRow />
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { ChatTile } from '@/features/chat/presentation/widgets/ChatTile';
+import { MessageCardList } from '@/features/chat/presentation/widgets/MessageCardList';
 import { sampleChatTiles } from '@/features/chat/samples/sample-chats';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { PageFrame } from '@/ui/PageFrame';
@@ -11,10 +12,10 @@ export default function ChatsPage() {
   return (
     <PageFrame title="Messages">
       <div className={styles.list}>
-        {tiles.map((tile, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list that never reorders
-          <ChatTile key={index} entity={tile} />
-        ))}
+        <MessageCardList
+          count={tiles.length}
+          card={(index) => <ChatTile entity={tiles[index]!} />}
+        />
       </div>
     </PageFrame>
   );

@@ -2,6 +2,7 @@ import { Tabs } from 'radix-ui';
 import { useState } from 'react';
 import { BroadcastTile } from '@/features/chat/presentation/widgets/BroadcastTile';
 import { ChatTile } from '@/features/chat/presentation/widgets/ChatTile';
+import { MessageCardList } from '@/features/chat/presentation/widgets/MessageCardList';
 import { sampleBroadcastTiles, sampleChatTiles } from '@/features/chat/samples/sample-chats';
 import { AppBarIos } from '@/ui/AppBarIos';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
@@ -16,6 +17,8 @@ export default function TrainerChatsPage() {
   const [tab, setTab] = useState(() => tabValue(tabs[0]));
   const openRoom = links.push('chatRoomPage');
   const newBroadcast = links.push('broadcastClientsPage');
+  const chats = sampleChatTiles(5, openRoom);
+  const broadcasts = sampleBroadcastTiles(5, openRoom);
 
   return (
     <Tabs.Root className={styles.page} value={tab} onValueChange={setTab}>
@@ -27,16 +30,16 @@ export default function TrainerChatsPage() {
         bottom={<ShopTabBar tabs={tabs} label="Message kinds" />}
       />
       <Tabs.Content value={tabValue(tabs[0])} className={styles.list}>
-        {sampleChatTiles(5, openRoom).map((tile, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list that never reorders
-          <ChatTile key={index} entity={tile} />
-        ))}
+        <MessageCardList
+          count={chats.length}
+          card={(index) => <ChatTile entity={chats[index]!} />}
+        />
       </Tabs.Content>
       <Tabs.Content value={tabValue(tabs[1])} className={styles.list}>
-        {sampleBroadcastTiles(5, openRoom).map((tile, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list that never reorders
-          <BroadcastTile key={index} entity={tile} />
-        ))}
+        <MessageCardList
+          count={broadcasts.length}
+          card={(index) => <BroadcastTile entity={broadcasts[index]!} />}
+        />
       </Tabs.Content>
       <button type="button" className={styles.broadcast} onClick={newBroadcast}>
         <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">

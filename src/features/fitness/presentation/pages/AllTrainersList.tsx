@@ -7,7 +7,7 @@ import {
   TrainerFilters,
 } from '@/features/fitness/presentation/widgets/TrainerFilters';
 import { TrainersNotice } from '@/features/fitness/presentation/widgets/TrainersNotice';
-import { TrainerTile } from '@/features/fitness/presentation/widgets/TrainerTile';
+import { TrainerTileGrid } from '@/features/fitness/presentation/widgets/TrainerTileGrid';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { PageFrame } from '@/ui/PageFrame';
 import styles from './AllTrainersList.module.css';
@@ -31,14 +31,12 @@ export default function AllTrainersList() {
           </section>
         </div>
         {trainers.type === 'ready' && shown.length > 0 ? (
-          <div className={styles.grid}>
-            {shown.map((card) => (
-              <TrainerTile
-                key={card.uid}
-                trainer={trainerTileOf(card, trainers.at, links.push('trainerInfoPage', card))}
-              />
-            ))}
-          </div>
+          <TrainerTileGrid
+            tiles={shown.map((card) =>
+              trainerTileOf(card, trainers.at, links.push('trainerInfoPage', card)),
+            )}
+            keys={shown.map((card) => card.uid)}
+          />
         ) : (
           <TrainersNotice
             state={trainers}

@@ -1,23 +1,29 @@
-import { useEffect, useRef } from 'react';
+import { type ComponentType, useEffect, useRef } from 'react';
 import { useCurrentLocation, useNavigation } from '@/core/routes/navigation';
 import { useHolderListener, useHolderState, useScopedHolder } from '@/core/state';
 import type { UserModel } from '@/entities/user/user-model';
 import { AuthDataWidget } from '@/features/auth';
 import { FitnessHomeCubit } from '@/features/fitness/presentation/bloc/fitness-home-cubit';
-import { TraineeHomePage } from '@/features/trainee';
-import { TrainerHomePage } from '@/features/trainer';
+
+/** The home each role has; the areas of the two roles build them on this area's widgets. */
+export interface RoleHomes {
+  readonly trainee: ComponentType<{ user: UserModel }>;
+  readonly trainer: ComponentType<{ user: UserModel }>;
+}
 
 /** The "Workout" tab: the home for the profile's role, or on to the role choice. */
-export function FitnessHomePage() {
+export function FitnessHomePage({ homes }: { homes: RoleHomes }) {
   return (
     <AuthDataWidget
       // A new role (after a wizard's save) is a new home: decide again.
-      builder={(user) => <FitnessHome key={user.userFitnessType ?? 'none'} user={user} />}
+      builder={(user) => (
+        <FitnessHome key={user.userFitnessType ?? 'none'} user={user} homes={homes} />
+      )}
     />
   );
 }
 
-function FitnessHome({ user }: { user: UserModel }) {
+function FitnessHome({ user, homes }: { user: UserModel; homes: RoleHomes }) {
   const navigation = useNavigation();
   const cubit = useScopedHolder(() => new FitnessHomeCubit(user));
   // The page stays mounted under others; each time it is shown again it decides again, so a
@@ -34,9 +40,7 @@ function FitnessHome({ user }: { user: UserModel }) {
     if (state === 'unknown') navigation.goNamed('fitnessChooseUserPage');
   });
   const state = useHolderState(cubit);
-  if (state === 'trainee') return <TraineeHomePage user={user} />;
-  if (state === 'trainer') return <TrainerHomePage user={user} />;
+  if (state === 'trainee') return <homes.trainee user={user} />;
+  if (state === 'trainer') return <homes.trainer user={user} />;
   return <div />;
 }
-
-export default FitnessHomePage;

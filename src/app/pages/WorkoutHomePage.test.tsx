@@ -4,7 +4,7 @@ import type { UserFitnessType } from '@/core/enums';
 import { LocationContext } from '@/core/routes/navigation';
 import { installMemoryOwnStores } from '@/test/own-stores';
 import { freshProfile, signedInWorld, WorldProviders } from '@/test/wizard-test-kit';
-import { FitnessHomePage } from './FitnessHomePage';
+import WorkoutHomePage from './WorkoutHomePage';
 
 beforeEach(() => {
   installMemoryOwnStores();
@@ -17,7 +17,7 @@ vi.mock('@/ui/GoalLineChart', () => ({
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-describe('FitnessHomePage', () => {
+describe('WorkoutHomePage', () => {
   const dashboards = ['Analysis', 'Top Trainer’s', 'Potential Clients'];
   it.each<{ role: UserFitnessType | undefined; goes: unknown[]; shows: string[] }>([
     { role: undefined, goes: [{ op: 'goNamed', name: 'fitnessChooseUserPage' }], shows: [] },
@@ -30,7 +30,7 @@ describe('FitnessHomePage', () => {
       await act(() => kit.signIn());
       render(
         <WorldProviders world={kit}>
-          <FitnessHomePage />
+          <WorkoutHomePage />
         </WorldProviders>,
       );
       const shown = () => dashboards.filter((name) => screen.queryByRole('heading', { name }));
@@ -49,7 +49,7 @@ describe('FitnessHomePage', () => {
     const at = (location: string) => (
       <WorldProviders world={kit}>
         <LocationContext.Provider value={location}>
-          <FitnessHomePage />
+          <WorkoutHomePage />
         </LocationContext.Provider>
       </WorldProviders>
     );
