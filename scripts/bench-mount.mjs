@@ -122,9 +122,11 @@ const all = await benchRuns(given, dist, port, runs, oneRun);
 console.log(`first mount of the tab homes, medians of ${runs} fresh runs, CPU x4, 390x844`);
 for (const { name } of homes) {
   const of = (key) => median(all.map((r) => r[name][key]));
-  const longest = all.map((r) => r[name].longest.toFixed(0)).join(' ');
+  // Only tasks over 50 ms are reported by the browser: none is "<50".
+  const task = (ms) => (ms > 0 ? ms.toFixed(0) : '<50');
+  const longest = all.map((r) => task(r[name].longest)).join(' ');
   console.log(
-    `  ${name.padEnd(18)} longest task ${of('longest').toFixed(0).padStart(4)} ms (${longest})` +
+    `  ${name.padEnd(18)} longest task ${task(of('longest')).padStart(4)} ms (${longest})` +
       `   total blocking ${of('blocking').toFixed(0).padStart(5)} ms` +
       `   drawn after ${of('drawn').toFixed(0).padStart(5)} ms   (budget: longest 50 ms)`,
   );
