@@ -194,6 +194,23 @@ export async function startBench(given, dist, port) {
   return { server, browser };
 }
 
+/**
+ * Serves the build (built first unless `given`) and runs `oneRun(browser, n)` `runs` times,
+ * each run in a context of its own; resolves to every run's result.
+ */
+export async function benchRuns(given, dist, port, runs, oneRun) {
+  const { server, browser } = await startBench(given, dist, port);
+  try {
+    const all = [];
+    for (let n = 0; n < runs; n += 1) all.push(await oneRun(browser, n));
+    if (process.env.BENCH_DEBUG) console.log(JSON.stringify(all, null, 1));
+    return all;
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
 /** From the trainee dashboard through the trainers list to a trainer's page. */
 export async function toTrainerPage(page) {
   const trainers = page.getByRole('heading', { name: 'Top Trainer’s' });

@@ -1,5 +1,5 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import type { ReactNode } from 'react';
+import { useCarousel } from './use-carousel';
 
 export interface CommonCarouselProps {
   slides: readonly ReactNode[];
@@ -15,7 +15,7 @@ export function CommonCarousel({
   height = 200,
   viewportFraction = 0.94,
 }: CommonCarouselProps) {
-  const [viewportRef] = useEmblaCarousel({
+  const [viewportRef] = useCarousel({
     align: 'center',
     containScroll: false,
     loop: false,
@@ -28,7 +28,15 @@ export function CommonCarousel({
       aria-label="Carousel"
       style={{ overflow: 'hidden', width: '100%', height }}
     >
-      <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+      <div
+        style={{
+          display: 'flex',
+          height: '100%',
+          touchAction: 'pan-y pinch-zoom',
+          // Where the carousel puts the first slide (centred) once it starts.
+          transform: `translate3d(${((1 - viewportFraction) * 50).toFixed(4)}%, 0, 0)`,
+        }}
+      >
         {slides.map((slide, i) => (
           <div
             // slides are given as a fixed list; their place is their identity

@@ -482,6 +482,15 @@ describe('RouterView and assistive technology', () => {
     await waitFor(() => expect(opener).toHaveFocus());
   });
 
+  it('moves focus to the new page only once it is drawn, not within the navigation', async () => {
+    const nav = start('/shop-home');
+    fireEvent.keyDown(document.body, { key: 'Enter' });
+    act(() => nav.pushNamed('productListInfoPage'));
+    const heading = screen.getByRole('heading', { name: 'productListInfoPage' });
+    expect(heading).not.toHaveFocus();
+    await waitFor(() => expect(heading).toHaveFocus());
+  });
+
   it('moves no focus on a navigation that happens by itself', async () => {
     // No tap or key press came before: a timer, not the person, moved on.
     const nav = start('/shop-home');

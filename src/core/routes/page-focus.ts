@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { afterNextPaint } from '@/core/platform/after-next-paint';
 
 const headings = 'h1, h2, [role="heading"]';
 
@@ -46,21 +47,30 @@ export function useFocusOnNewPage(topKey: string | undefined): void {
     // (the splash's timer) leaves it, so it lands in nothing that reacts to focus.
     const byPerson = performance.now() - lastInput.current < inputReachMs;
     if (!byPerson) return;
-    const earlier = lastFocus.current.get(page);
-    const restored = earlier?.isConnected && page.contains(earlier) ? earlier : null;
-    const heading = page.querySelector<HTMLElement>(headings);
-    focusForReaders(restored ?? heading ?? page);
-    if (restored || heading) return;
-    // A page still loading (its code or its data) draws its heading later: focus moves on
-    // to it then, unless the person has moved it meanwhile.
-    const watch = new MutationObserver(() => {
-      const late = page.querySelector<HTMLElement>(headings);
-      if (!late) return;
-      watch.disconnect();
-      if (document.activeElement === page) focusForReaders(late);
+    // Focusing lays the page out: once the new page is drawn, not inside the task drawing it.
+    let watch: MutationObserver | undefined;
+    const cancel = afterNextPaint(() => {
+      if (page.contains(document.activeElement)) return;
+      const earlier = lastFocus.current.get(page);
+      const restored = earlier?.isConnected && page.contains(earlier) ? earlier : null;
+      const heading = page.querySelector<HTMLElement>(headings);
+      focusForReaders(restored ?? heading ?? page);
+      if (restored || heading) return;
+      // A page still loading (its code or its data) draws its heading later: focus moves on
+      // to it then, unless the person has moved it meanwhile.
+      const waiting = new MutationObserver(() => {
+        const late = page.querySelector<HTMLElement>(headings);
+        if (!late) return;
+        waiting.disconnect();
+        if (document.activeElement === page) focusForReaders(late);
+      });
+      waiting.observe(page, { childList: true, subtree: true });
+      watch = waiting;
     });
-    watch.observe(page, { childList: true, subtree: true });
-    return () => watch.disconnect();
+    return () => {
+      cancel();
+      watch?.disconnect();
+    };
   }, [topKey]);
 }
 

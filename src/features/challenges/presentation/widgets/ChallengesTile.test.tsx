@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ChallengesTile } from './ChallengesTile';
@@ -25,8 +25,9 @@ describe('ChallengesTile', () => {
 
   it('keeps its progress at 12 of 100 and joins nothing', async () => {
     const { container } = render(<ChallengesTile />);
-    const thumb = container.querySelector('[role="slider"]');
-    expect(thumb).toHaveAttribute('aria-valuenow', '12');
+    await waitFor(() =>
+      expect(container.querySelector('[role="slider"]')).toHaveAttribute('aria-valuenow', '12'),
+    );
     const before = container.innerHTML;
     await userEvent.click(screen.getByRole('button', { name: 'Join Challenge' }));
     expect(container.innerHTML.replace(/<span[^>]*ink-ripple[^>]*><\/span>/g, '')).toBe(before);

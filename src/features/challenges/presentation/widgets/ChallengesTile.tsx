@@ -5,6 +5,7 @@ import { AssetImage } from '@/ui/AssetImage';
 import { CurvedButton } from '@/ui/CurvedButton';
 import { GreyContainer } from '@/ui/GreyContainer';
 import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
+import { usePartsDrawn } from '@/ui/use-parts-drawn';
 import { AppColors, greyVar, SurfaceColors } from '@/utils/styles/app-colors';
 import styles from './ChallengesTile.module.css';
 
@@ -24,6 +25,9 @@ function Participant({ size, ring }: { size: number; ring: string }) {
 
 /** The challenge the person could take up, frosted over until they join. */
 export function ChallengesTile() {
+  // The slider measures its thumb as it mounts, which lays out the whole new tile inside the
+  // mount: it comes a frame after the tile, in the room kept for it.
+  const sliderDrawn = usePartsDrawn(2) === 2;
   return (
     <GreyContainer radius={30} className={styles.tile}>
       {/* Under the veil nothing is reachable: only "Join Challenge" is. */}
@@ -63,12 +67,16 @@ export function ChallengesTile() {
             Your today’s task is still pending. Complete the tasks, upload the pictures, videos and
             see your progress.
           </p>
-          <Slider.Root className={styles.slider} value={[12]} max={100} onValueChange={() => {}}>
-            <Slider.Track className={styles.track}>
-              <Slider.Range className={styles.range} />
-            </Slider.Track>
-            <Slider.Thumb className={styles.thumb} aria-label="Progress" />
-          </Slider.Root>
+          {sliderDrawn ? (
+            <Slider.Root className={styles.slider} value={[12]} max={100} onValueChange={() => {}}>
+              <Slider.Track className={styles.track}>
+                <Slider.Range className={styles.range} />
+              </Slider.Track>
+              <Slider.Thumb className={styles.thumb} aria-label="Progress" />
+            </Slider.Root>
+          ) : (
+            <span className={styles.slider} />
+          )}
           <CurvedButton text="Add Progress" height={45} style={{ width: 190 }} />
         </div>
         <button type="button" className={styles.seeAll}>

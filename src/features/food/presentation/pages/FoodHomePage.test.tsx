@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FoodHomeScrollCubit } from '@/features/food/presentation/bloc/food-home-scroll-cubit';
@@ -11,9 +11,16 @@ const scroller = () => screen.getByTestId('food-home-scroller');
 const scrollTo = (element: Element, to: { top?: number; left?: number }) =>
   act(() => scrollElement(element, to));
 
+/** The food home, once drawn to its end. */
+async function renderDrawn() {
+  const rendered = renderShopScreen(<FoodHomePage />);
+  await waitFor(() => expect(screen.getAllByTestId('food-list-card')).toHaveLength(10));
+  return rendered;
+}
+
 describe('FoodHomePage', () => {
-  it('shows the categories, offers and the two dish sections', () => {
-    renderShopScreen(<FoodHomePage />);
+  it('shows the categories, offers and the two dish sections', async () => {
+    await renderDrawn();
     const categories = within(screen.getByRole('navigation', { name: 'Categories' }));
     expect(categories.getAllByRole('button').map((b) => b.textContent)).toEqual([
       'High Protein',
@@ -50,7 +57,7 @@ describe('FoodHomePage', () => {
   );
 
   it('pushes the dish page from a popular dish and goes to the cart from its icon', async () => {
-    const { navigation } = renderShopScreen(<FoodHomePage />);
+    const { navigation } = await renderDrawn();
     const popular = within(screen.getByRole('region', { name: 'Popular Today' }));
     await userEvent.click(popular.getAllByRole('button', { name: 'Mixed Berries Coconut' })[7]!);
     await userEvent.click(screen.getByRole('button', { name: 'Cart' }));
@@ -61,7 +68,7 @@ describe('FoodHomePage', () => {
   });
 
   it('leaves the avatar, the search bar, the heart and "See All" without action', async () => {
-    const { navigation } = renderShopScreen(<FoodHomePage />);
+    const { navigation } = await renderDrawn();
     expect(screen.queryByRole('button', { name: 'Profile' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Favourites' })).toBeNull();
     expect(screen.getByRole('searchbox', { name: 'Search' })).toHaveAttribute('readonly');
@@ -86,8 +93,8 @@ describe('FoodHomePage', () => {
     expect(strip()).toHaveAttribute('data-shown', 'false');
   });
 
-  it('never moves the strip for the sideways row or the carousel', () => {
-    renderShopScreen(<FoodHomePage />);
+  it('never moves the strip for the sideways row or the carousel', async () => {
+    await renderDrawn();
     scrollTo(screen.getByRole('region', { name: 'Popular Today' }), { left: 300 });
     scrollTo(screen.getByRole('region', { name: 'Carousel' }), { left: 200 });
     expect(strip()).toHaveAttribute('data-shown', 'false');

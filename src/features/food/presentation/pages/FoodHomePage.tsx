@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { useHolderState, useScopedHolder } from '@/core/state';
 import { AuthDataWidget } from '@/features/auth';
 import { FoodHomeScrollCubit } from '@/features/food/presentation/bloc/food-home-scroll-cubit';
@@ -19,6 +19,7 @@ import { AppSearchBar } from '@/ui/AppSearchBar';
 import { AssetImage } from '@/ui/AssetImage';
 import { CommonCarousel } from '@/ui/CommonCarousel';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
+import { usePartsDrawn } from '@/ui/use-parts-drawn';
 import styles from './FoodHomePage.module.css';
 
 const categories = [
@@ -32,7 +33,11 @@ const categories = [
 // biome-ignore lint/suspicious/noArrayIndexKey: four copies of one banner
 const offers = Array.from({ length: 4 }, (_, i) => <FoodOfferBanner key={i} />);
 
-const mostlyOrdered = Array.from({ length: 10 }, (_, i) => i);
+/** The ten "Mostly Ordered" boxes, drawn five at a time. */
+const mostlyOrderedParts = [
+  [0, 1, 2, 3, 4],
+  [5, 6, 7, 8, 9],
+];
 
 // "See All" is drawn on these sections but leads nowhere yet.
 const noAction = () => {};
@@ -48,6 +53,27 @@ function FoodHome({ photoURL }: { photoURL: string | undefined }) {
   const cubit = useScopedHolder(() => new FoodHomeScrollCubit(tracker));
   const filterShown = useHolderState(cubit);
   const category = links.go('foodCategoryPage');
+  // Drawn from the top a part at a time, so the first mount is a row of short tasks.
+  const parts = [
+    <Fragment key="offers">
+      <SectionHeading title="Top Offers" />
+      {/* The offers size themselves: their words grow with the person's text size. */}
+      <CommonCarousel slides={offers} height="auto" viewportFraction={0.94} />
+    </Fragment>,
+    <div key="popular" className={styles.popular}>
+      <SectionHeading title="Popular Today" onSeeAll={noAction} />
+      <FoodGridRow label="Popular Today" onDish={links.push('foodInfoPage')} />
+    </div>,
+    ...mostlyOrderedParts.map((boxes, i) => (
+      <Fragment key={boxes[0]}>
+        {i === 0 && <SectionHeading title="Mostly Ordered" onSeeAll={noAction} />}
+        {boxes.map((box) => (
+          <FoodListBox key={box} entity={sampleFoodWidgetEntity()} />
+        ))}
+      </Fragment>
+    )),
+  ];
+  const drawn = usePartsDrawn(parts.length);
 
   return (
     <div className={styles.page}>
@@ -77,18 +103,8 @@ function FoodHome({ photoURL }: { photoURL: string | undefined }) {
       <div className={styles.scrollArea}>
         <FoodFilterBar shown={filterShown} />
         <div className={styles.scroller} ref={tracker.attach} data-testid="food-home-scroller">
-          <SectionHeading title="Top Offers" />
-          {/* The offers size themselves: their words grow with the person's text size. */}
-          <CommonCarousel slides={offers} height="auto" viewportFraction={0.94} />
-          <div className={styles.popular}>
-            <SectionHeading title="Popular Today" onSeeAll={noAction} />
-            <FoodGridRow label="Popular Today" onDish={links.push('foodInfoPage')} />
-          </div>
-          <SectionHeading title="Mostly Ordered" onSeeAll={noAction} />
-          {mostlyOrdered.map((i) => (
-            <FoodListBox key={i} entity={sampleFoodWidgetEntity()} />
-          ))}
-          <div className={styles.endSpace} />
+          {parts.slice(0, drawn)}
+          {drawn === parts.length && <div className={styles.endSpace} />}
         </div>
       </div>
     </div>

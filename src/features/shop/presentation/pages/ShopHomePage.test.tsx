@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { UserModel } from '@/entities/user/user-model';
@@ -7,9 +7,33 @@ import ShopHomePage from './ShopHomePage';
 
 const panel = (name: string) => screen.getByRole('tabpanel', { name });
 
+/** The shop home, once every department is drawn to its end. */
+async function renderDrawn(options?: Parameters<typeof renderShopScreen>[1]) {
+  const rendered = renderShopScreen(<ShopHomePage />, options);
+  await waitFor(
+    () => expect(within(panel('Accessories')).getAllByTestId('product-card')).toHaveLength(6),
+    { timeout: 5000 },
+  );
+  return rendered;
+}
+
 describe('ShopHomePage', () => {
-  it('shows the Men department first with the whole browsing content', () => {
+  it('draws its bars first, then the Men department from the top, then the others', async () => {
     renderShopScreen(<ShopHomePage />);
+    expect(screen.getByRole('tablist', { name: 'Departments' })).toBeInTheDocument();
+    const men = within(panel('Men'));
+    expect(men.queryAllByRole('heading')).toEqual([]);
+    await men.findByRole('heading', { name: 'Top Offers' });
+    expect(men.getAllByRole('heading').map((h) => h.textContent)).toEqual(['Top Offers']);
+    expect(within(panel('Women')).queryAllByRole('heading')).toEqual([]);
+    expect(await men.findByRole('heading', { name: 'Recently Viewed' })).toBeInTheDocument();
+    expect(
+      await within(panel('Accessories')).findByRole('heading', { name: 'Recently Viewed' }),
+    ).toBeInTheDocument();
+  });
+
+  it('shows the Men department first with the whole browsing content', async () => {
+    await renderDrawn();
     expect(screen.getByRole('tab', { name: 'Men' })).toHaveAttribute('aria-selected', 'true');
     const men = within(panel('Men'));
     expect(men.getAllByRole('heading').map((h) => h.textContent)).toEqual([
@@ -26,7 +50,7 @@ describe('ShopHomePage', () => {
   });
 
   it('switches the shown department with its tab', async () => {
-    renderShopScreen(<ShopHomePage />);
+    await renderDrawn();
     const tabs = screen.getAllByRole('tab').map((t) => t.textContent);
     expect(tabs).toEqual(['Men', 'Women', 'Accessories']);
 
@@ -51,13 +75,13 @@ describe('ShopHomePage', () => {
     ['a "See All"', () => within(panel('Men')).getAllByRole('button', { name: 'See All' })[1]!],
     ['a category tile', () => within(panel('Men')).getAllByRole('button', { name: 'Shorts' })[6]!],
   ])('goes to the product list from %s', async (_, target) => {
-    const { navigation } = renderShopScreen(<ShopHomePage />);
+    const { navigation } = await renderDrawn();
     await userEvent.click(target());
     expect(navigation.calls).toEqual([{ op: 'goNamed', name: 'productsListPage' }]);
   });
 
   it('leads to the profile, wishlist, cart and product pages', async () => {
-    const { navigation } = renderShopScreen(<ShopHomePage />);
+    const { navigation } = await renderDrawn();
     await userEvent.click(screen.getByRole('button', { name: 'Profile' }));
     await userEvent.click(screen.getByRole('button', { name: 'Wishlist' }));
     await userEvent.click(screen.getByRole('button', { name: 'Cart' }));

@@ -1,17 +1,21 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { Tabs } from 'radix-ui';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useNavigation } from '@/core/routes/navigation';
 import { AuthDataWidget } from '@/features/auth';
 import { offersCarouselSelector } from '@/features/shop/presentation/widgets/OffersCarousel';
 import { ProfileAvatar } from '@/features/shop/presentation/widgets/ProfileAvatar';
-import { ShopHomeTabContent } from '@/features/shop/presentation/widgets/ShopHomeTabContent';
+import {
+  ShopHomeTabContent,
+  shopHomeTabParts,
+} from '@/features/shop/presentation/widgets/ShopHomeTabContent';
 import { TopBarAction } from '@/features/shop/presentation/widgets/TopBarAction';
 import { Assets } from '@/gen/assets';
 import { AppSearchBar } from '@/ui/AppSearchBar';
 import { AssetImage } from '@/ui/AssetImage';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
-import { ShopTabBar } from '@/ui/ShopTabBar';
+import { ShopTabBar, tabIds } from '@/ui/ShopTabBar';
+import { useCarousel } from '@/ui/use-carousel';
+import { usePartsDrawn } from '@/ui/use-parts-drawn';
 import styles from './ShopHomePage.module.css';
 
 const departments = ['Men', 'Women', 'Accessories'] as const;
@@ -24,9 +28,10 @@ export default function ShopHomePage() {
 function ShopHome({ photoURL }: { photoURL: string | undefined }) {
   const navigation = useNavigation();
   const links = useRouteLinks();
+  const ids = useId();
   const [department, setDepartment] = useState<string>(departments[0]);
   // A drag that starts on the offers carousel turns the offers, not the department.
-  const [pagerRef, pager] = useEmblaCarousel({
+  const [pagerRef, pager] = useCarousel({
     watchDrag: (_, event) => !(event.target as Element | null)?.closest(offersCarouselSelector),
   });
 
@@ -45,6 +50,9 @@ function ShopHome({ photoURL }: { photoURL: string | undefined }) {
   };
 
   const productsList = () => navigation.goNamed('productsListPage');
+  // The bars alone are the first part; then the first department top down, the others behind
+  // it, a part at a time.
+  const drawn = usePartsDrawn(1 + departments.length * shopHomeTabParts) - 1;
 
   return (
     <Tabs.Root className={styles.page} value={department} onValueChange={selectDepartment}>
@@ -65,15 +73,21 @@ function ShopHome({ photoURL }: { photoURL: string | undefined }) {
             <AssetImage asset={Assets.icons.cart} width={22} height={22} />
           </TopBarAction>
         </div>
-        <ShopTabBar tabs={departments} label="Departments" />
+        <ShopTabBar tabs={departments} label="Departments" idBase={ids} />
       </header>
       <div className={styles.pager} ref={pagerRef}>
         <div className={styles.pages}>
-          {departments.map((name) => (
-            <Tabs.Content
+          {departments.map((name, i) => (
+            // A plain panel, not Tabs.Content: that one reads its computed style as it mounts,
+            // forcing the style of the whole new page inside the mount.
+            <div
               key={name}
-              value={name}
-              forceMount
+              role="tabpanel"
+              id={tabIds(ids, name).panel}
+              aria-labelledby={tabIds(ids, name).tab}
+              data-state={name === department ? 'active' : 'inactive'}
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: the panel scrolls; the keyboard reaches it as a tab panel
+              tabIndex={0}
               inert={name !== department}
               className={styles.tabPage}
             >
@@ -81,8 +95,9 @@ function ShopHome({ photoURL }: { photoURL: string | undefined }) {
                 onSeeAll={productsList}
                 onCategory={productsList}
                 onProduct={links.go('productListInfoPage')}
+                drawn={drawn - i * shopHomeTabParts}
               />
-            </Tabs.Content>
+            </div>
           ))}
         </div>
       </div>

@@ -1,6 +1,6 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { Assets } from '@/gen/assets';
 import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
+import { useCarousel } from '@/ui/use-carousel';
 import { WordsOverPicture } from '@/ui/WordsOverPicture';
 import styles from './OffersCarousel.module.css';
 
@@ -11,7 +11,7 @@ export const offersCarouselSelector = '[aria-roledescription="carousel"]';
 
 /** "Top Offers": five offer banners; each page takes 0.9 of the width so the next one peeks in. */
 export function OffersCarousel() {
-  const [viewportRef] = useEmblaCarousel({ align: 'start', containScroll: 'trimSnaps' });
+  const [viewportRef] = useCarousel({ align: 'start', containScroll: 'trimSnaps' });
   return (
     <section
       className={styles.viewport}

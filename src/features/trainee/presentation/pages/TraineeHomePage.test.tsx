@@ -18,14 +18,21 @@ vi.mock('@/ui/GoalLineChart', () => ({
 
 const trainee = new UserModel({ uid: 'u1', displayName: 'Tara', userFitnessType: 'trainee' });
 
-/** Twelve registered trainers, the one active most recently last in the list. */
+/**
+ * Twelve registered trainers, the one active most recently last in the list; each a few
+ * seconds short of its whole minute, so the time the row takes to be drawn never tips one
+ * over the five-minute line.
+ */
 const registered = () =>
   Array.from({ length: 12 }, (_, i) =>
-    trainerCard({ uid: `t${i}`, name: `Trainer ${i}`, minutesAgo: 12 - i }),
+    trainerCard({ uid: `t${i}`, name: `Trainer ${i}`, minutesAgo: 12 - i - 0.05 }),
   );
 
-function showHome(user = trainee, trainers = registered()) {
-  return renderShopScreen(<TraineeHomePage user={user} />, { user, trainers });
+/** The dashboard, once drawn to its end. */
+async function showHome(user = trainee, trainers = registered()) {
+  const rendered = renderShopScreen(<TraineeHomePage user={user} />, { user, trainers });
+  await screen.findByRole('heading', { name: 'Daily Fitness Trends' });
+  return rendered;
 }
 
 const section = (title: string) =>
@@ -38,15 +45,8 @@ afterEach(() => vi.useRealTimers());
 
 describe('TraineeHomePage', () => {
   it('shows its sections in order, the ten most recently active trainers, five articles', async () => {
-    showHome();
-    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
-      'Analysis',
-      'Top Trainer’s',
-      'Your Challenges',
-      'Tracker',
-      'Daily Fitness Trends',
-    ]);
-    expect(screen.getByRole('region', { name: 'Your Goal' })).toBeInTheDocument();
+    renderShopScreen(<TraineeHomePage user={trainee} />, { user: trainee, trainers: registered() });
+    // Read as soon as the row is drawn: who is online moves on with the clock.
     const row = await screen.findByRole('region', { name: 'Top Trainer’s' });
     const trainers = within(row).getAllByRole('article');
     expect(trainers.map((t) => t.getAttribute('aria-label'))).toEqual(
@@ -55,6 +55,15 @@ describe('TraineeHomePage', () => {
     // Active 1 to 5 minutes ago reads online; longer ago, last seen.
     expect(trainers.slice(0, 5).every((t) => t.textContent?.includes('Online'))).toBe(true);
     expect(trainers[5]).toHaveTextContent('Last Seen 6 minutes ago');
+    await screen.findByRole('heading', { name: 'Daily Fitness Trends' });
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'Analysis',
+      'Top Trainer’s',
+      'Your Challenges',
+      'Tracker',
+      'Daily Fitness Trends',
+    ]);
+    expect(screen.getByRole('region', { name: 'Your Goal' })).toBeInTheDocument();
     expect(
       screen.getAllByRole('button', { name: /The Benefits of Outdoor Workouts/ }),
     ).toHaveLength(5);
@@ -99,14 +108,14 @@ describe('TraineeHomePage', () => {
       { op: 'pushNamed', name: 'trendsInfoPage' },
     ],
   ])('%s leads on exactly once', async (_, control, call) => {
-    const { navigation } = showHome();
+    const { navigation } = await showHome();
     await screen.findAllByRole('button', { name: 'View' });
     await userEvent.click(control());
     expect(navigation.calls).toMatchObject([call]);
   });
 
   it('leaves the search field, the trainer cards and the challenge without effect', async () => {
-    const { navigation } = showHome();
+    const { navigation } = await showHome();
     await userEvent.click(screen.getByRole('searchbox', { name: 'Search' }));
     await userEvent.click(await screen.findByRole('article', { name: 'Trainer 11' }));
     await userEvent.click(screen.getByRole('button', { name: 'Join Challenge' }));
@@ -114,13 +123,13 @@ describe('TraineeHomePage', () => {
   });
 
   it('says so in one calm line when no trainer has registered', async () => {
-    showHome(trainee, []);
+    await showHome(trainee, []);
     expect(await screen.findByText('No trainer has registered yet.')).toBeVisible();
     expect(screen.queryByRole('article')).toBeNull();
   });
 
   it('hands the chosen trainer’s card to the trainer page', async () => {
-    const { navigation } = showHome();
+    const { navigation } = await showHome();
     const card = await screen.findByRole('article', { name: 'Trainer 9' });
     await userEvent.click(within(card).getByRole('button', { name: 'View' }));
     expect(navigation.calls).toMatchObject([
@@ -131,14 +140,14 @@ describe('TraineeHomePage', () => {
   it.each([
     ['no photo', undefined],
     ['a photo that cannot be loaded', ''],
-  ])('with %s shows the user icon', (_, photoURL) => {
-    showHome(trainee.copyWith({ photoURL }));
+  ])('with %s shows the user icon', async (_, photoURL) => {
+    await showHome(trainee.copyWith({ photoURL }));
     const avatar = screen.getByRole('button', { name: 'Profile' });
     expect(avatar.querySelector('[data-asset$="user-icon.png"]')).not.toBeNull();
   });
 
-  it('shows a photo that is there, with a moving placeholder while it loads', () => {
-    showHome(trainee.copyWith({ photoURL: 'https://example.com/tara.png' }));
+  it('shows a photo that is there, with a moving placeholder while it loads', async () => {
+    await showHome(trainee.copyWith({ photoURL: 'https://example.com/tara.png' }));
     const avatar = screen.getByRole('button', { name: 'Profile' });
     expect(avatar.querySelector('img[src="https://example.com/tara.png"]')).not.toBeNull();
     expect(within(avatar).getByTestId('shimmer')).toBeInTheDocument();
@@ -158,7 +167,7 @@ describe('TraineeHomePage, the goal chart and the weight log', () => {
   };
 
   it('reads the weeks from the plan, and a logged weight moves them and is stored for today', async () => {
-    showHome(planned);
+    await showHome(planned);
     await waitFor(() =>
       expect(note()).toHaveTextContent('You will reach your goal in 10 weeks from now'),
     );
@@ -177,14 +186,14 @@ describe('TraineeHomePage, the goal chart and the weight log', () => {
   });
 
   it('refuses a weight outside the range and keeps the picker open', async () => {
-    showHome(planned);
+    await showHome(planned);
     await logWeight('900');
     expect(screen.getByRole('textbox', { name: 'Weight' })).toBeInTheDocument();
     expect(await ownStore.getAllDocuments('Users/u1/weightLog')).toEqual([]);
   });
 
   it('keeps the picker and the typed weight when the store cannot take it', async () => {
-    showHome(planned);
+    await showHome(planned);
     ownStore.fail = true;
     await logWeight('78');
     expect(screen.getByRole('textbox', { name: 'Weight' })).toHaveValue('78');
@@ -197,7 +206,7 @@ describe('TraineeHomePage, the goal chart and the weight log', () => {
       weight: 79,
       unit: 'kg',
     });
-    showHome(planned);
+    await showHome(planned);
     await waitFor(() => expect(note()).toHaveTextContent('8 weeks'));
     await userEvent.click(within(section('Analysis')).getByRole('button', { name: 'Log weight' }));
     expect(await screen.findByRole('textbox', { name: 'Weight' })).toHaveValue('79.0');
@@ -228,7 +237,7 @@ describe('TraineeHomePage, the goal chart and the weight log', () => {
     async (_what, path, id, body) => {
       await ownStore.setDocument(path, id, body);
       const plan = trainee.copyWith({ weight: 80, targetweight: 75, selectedweightMetric: 'kg' });
-      showHome(plan);
+      await showHome(plan);
       const unreadable = path.endsWith('weightLog')
         ? 'Your logged weights could not be read'
         : 'Your water for today could not be read';
