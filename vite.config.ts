@@ -9,6 +9,7 @@ import { writeDeployConfig } from './scripts/hosting-config.mjs';
 import { contentSecurityPolicy } from './src/config/content-security-policy.ts';
 import { firebaseBuildSettingsCheck } from './src/config/firebase-build-settings.ts';
 import { tileUrlPattern } from './src/config/map-tiles.ts';
+import { offlineShell, offlineShellModules } from './src/config/offline-shell.ts';
 
 /** The tile address template this build's maps ask (the same setting the app reads). */
 function tileTemplate(mode: string): string {
@@ -20,6 +21,11 @@ function tileTemplate(mode: string): string {
 const tileDefaults = JSON.parse(readFileSync('./src/config/tile-defaults.json', 'utf8')) as {
   tileUrlTemplate: string;
 };
+
+/** The bundler's own output, beside the pictures served under "assets/". */
+const codeFolder = 'static';
+
+const shell = offlineShell(offlineShellModules, codeFolder);
 
 const { version } = JSON.parse(readFileSync('./package.json', 'utf8')) as { version: string };
 
@@ -76,6 +82,7 @@ export default defineConfig(({ mode }) => ({
     firebaseBuildSettingsCheck(loadEnv(mode, process.cwd(), 'VITE_')),
     contentSecurityPolicyMeta(mode),
     hostingDeployConfig(),
+    shell.plugin,
     VitePWA({
       // A new version waits beside the running one until the person taps "Reload": taking
       // over by itself would leave an open page asking for code the new version no longer has.
@@ -139,15 +146,12 @@ export default defineConfig(({ mode }) => ({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2}'],
+        // The code installed up front is the offline shell's alone; a first visitor needs
+        // neither the map nor the cloud SDK nor most pages, which the code cache below keeps
+        // once they are first used.
+        manifestTransforms: [shell.keepShell],
         // The first worker of all takes the open page at once, so it works offline already.
         clientsClaim: true,
-        // A first visitor needs neither the map (its library, styles and worker) nor the
-        // cloud SDK: they are kept once first used, by the code cache below.
-        globIgnores: [
-          '**/firebase-backend-*.js',
-          '**/TileMap-*.{js,css}',
-          '**/maplibre-gl-csp-worker-*.js',
-        ],
         navigateFallback: '/index.html',
         runtimeCaching: [
           // The build's own code outside the offline shell: file names change with their
@@ -157,7 +161,8 @@ export default defineConfig(({ mode }) => ({
             handler: 'CacheFirst',
             options: {
               cacheName: 'code',
-              expiration: { maxEntries: 60, purgeOnQuotaError: true },
+              // Room for every page's code, and for a deploy's worth of older files.
+              expiration: { maxEntries: 500, purgeOnQuotaError: true },
               cacheableResponse: { statuses: [200] },
             },
           },
@@ -189,7 +194,7 @@ export default defineConfig(({ mode }) => ({
   // bundler's own output goes to a folder of its own.
   // The cloud SDK chunk (loaded only on the Firebase backend) and the map library's (loaded
   // only with the map screens) are larger than the default warning.
-  build: { assetsDir: 'static', target: 'es2022', chunkSizeWarningLimit: 1100 },
+  build: { assetsDir: codeFolder, target: 'es2022', chunkSizeWarningLimit: 1100 },
   test: {
     globals: true,
     environment: 'jsdom',
