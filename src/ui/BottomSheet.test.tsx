@@ -50,6 +50,33 @@ describe('BottomSheet', () => {
     expect(drawn.at(-1)).toBe('content');
   });
 
+  it('leaves the page’s layout alone until it first opens: a closed sheet reads no scroll or size', async () => {
+    const reads: string[] = [];
+    const restore = (['scrollY', 'innerWidth', 'innerHeight'] as const).map((name) => {
+      const own = Object.getOwnPropertyDescriptor(window, name);
+      const value = window[name];
+      Object.defineProperty(window, name, {
+        configurable: true,
+        get: () => {
+          reads.push(name);
+          return value;
+        },
+      });
+      return () => own && Object.defineProperty(window, name, own);
+    });
+    try {
+      render(<Host />);
+      await screen.findByRole('button', { name: 'Settings' });
+      expect(reads).toEqual([]);
+    } finally {
+      for (const undo of restore) undo();
+    }
+    await userEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    expect(await screen.findByRole('dialog', { name: 'Water Intake Settings' })).toHaveTextContent(
+      'Sheet body',
+    );
+  });
+
   it('is closed until its owner opens it, then shows its content as a named modal', async () => {
     render(<Host />);
     expect(screen.queryByText('Sheet body')).not.toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { type ReactNode, useDeferredValue, useRef } from 'react';
+import { type ReactNode, useDeferredValue, useRef, useState } from 'react';
 import { Drawer } from 'vaul';
 import { BackCloses } from '@/ui/navigation/BackCloses';
 import styles from './BottomSheet.module.css';
@@ -43,6 +43,11 @@ export function BottomSheet({
   const contentReady = useDeferredValue(open) || !open;
   const returnFocus = useFocusReturn(open);
   const sheet = useRef<HTMLDivElement>(null);
+  // The sheet library reads the window's scroll and size as it mounts, each read a layout of
+  // the whole page: a page's sheets join it the first time they open, not with the page.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <Drawer.Root open={open} onOpenChange={onOpenChange}>
       {open && <BackCloses onBack={() => onOpenChange(false)} />}
