@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { useCurrentLocation, useNavigation } from '@/core/routes/navigation';
 import { useHolderListener, useHolderState, useScopedHolder } from '@/core/state';
 import type { UserModel } from '@/entities/user/user-model';
@@ -33,7 +33,9 @@ function FitnessHome({ user }: { user: UserModel }) {
   useHolderListener(cubit, (state) => {
     if (state === 'unknown') navigation.goNamed('fitnessChooseUserPage');
   });
-  const state = useHolderState(cubit);
+  // The home is drawn in a render that gives way to taps: the decision comes from a timer,
+  // and a home drawn at once would hold the screen for the whole of its first drawing.
+  const state = useDeferredValue(useHolderState(cubit));
   if (state === 'trainee') return <TraineeHomePage user={user} />;
   if (state === 'trainer') return <TrainerHomePage user={user} />;
   return <div />;

@@ -7,6 +7,7 @@ import { WaterTrackerHomeWidget } from '@/features/trackers';
 import { TraineeGoalChart } from '@/features/trainee/presentation/widgets/goal-chart/TraineeGoalChart';
 import { useLogWeight } from '@/features/trainee/presentation/widgets/goal-chart/use-log-weight';
 import { useWeightLog } from '@/features/trainee/presentation/widgets/goal-chart/use-weight-log';
+import { DrawnLater } from '@/ui/DrawnLater';
 import { HiddenPageHeading } from '@/ui/HiddenPageHeading';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
 import { TrendTipTile } from '@/ui/TrendTipTile';
@@ -39,22 +40,26 @@ export function TraineeHomePage({ user }: { user: UserModel }) {
         <div className={styles.chart}>
           <TraineeGoalChart user={user} log={weightLog} />
         </div>
-        <DashboardSectionHeading title="Top Trainer’s" onViewAll={links.go('trainersListPage')} />
-        <TopTrainersRow />
-        <DashboardSectionHeading title="Your Challenges" />
-        <ChallengesTile />
-        <DashboardSectionHeading title="Tracker" />
-        <WaterTrackerHomeWidget uid={user.uid ?? ''} />
-        <DashboardSectionHeading
-          title="Daily Fitness Trends"
-          onViewAll={links.push('trendsListPage')}
-        />
-        <div className={styles.trends}>
-          {Array.from({ length: trendCards }, (_, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the cards are copies of one sample
-            <TrendTipTile key={i} {...sampleTrendTip} onTap={openTrend} />
-          ))}
-        </div>
+        <DrawnLater>
+          <DashboardSectionHeading title="Top Trainer’s" onViewAll={links.go('trainersListPage')} />
+          <TopTrainersRow />
+          <DashboardSectionHeading title="Your Challenges" />
+          <ChallengesTile />
+          <DrawnLater>
+            <DashboardSectionHeading title="Tracker" />
+            <WaterTrackerHomeWidget uid={user.uid ?? ''} />
+            <DashboardSectionHeading
+              title="Daily Fitness Trends"
+              onViewAll={links.push('trendsListPage')}
+            />
+            <div className={styles.trends}>
+              {Array.from({ length: trendCards }, (_, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the cards are copies of one sample
+                <TrendTipTile key={i} {...sampleTrendTip} onTap={openTrend} />
+              ))}
+            </div>
+          </DrawnLater>
+        </DrawnLater>
         <div className={styles.end} />
       </div>
       {logWeight.dialogs}
