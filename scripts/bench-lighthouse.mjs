@@ -105,16 +105,21 @@ async function timespanOver(road, n) {
       const span = await startTimespan(lhPage, {
         config: {
           extends: 'lighthouse:default',
-          settings: {
-            onlyCategories: ['performance'],
-            screenEmulation: { mobile: true, width: 390, height: 844, deviceScaleFactor: 3 },
-          },
+          // Lighthouse's own phone (its screen and its throttling), as its scores are defined.
+          settings: { onlyCategories: ['performance'] },
         },
         flags: { logLevel: 'error' },
       });
       await roads[road](page);
       await page.waitForTimeout(2000);
       const result = await span.endTimespan();
+      if (process.env.BENCH_TRACE) {
+        const { writeFileSync } = await import('node:fs');
+        writeFileSync(
+          `${process.env.BENCH_TRACE}-${road.replace(' ', '-')}-${n}.json`,
+          JSON.stringify(result?.artifacts?.Trace ?? {}),
+        );
+      }
       return result?.lhr;
     } finally {
       await browser.disconnect();
