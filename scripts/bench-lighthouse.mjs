@@ -9,8 +9,10 @@
 // measurement, not a test: figures depend on the machine.
 //
 //   node scripts/bench-lighthouse.mjs [built folder] [runs, default 3] [splash | roads]
-// Without a folder it builds the app into dist first.
+// Without a folder it builds the app into dist first. BENCH_TRACE=<path prefix> writes each
+// timespan's trace, with JavaScript samples, for the DevTools performance panel.
 import { execSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { startTimespan } from 'lighthouse';
@@ -106,7 +108,12 @@ async function timespanOver(road, n) {
         config: {
           extends: 'lighthouse:default',
           // Lighthouse's own phone (its screen and its throttling), as its scores are defined.
-          settings: { onlyCategories: ['performance'] },
+          settings: {
+            onlyCategories: ['performance'],
+            ...(process.env.BENCH_TRACE && {
+              additionalTraceCategories: 'disabled-by-default-v8.cpu_profiler',
+            }),
+          },
         },
         flags: { logLevel: 'error' },
       });
@@ -114,7 +121,6 @@ async function timespanOver(road, n) {
       await page.waitForTimeout(2000);
       const result = await span.endTimespan();
       if (process.env.BENCH_TRACE) {
-        const { writeFileSync } = await import('node:fs');
         writeFileSync(
           `${process.env.BENCH_TRACE}-${road.replace(' ', '-')}-${n}.json`,
           JSON.stringify(result?.artifacts?.Trace ?? {}),
