@@ -6,6 +6,7 @@ import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { writeDeployConfig } from './scripts/hosting-config.mjs';
+import { compileHints } from './src/config/compile-hints.ts';
 import { contentSecurityPolicy } from './src/config/content-security-policy.ts';
 import { firebaseBuildSettingsCheck } from './src/config/firebase-build-settings.ts';
 import { tileUrlPattern } from './src/config/map-tiles.ts';
@@ -83,6 +84,7 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicyMeta(mode),
     hostingDeployConfig(),
     shell.plugin,
+    compileHints(),
     VitePWA({
       // A new version waits beside the running one until the person taps "Reload": taking
       // over by itself would leave an open page asking for code the new version no longer has.

@@ -1,7 +1,8 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, type Rollup } from 'vite';
+import { compileHint } from './compile-hints';
 import { shellFiles } from './offline-shell';
 
 function chunk(
@@ -58,12 +59,14 @@ describe('the offline shell’s files', () => {
   });
 });
 
-describe('the service worker of a production build', () => {
+describe('a production build', () => {
   const outDir = mkdtempSync(join(tmpdir(), 'lumora-shell-'));
+  beforeAll(async () => {
+    await build({ mode: 'production', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  }, 120_000);
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
-  it('installs the shell and the signed-out road, not the map, the cloud SDK or other areas', async () => {
-    await build({ mode: 'production', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  it('has its worker install the shell and the signed-out road, not the map, the cloud SDK or other areas', () => {
     const worker = readFileSync(join(outDir, 'sw.js'), 'utf8');
     const installed = [...worker.matchAll(/\burl"?:\s*"([^"]+)"/g)].map((m) => m[1] ?? '');
     const has = (pattern: RegExp) => installed.some((url) => pattern.test(url));
@@ -103,5 +106,17 @@ describe('the service worker of a production build', () => {
         (url) => url.startsWith('assets/') && !/slider-|app-logo-|-nav\.png|google-logo/.test(url),
       ),
     ).toEqual([]);
-  }, 120_000);
+  });
+
+  it('asks for whole compiling of the pages’ code, not of the start-up bundle or the map', () => {
+    const code = readdirSync(join(outDir, 'static')).filter((file) => file.endsWith('.js'));
+    const hinted = (pattern: RegExp) =>
+      code
+        .filter((file) => pattern.test(file))
+        .map((file) => readFileSync(join(outDir, 'static', file), 'utf8').startsWith(compileHint));
+    expect(hinted(/^ShopHomeSearchPage-/)).toEqual([true]);
+    expect(hinted(/^TraineeKnowBetterPage-/)).toEqual([true]);
+    expect(hinted(/^index-.*\.js$/)).toEqual([false]);
+    expect(hinted(/^TileMap-/)).toEqual([false]);
+  });
 });
