@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { drawingsWhile } from '@/test/drawings';
 import { BottomSheet } from './BottomSheet';
 
 function Host({ onOpenChange }: { onOpenChange?: (open: boolean) => void }) {
@@ -29,23 +30,17 @@ function Host({ onOpenChange }: { onOpenChange?: (open: boolean) => void }) {
 describe('BottomSheet', () => {
   it('answers the opening tap with its frame alone; the content comes in the next drawing', async () => {
     render(<Host />);
-    const drawn: string[] = [];
-    const observer = new MutationObserver(() => {
-      const sheet = screen.queryByRole('dialog');
-      if (sheet) drawn.push(sheet.textContent?.includes('Sheet body') ? 'content' : 'frame');
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    // React schedules as in a browser, not all at once as inside `act`.
-    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      screen.getByRole('button', { name: 'Settings' }).click();
-      const sheet = await screen.findByRole('dialog', { name: 'Water Intake Settings' });
-      await waitFor(() => expect(sheet).toHaveTextContent('Sheet body'));
-    } finally {
-      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
-      observer.disconnect();
-    }
+    const drawn = await drawingsWhile(
+      () => {
+        const sheet = screen.queryByRole('dialog');
+        if (sheet) return sheet.textContent?.includes('Sheet body') ? 'content' : 'frame';
+      },
+      async () => {
+        screen.getByRole('button', { name: 'Settings' }).click();
+        const sheet = await screen.findByRole('dialog', { name: 'Water Intake Settings' });
+        await waitFor(() => expect(sheet).toHaveTextContent('Sheet body'));
+      },
+    );
     expect(drawn[0]).toBe('frame');
     expect(drawn.at(-1)).toBe('content');
   });
