@@ -6,9 +6,11 @@ import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { writeDeployConfig } from './scripts/hosting-config.mjs';
+import { compileHints } from './src/config/compile-hints.ts';
 import { contentSecurityPolicy } from './src/config/content-security-policy.ts';
 import { firebaseBuildSettingsCheck } from './src/config/firebase-build-settings.ts';
 import { tileUrlPattern } from './src/config/map-tiles.ts';
+import { offlineShell, offlineShellModules } from './src/config/offline-shell.ts';
 
 /** The tile address template this build's maps ask (the same setting the app reads). */
 function tileTemplate(mode: string): string {
@@ -20,6 +22,9 @@ function tileTemplate(mode: string): string {
 const tileDefaults = JSON.parse(readFileSync('./src/config/tile-defaults.json', 'utf8')) as {
   tileUrlTemplate: string;
 };
+
+/** The bundler's own output, beside the pictures served under "assets/". */
+const codeFolder = 'static';
 
 const { version } = JSON.parse(readFileSync('./package.json', 'utf8')) as { version: string };
 
@@ -61,142 +66,147 @@ function hostingDeployConfig(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  resolve: {
-    alias: [
-      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
-      // The map library's build for a strict Content-Security-Policy: its worker is a file of
-      // its own (see TileMap) instead of code made at run time, which the policy refuses.
-      { find: /^maplibre-gl$/, replacement: 'maplibre-gl/dist/maplibre-gl-csp.js' },
-    ],
-  },
-  define: { __APP_VERSION__: JSON.stringify(version) },
-  plugins: [
-    react(),
-    firebaseBuildSettingsCheck(loadEnv(mode, process.cwd(), 'VITE_')),
-    contentSecurityPolicyMeta(mode),
-    hostingDeployConfig(),
-    VitePWA({
-      // A new version waits beside the running one until the person taps "Reload": taking
-      // over by itself would leave an open page asking for code the new version no longer has.
-      registerType: 'prompt',
-      // The app registers the worker itself after load, off the splash's first paint (never
-      // in the phone shells).
-      injectRegister: null,
-      // The offline shell holds the pictures of the signed-out road and of the bottom bar that
-      // frames every tab; every other picture is kept once it has been shown (the runtime
-      // cache below).
-      includeAssets: [
-        'icons/*.png',
-        'assets/images/slider-*.png',
-        'assets/images/app-logo-black.png',
-        'assets/images/app-logo-white.png',
-        'assets/images/app-logo-white-outlined.png',
-        'assets/icons/food-nav.png',
-        'assets/icons/workout-nav.png',
-        'assets/icons/google-logo.png',
+export default defineConfig(({ mode }) => {
+  // The shell's files are found while the bundle is written, then kept by the worker's list.
+  const shell = offlineShell(offlineShellModules, codeFolder);
+  return {
+    resolve: {
+      alias: [
+        { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+        // The map library's build for a strict Content-Security-Policy: its worker is a file of
+        // its own (see TileMap) instead of code made at run time, which the policy refuses.
+        { find: /^maplibre-gl$/, replacement: 'maplibre-gl/dist/maplibre-gl-csp.js' },
       ],
-      manifest: {
-        id: '/',
-        name: 'Lumora',
-        short_name: 'Lumora',
-        description: 'Personal fitness coaching, healthy food and fitness apparel',
-        lang: 'en-US',
-        dir: 'ltr',
-        display: 'standalone',
-        orientation: 'portrait-primary',
-        background_color: '#ffffff',
-        theme_color: '#383BCF',
-        start_url: '/',
-        scope: '/',
-        categories: ['health', 'fitness', 'food', 'shopping'],
-        icons: [
-          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-          {
-            src: '/icons/maskable-512.png',
-            sizes: '512x512',
-            type: 'image/png',
-            purpose: 'maskable',
-          },
+    },
+    define: { __APP_VERSION__: JSON.stringify(version) },
+    plugins: [
+      react(),
+      firebaseBuildSettingsCheck(loadEnv(mode, process.cwd(), 'VITE_')),
+      contentSecurityPolicyMeta(mode),
+      hostingDeployConfig(),
+      shell.plugin,
+      compileHints(),
+      VitePWA({
+        // A new version waits beside the running one until the person taps "Reload": taking
+        // over by itself would leave an open page asking for code the new version no longer has.
+        registerType: 'prompt',
+        // The app registers the worker itself after load, off the splash's first paint (never
+        // in the phone shells).
+        injectRegister: null,
+        // The offline shell holds the pictures of the signed-out road and of the bottom bar that
+        // frames every tab; every other picture is kept once it has been shown (the runtime
+        // cache below).
+        includeAssets: [
+          'icons/*.png',
+          'assets/images/slider-*.png',
+          'assets/images/app-logo-black.png',
+          'assets/images/app-logo-white.png',
+          'assets/images/app-logo-white-outlined.png',
+          'assets/icons/food-nav.png',
+          'assets/icons/workout-nav.png',
+          'assets/icons/google-logo.png',
         ],
-        screenshots: [
-          {
-            src: '/screenshots/phone-shop.png',
-            sizes: '390x844',
-            type: 'image/png',
-            form_factor: 'narrow',
-            label: 'The shop home: offers, categories and fitness apparel',
-          },
-          {
-            src: '/screenshots/wide-shop.png',
-            sizes: '1280x800',
-            type: 'image/png',
-            form_factor: 'wide',
-            label: 'Lumora in a wide window, as a phone-width column',
-          },
-        ],
-      },
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2}'],
-        // The first worker of all takes the open page at once, so it works offline already.
-        clientsClaim: true,
-        // A first visitor needs neither the map (its library, styles and worker) nor the
-        // cloud SDK: they are kept once first used, by the code cache below.
-        globIgnores: [
-          '**/firebase-backend-*.js',
-          '**/TileMap-*.{js,css}',
-          '**/maplibre-gl-csp-worker-*.js',
-        ],
-        navigateFallback: '/index.html',
-        runtimeCaching: [
-          // The build's own code outside the offline shell: file names change with their
-          // content, so a kept copy never goes stale.
-          {
-            urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.startsWith('/static/'),
-            handler: 'CacheFirst',
-            options: {
-              cacheName: 'code',
-              expiration: { maxEntries: 60, purgeOnQuotaError: true },
-              cacheableResponse: { statuses: [200] },
+        manifest: {
+          id: '/',
+          name: 'Lumora',
+          short_name: 'Lumora',
+          description: 'Personal fitness coaching, healthy food and fitness apparel',
+          lang: 'en-US',
+          dir: 'ltr',
+          display: 'standalone',
+          orientation: 'portrait-primary',
+          background_color: '#ffffff',
+          theme_color: '#383BCF',
+          start_url: '/',
+          scope: '/',
+          categories: ['health', 'fitness', 'food', 'shopping'],
+          icons: [
+            { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+            { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+            {
+              src: '/icons/maskable-512.png',
+              sizes: '512x512',
+              type: 'image/png',
+              purpose: 'maskable',
             },
-          },
-          // Map tiles first, in a cache of their own with an age and a size limit, so a map
-          // never pushes product pictures out of theirs.
-          {
-            urlPattern: tileUrlPattern(tileTemplate(mode)),
-            handler: 'CacheFirst',
-            options: {
-              cacheName: 'map-tiles',
-              expiration: {
-                maxEntries: 600,
-                maxAgeSeconds: 7 * 24 * 60 * 60,
-                purgeOnQuotaError: true,
+          ],
+          screenshots: [
+            {
+              src: '/screenshots/phone-shop.png',
+              sizes: '390x844',
+              type: 'image/png',
+              form_factor: 'narrow',
+              label: 'The shop home: offers, categories and fitness apparel',
+            },
+            {
+              src: '/screenshots/wide-shop.png',
+              sizes: '1280x800',
+              type: 'image/png',
+              form_factor: 'wide',
+              label: 'Lumora in a wide window, as a phone-width column',
+            },
+          ],
+        },
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,woff2}'],
+          // The code installed up front is the offline shell's alone; a first visitor needs
+          // neither the map nor the cloud SDK nor most pages, which the code cache below keeps
+          // once they are first used.
+          manifestTransforms: [shell.keepShell],
+          // The first worker of all takes the open page at once, so it works offline already.
+          clientsClaim: true,
+          navigateFallback: '/index.html',
+          runtimeCaching: [
+            // The build's own code outside the offline shell: file names change with their
+            // content, so a kept copy never goes stale.
+            {
+              urlPattern: ({ sameOrigin, url }) =>
+                sameOrigin && url.pathname.startsWith('/static/'),
+              handler: 'CacheFirst',
+              options: {
+                cacheName: 'code',
+                // Room for every page's code, and for a deploy's worth of older files.
+                expiration: { maxEntries: 500, purgeOnQuotaError: true },
+                cacheableResponse: { statuses: [200] },
               },
-              cacheableResponse: { statuses: [200] },
             },
-          },
-          {
-            urlPattern: ({ request }) => request.destination === 'image',
-            handler: 'CacheFirst',
-            options: { cacheName: 'pictures', expiration: { maxEntries: 300 } },
-          },
-        ],
-      },
-    }),
-  ],
-  // Pictures are served from public/ under the exact "assets/..." paths the app names, so the
-  // bundler's own output goes to a folder of its own.
-  // The cloud SDK chunk (loaded only on the Firebase backend) and the map library's (loaded
-  // only with the map screens) are larger than the default warning.
-  build: { assetsDir: 'static', target: 'es2022', chunkSizeWarningLimit: 1100 },
-  test: {
-    globals: true,
-    environment: 'jsdom',
-    setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
-    restoreMocks: true,
-    // Screen tests that type whole forms run slower on a loaded 8-core machine.
-    testTimeout: 20_000,
-  },
-}));
+            // Map tiles first, in a cache of their own with an age and a size limit, so a map
+            // never pushes product pictures out of theirs.
+            {
+              urlPattern: tileUrlPattern(tileTemplate(mode)),
+              handler: 'CacheFirst',
+              options: {
+                cacheName: 'map-tiles',
+                expiration: {
+                  maxEntries: 600,
+                  maxAgeSeconds: 7 * 24 * 60 * 60,
+                  purgeOnQuotaError: true,
+                },
+                cacheableResponse: { statuses: [200] },
+              },
+            },
+            {
+              urlPattern: ({ request }) => request.destination === 'image',
+              handler: 'CacheFirst',
+              options: { cacheName: 'pictures', expiration: { maxEntries: 300 } },
+            },
+          ],
+        },
+      }),
+    ],
+    // Pictures are served from public/ under the exact "assets/..." paths the app names, so the
+    // bundler's own output goes to a folder of its own.
+    // The cloud SDK chunk (loaded only on the Firebase backend) and the map library's (loaded
+    // only with the map screens) are larger than the default warning.
+    build: { assetsDir: codeFolder, target: 'es2022', chunkSizeWarningLimit: 1100 },
+    test: {
+      globals: true,
+      environment: 'jsdom',
+      setupFiles: ['./src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+      restoreMocks: true,
+      // Screen tests that type whole forms run slower on a loaded 8-core machine.
+      testTimeout: 20_000,
+    },
+  };
+});

@@ -27,7 +27,8 @@ async function oneRun(browser, n) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
   const back = () => page.getByRole('button', { name: 'Back' }).first();
-  const search = () => page.getByRole('searchbox', { name: 'Search' });
+  const shown = () => page.locator('[data-route-layer="shown"]');
+  const search = () => shown().getByRole('button', { name: 'Search', exact: true });
   const cancel = () => page.getByRole('button', { name: 'Cancel' });
   const out = {};
   const record = (name, first, warm) => {

@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { drawingsWhile } from '@/test/drawings';
 import { BottomSheet } from './BottomSheet';
 
 function Host({ onOpenChange }: { onOpenChange?: (open: boolean) => void }) {
@@ -29,26 +30,47 @@ function Host({ onOpenChange }: { onOpenChange?: (open: boolean) => void }) {
 describe('BottomSheet', () => {
   it('answers the opening tap with its frame alone; the dialog and content come next', async () => {
     render(<Host />);
-    const drawn: string[] = [];
-    const observer = new MutationObserver(() => {
-      const sheet = screen.queryByRole('dialog');
-      if (sheet?.textContent?.includes('Sheet body')) drawn.push('content');
-      else if (screen.queryByTestId('bottom-sheet')) drawn.push(sheet ? 'dialog' : 'frame');
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    // React schedules as in a browser, not all at once as inside `act`.
-    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      screen.getByRole('button', { name: 'Settings' }).click();
-      const sheet = await screen.findByRole('dialog', { name: 'Water Intake Settings' });
-      await waitFor(() => expect(sheet).toHaveTextContent('Sheet body'));
-    } finally {
-      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
-      observer.disconnect();
-    }
+    const drawn = await drawingsWhile(
+      () => {
+        const sheet = screen.queryByRole('dialog');
+        if (sheet?.textContent?.includes('Sheet body')) return 'content';
+        if (screen.queryByTestId('bottom-sheet')) return sheet ? 'dialog' : 'frame';
+      },
+      async () => {
+        screen.getByRole('button', { name: 'Settings' }).click();
+        const sheet = await screen.findByRole('dialog', { name: 'Water Intake Settings' });
+        await waitFor(() => expect(sheet).toHaveTextContent('Sheet body'));
+      },
+    );
     expect(drawn[0]).toBe('frame');
     expect(drawn.at(-1)).toBe('content');
+  });
+
+  it('leaves the page’s layout alone until it first opens: a closed sheet reads no scroll or size', async () => {
+    const reads: string[] = [];
+    const restore = (['scrollY', 'innerWidth', 'innerHeight'] as const).map((name) => {
+      const own = Object.getOwnPropertyDescriptor(window, name);
+      const value = window[name];
+      Object.defineProperty(window, name, {
+        configurable: true,
+        get: () => {
+          reads.push(name);
+          return value;
+        },
+      });
+      return () => own && Object.defineProperty(window, name, own);
+    });
+    try {
+      render(<Host />);
+      await screen.findByRole('button', { name: 'Settings' });
+      expect(reads).toEqual([]);
+    } finally {
+      for (const undo of restore) undo();
+    }
+    await userEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    expect(await screen.findByRole('dialog', { name: 'Water Intake Settings' })).toHaveTextContent(
+      'Sheet body',
+    );
   });
 
   it('is closed until its owner opens it, then shows its content as a named modal', async () => {

@@ -8,8 +8,8 @@ import {
   useState,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { afterNextPaint } from '@/core/platform/after-next-paint';
 import { BackCloses } from '@/ui/navigation/BackCloses';
-import { afterNextPaint } from './after-paint';
 import styles from './BottomSheet.module.css';
 import { useFocusReturn } from './use-focus-return';
 import { useSheetDrag } from './use-sheet-drag';

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useRef } from 'react';
+import { type ComponentType, useDeferredValue, useEffect, useRef } from 'react';
 import { useCurrentLocation, useNavigation } from '@/core/routes/navigation';
 import { useHolderListener, useHolderState, useScopedHolder } from '@/core/state';
 import type { UserModel } from '@/entities/user/user-model';
@@ -39,7 +39,9 @@ function FitnessHome({ user, homes }: { user: UserModel; homes: RoleHomes }) {
   useHolderListener(cubit, (state) => {
     if (state === 'unknown') navigation.goNamed('fitnessChooseUserPage');
   });
-  const state = useHolderState(cubit);
+  // The home is drawn in a render that gives way to taps: the decision comes from a timer,
+  // and a home drawn at once would hold the screen for the whole of its first drawing.
+  const state = useDeferredValue(useHolderState(cubit));
   if (state === 'trainee') return <homes.trainee user={user} />;
   if (state === 'trainer') return <homes.trainer user={user} />;
   return <div />;

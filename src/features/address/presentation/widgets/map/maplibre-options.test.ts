@@ -47,4 +47,16 @@ describe('the map options', () => {
       { id: 'tiles', type: 'raster', source: 'tiles', paint: { 'raster-fade-duration': 100 } },
     ]);
   });
+
+  it.each([
+    [1, 1],
+    [2, 2],
+    [3, 2],
+    [undefined, 1],
+  ])('draw a screen of pixel ratio %s on a canvas of %s pixels a point', (ratio, canvas) => {
+    vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(ratio as number);
+    expect(
+      mapOptionsFor(container, addressMapCamera, openStreetMapTileLayer, mapBackground).pixelRatio,
+    ).toBe(canvas);
+  });
 });

@@ -70,5 +70,8 @@ export function mapOptionsFor(
     refreshExpiredTiles: false,
     // Added by the map at the top, where the cards over its foot never cover it.
     attributionControl: false,
+    // The tiles are pictures drawn for a 1x screen: a canvas finer than 2x shows nothing
+    // more, and costs the phone a canvas of 2.25 times the pixels to draw and hand over.
+    pixelRatio: Math.min(window.devicePixelRatio || 1, 2),
   };
 }
