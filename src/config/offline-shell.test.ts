@@ -83,7 +83,7 @@ describe('a production build', () => {
       /^static\/DashboardPage-[\w-]+\.js$/,
       /^static\/ShopHomePage-[\w-]+\.js$/,
       /^static\/FoodHomePage-[\w-]+\.js$/,
-      /^static\/FitnessHomePage-[\w-]+\.js$/,
+      /^static\/WorkoutHomePage-[\w-]+\.js$/,
       /^static\/ChooseFitnessUserType-[\w-]+\.js$/,
       /^static\/TraineeGoalPage-[\w-]+\.js$/,
       /^static\/TraineeKnowBetterPage-[\w-]+\.js$/,

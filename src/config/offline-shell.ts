@@ -20,7 +20,7 @@ export const offlineShellModules: readonly string[] = [
   'src/features/dashboard/presentation/pages/DashboardPage.tsx',
   'src/features/shop/presentation/pages/ShopHomePage.tsx',
   'src/features/food/presentation/pages/FoodHomePage.tsx',
-  'src/features/fitness/presentation/pages/FitnessHomePage.tsx',
+  'src/app/pages/WorkoutHomePage.tsx',
   'src/features/fitness/presentation/pages/ChooseFitnessUserType.tsx',
   'src/features/trainee/presentation/pages/TraineeSetup.tsx',
   'src/features/trainee/presentation/pages/TraineeGoalPage.tsx',
