@@ -93,24 +93,47 @@ test('the bottom bar keeps its active-tab mark inside its top edge', async ({ pa
   await page.screenshot({ path: `${shots}/bottom-bar.png` });
 });
 
-test('the dashboard’s top bar ends in a point, 30 below its corners', async ({ page }) => {
-  await signInToDashboard(page, 'trainer', 'Tess Top');
-  const bar = page.locator('header').filter({ has: page.getByRole('button', { name: 'Chats' }) });
-  await expect(bar).toBeVisible();
-  const box = (await bar.boundingBox())!;
-  const bottom = box.y + box.height - 2;
-  const inBar = (x: number, y: number) =>
-    bar.evaluate(
-      (header, [px, py]) => header.contains(document.elementFromPoint(px!, py!)),
-      [x, y],
-    );
-  expect(await inBar(box.x + box.width / 2, bottom)).toBe(true);
-  expect(await inBar(box.x + 4, bottom)).toBe(false);
-  expect(await inBar(box.x + 4, box.y + box.height - 32)).toBe(true);
-  await page.screenshot({ path: `${shots}/trainer-home.png` });
-  await page.getByRole('list', { name: 'Potential clients' }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${shots}/trainer-home-clients.png` });
-});
+/** Whether the bar is what is drawn at (x, y) of the screen. */
+function drawsAt(bar: Locator, x: number, y: number) {
+  return bar.evaluate(
+    (header, [px, py]) => header.contains(document.elementFromPoint(px!, py!)),
+    [x, y],
+  );
+}
+
+const homes: [string, (page: Page) => Promise<void>, string][] = [
+  ['the trainer dashboard', (page) => signInToDashboard(page, 'trainer', 'Tess Top'), 'Chats'],
+  [
+    'the shop home',
+    (page) => signIn(page, { name: 'Sol Shop', email: 'sol.shop@example.com' }),
+    'Wishlist',
+  ],
+  [
+    'the food home',
+    async (page) => {
+      await signIn(page, { name: 'Flo Food', email: 'flo.food@example.com' });
+      await page.getByRole('tab', { name: 'Food' }).click();
+      await page.waitForURL('**/food-home');
+    },
+    'Cart',
+  ],
+];
+
+for (const [home, open, control] of homes) {
+  test(`${home}: the top bar ends in a point, 30 below its corners`, async ({ page }) => {
+    await open(page);
+    const bar = shownPage(page)
+      .locator('header')
+      .filter({ has: page.getByRole('button', { name: control }) });
+    await expect(bar).toBeVisible();
+    const box = (await bar.boundingBox())!;
+    const bottom = box.y + box.height - 2;
+    expect(await drawsAt(bar, box.x + box.width / 2, bottom)).toBe(true);
+    expect(await drawsAt(bar, box.x + 4, bottom)).toBe(false);
+    expect(await drawsAt(bar, box.x + 4, box.y + box.height - 32)).toBe(true);
+    await page.screenshot({ path: `${shots}/${home.replaceAll(' ', '-')}-bar.png` });
+  });
+}
 
 /** Texts inside `scope` (matched by `selector`) whose content is wider or taller than their box. */
 function clippedTexts(scope: Locator, selector: string) {

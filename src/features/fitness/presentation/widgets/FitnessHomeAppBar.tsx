@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Assets } from '@/gen/assets';
 import { AppSearchBar } from '@/ui/AppSearchBar';
 import { AssetImage } from '@/ui/AssetImage';
+import { PointedTopBar } from '@/ui/PointedTopBar';
 import { ShimmerNetworkImage } from '@/ui/ShimmerNetworkImage';
-import { PointyBottomClipper, pointDepth } from '@/utils/clipper/pointy-clipper';
 import styles from './FitnessHomeAppBar.module.css';
 
 /** Room under the controls, above where the bottom edge starts to point. */
@@ -47,35 +47,29 @@ export function FitnessHomeAppBar({
   onChats: () => void;
 }) {
   return (
-    // The shadow is drawn by the frame so that it follows the bar's pointed bottom.
-    <div className={styles.frame}>
-      <header
-        className={styles.bar}
-        style={{ clipPath: PointyBottomClipper.clipPath, paddingBottom: barBottom + pointDepth }}
-      >
-        <BarControl label="Profile" onTap={onProfile}>
-          {photoURL ? (
-            <ShimmerNetworkImage
-              url={photoURL}
-              width={30}
-              height={30}
-              borderRadius="50%"
-              fallback={userIcon}
-            />
-          ) : (
-            userIcon
-          )}
-        </BarControl>
-        <div className={styles.search}>
-          <AppSearchBar readOnly hintText="Search" />
-        </div>
-        <BarControl label="Notifications" onTap={onNotifications}>
-          <AssetImage asset={Assets.icons.notificationIcon} width={24} height={24} />
-        </BarControl>
-        <BarControl label="Chats" onTap={onChats}>
-          <AssetImage asset={Assets.icons.chatIcon} width={24} height={24} />
-        </BarControl>
-      </header>
-    </div>
+    <PointedTopBar className={styles.bar} roomBelow={barBottom}>
+      <BarControl label="Profile" onTap={onProfile}>
+        {photoURL ? (
+          <ShimmerNetworkImage
+            url={photoURL}
+            width={30}
+            height={30}
+            borderRadius="50%"
+            fallback={userIcon}
+          />
+        ) : (
+          userIcon
+        )}
+      </BarControl>
+      <div className={styles.search}>
+        <AppSearchBar readOnly hintText="Search" />
+      </div>
+      <BarControl label="Notifications" onTap={onNotifications}>
+        <AssetImage asset={Assets.icons.notificationIcon} width={24} height={24} />
+      </BarControl>
+      <BarControl label="Chats" onTap={onChats}>
+        <AssetImage asset={Assets.icons.chatIcon} width={24} height={24} />
+      </BarControl>
+    </PointedTopBar>
   );
 }

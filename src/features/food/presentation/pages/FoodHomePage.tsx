@@ -19,6 +19,7 @@ import { AppSearchBar } from '@/ui/AppSearchBar';
 import { AssetImage } from '@/ui/AssetImage';
 import { CommonCarousel } from '@/ui/CommonCarousel';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
+import { PointedTopBar } from '@/ui/PointedTopBar';
 import { usePartsDrawn } from '@/ui/use-parts-drawn';
 import styles from './FoodHomePage.module.css';
 
@@ -77,7 +78,7 @@ function FoodHome({ photoURL }: { photoURL: string | undefined }) {
 
   return (
     <div className={styles.page}>
-      <header className={styles.appBar}>
+      <PointedTopBar className={styles.appBar} roomBelow={6}>
         <ProfileAvatar photoURL={photoURL} onTap={undefined} />
         <div className={styles.search}>
           <AppSearchBar readOnly hintText="Search" />
@@ -88,7 +89,7 @@ function FoodHome({ photoURL }: { photoURL: string | undefined }) {
         <TopBarAction label="Cart" onTap={links.go('foodCartPage')}>
           <AssetImage asset={Assets.icons.cart} width={22} height={22} />
         </TopBarAction>
-      </header>
+      </PointedTopBar>
       <div className={styles.fixedTop}>
         <p className={styles.locality}>
           <AssetImage asset={Assets.icons.locationPin} width={18} height={18} />

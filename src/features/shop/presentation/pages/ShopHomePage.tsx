@@ -13,6 +13,7 @@ import { Assets } from '@/gen/assets';
 import { AppSearchBar } from '@/ui/AppSearchBar';
 import { AssetImage } from '@/ui/AssetImage';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
+import { PointedTopBar } from '@/ui/PointedTopBar';
 import { ShopTabBar, tabIds } from '@/ui/ShopTabBar';
 import { useCarousel } from '@/ui/use-carousel';
 import { usePartsDrawn } from '@/ui/use-parts-drawn';
@@ -56,7 +57,7 @@ function ShopHome({ photoURL }: { photoURL: string | undefined }) {
 
   return (
     <Tabs.Root className={styles.page} value={department} onValueChange={selectDepartment}>
-      <header className={styles.appBar}>
+      <PointedTopBar className={styles.appBar} roomBelow={0}>
         <div className={styles.topRow}>
           <ProfileAvatar photoURL={photoURL} onTap={links.go('userProfilePage')} />
           <div className={styles.search}>
@@ -74,7 +75,7 @@ function ShopHome({ photoURL }: { photoURL: string | undefined }) {
           </TopBarAction>
         </div>
         <ShopTabBar tabs={departments} label="Departments" idBase={ids} />
-      </header>
+      </PointedTopBar>
       <div className={styles.pager} ref={pagerRef}>
         <div className={styles.pages}>
           {departments.map((name, i) => (
