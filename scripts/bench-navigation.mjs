@@ -98,8 +98,8 @@ try {
     line += `   interaction median ${median(inps).toFixed(0)} ms, worst ${Math.max(...inps).toFixed(0)} ms`;
     console.log(line);
   }
-  console.log(`  worst first/warm ratio ${worstRatio.toFixed(2)} (budget 2.00)`);
-  console.log(`  worst median interaction ${worstInp.toFixed(0)} ms (budget 200)`);
+  console.log(`  worst first/warm ratio ${worstRatio.toFixed(2)} (budget 1.50)`);
+  console.log(`  worst median interaction ${worstInp.toFixed(0)} ms (budget 100)`);
 } finally {
   await browser.close();
   server.kill();
