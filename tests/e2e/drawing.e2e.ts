@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { deviceAt } from './support/address-book';
 import { writeTrainerCard } from './support/local-store';
 import { openDashboardAs } from './support/profile';
+import { setTextSize } from './support/reflow';
 import { scrollToEnd } from './support/scrolling';
 import { signIn } from './support/session';
 import { chooseGoalToKnowBetter, openTraineeWizard } from './support/trainee-wizard';
@@ -92,6 +93,20 @@ test('the bottom bar keeps its active-tab mark inside its top edge', async ({ pa
   expect(box.y + box.height).toBeLessThan(bar.y + bar.height);
   await page.screenshot({ path: `${shots}/bottom-bar.png` });
 });
+
+for (const textSize of [100, 200]) {
+  test(`at ${textSize} % text the bottom bar's raised disc stands over its middle tab`, async ({
+    page,
+  }) => {
+    await setTextSize(page, textSize);
+    await signIn(page, { name: 'Dina Disc', email: `dina.disc${textSize}@example.com` });
+    const middle = page.getByRole('tab', { name: 'Lumora' });
+    const disc = (await middle.locator('.bottom-bar-bulge').boundingBox())!;
+    const tab = (await middle.boundingBox())!;
+    expect(disc.x + disc.width / 2).toBeCloseTo(tab.x + tab.width / 2, 0);
+    await page.screenshot({ path: `${shots}/bottom-bar-${textSize}.png` });
+  });
+}
 
 /** Whether the bar is what is drawn at (x, y) of the screen. */
 function drawsAt(bar: Locator, x: number, y: number) {
