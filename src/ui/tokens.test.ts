@@ -108,6 +108,19 @@ describe.each([
   });
 });
 
+describe.each([
+  ['default', light],
+  ['more contrast', moreContrast],
+  ['dark', dark],
+])('the %s palette', (_, colours) => {
+  it.each(['--color-bar-badge', '--color-bar-badge-active'])(
+    'the white logo stands out of %s',
+    (badge) => {
+      expect(contrast('#ffffff', colours[badge]!)).toBeGreaterThanOrEqual(3);
+    },
+  );
+});
+
 describe('the default palette', () => {
   it('fails AA where the more-contrast palette steps in, which is why it exists', () => {
     expect(contrast(light['--color-medium-grey']!, '#ffffff')).toBeLessThan(4.5);
