@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { UserModel } from '@/entities/user/user-model';
 import { renderShopScreen } from '@/test/shop-test-harness';
-import ShopHomePage from './ShopHomePage';
+import ShopHomePage, { drawNext } from './ShopHomePage';
 
 const panel = (name: string) => screen.getByRole('tabpanel', { name });
 
@@ -30,6 +30,42 @@ describe('ShopHomePage', () => {
     expect(
       await within(panel('Accessories')).findByRole('heading', { name: 'Recently Viewed' }),
     ).toBeInTheDocument();
+  });
+
+  it('draws a department chosen before its turn next, ahead of the one between', async () => {
+    renderShopScreen(<ShopHomePage />);
+    await userEvent.click(screen.getByRole('tab', { name: 'Accessories' }));
+    const accessories = within(panel('Accessories'));
+    expect(
+      await accessories.findByRole('heading', { name: 'Recently Viewed' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(within(panel('Women')).queryByRole('heading', { name: 'Recently Viewed' })).toBeNull();
+  });
+
+  it.each([
+    [
+      'nothing begun: first',
+      ['Men', 'Women', 'Accessories'],
+      'Accessories',
+      0,
+      ['Accessories', 'Men', 'Women'],
+    ],
+    [
+      'one begun: right after it',
+      ['Men', 'Women', 'Accessories'],
+      'Accessories',
+      1,
+      ['Men', 'Accessories', 'Women'],
+    ],
+    [
+      'two begun: stays',
+      ['Men', 'Women', 'Accessories'],
+      'Accessories',
+      2,
+      ['Men', 'Women', 'Accessories'],
+    ],
+  ])('moves a chosen department up to its turn when %s', (_, order, name, at, next) => {
+    expect(drawNext(order, name, at)).toEqual(next);
   });
 
   it('shows the Men department first with the whole browsing content', async () => {

@@ -22,6 +22,15 @@ import styles from './ShopHomePage.module.css';
 const departments = ['Men', 'Women', 'Accessories'] as const;
 
 /** The shop's landing page: departments as swipeable tabs over the same browsing content. */
+/**
+ * The order with `name` moved up to place `at`, just after the departments whose drawing has
+ * begun: those keep their place, so nothing drawn is taken back.
+ */
+export function drawNext(order: readonly string[], name: string, at: number): string[] {
+  const rest = order.filter((n) => n !== name);
+  return [...rest.slice(0, at), name, ...rest.slice(at)];
+}
+
 export default function ShopHomePage() {
   return <AuthDataWidget builder={(user) => <ShopHome photoURL={user.photoURL} />} />;
 }
@@ -51,9 +60,14 @@ function ShopHome({ photoURL }: { photoURL: string | undefined }) {
   };
 
   const productsList = () => navigation.goNamed('productsListPage');
-  // The bars alone are the first part; then the first department top down, the others behind
-  // it, a part at a time.
+  // The bars alone are the first part; then the departments top down, a part at a time, in
+  // the order `drawOrder` keeps: a department chosen before its turn is drawn next.
   const drawn = usePartsDrawn(1 + departments.length * shopHomeTabParts) - 1;
+  const [drawOrder, setDrawOrder] = useState<readonly string[]>(departments);
+  const begun = Math.ceil(drawn / shopHomeTabParts);
+  if (drawOrder.indexOf(department) > begun) {
+    setDrawOrder(drawNext(drawOrder, department, begun));
+  }
 
   return (
     <Tabs.Root className={styles.page} value={department} onValueChange={selectDepartment}>
@@ -78,7 +92,7 @@ function ShopHome({ photoURL }: { photoURL: string | undefined }) {
       </PointedTopBar>
       <div className={styles.pager} ref={pagerRef}>
         <div className={styles.pages}>
-          {departments.map((name, i) => (
+          {departments.map((name) => (
             // A plain panel, not Tabs.Content: that one reads its computed style as it mounts,
             // forcing the style of the whole new page inside the mount.
             <div
@@ -96,7 +110,7 @@ function ShopHome({ photoURL }: { photoURL: string | undefined }) {
                 onSeeAll={productsList}
                 onCategory={productsList}
                 onProduct={links.go('productListInfoPage')}
-                drawn={drawn - i * shopHomeTabParts}
+                drawn={drawn - drawOrder.indexOf(name) * shopHomeTabParts}
               />
             </div>
           ))}
