@@ -108,7 +108,7 @@ describe('a production build', () => {
     ).toEqual([]);
   });
 
-  it('asks for whole compiling of the pages’ code, not of the start-up bundle or the map', () => {
+  it('asks for whole compiling of the pages’ code and the map, not of the start-up bundle or a backend', () => {
     const code = readdirSync(join(outDir, 'static')).filter((file) => file.endsWith('.js'));
     const hinted = (pattern: RegExp) =>
       code
@@ -117,6 +117,7 @@ describe('a production build', () => {
     expect(hinted(/^ShopHomeSearchPage-/)).toEqual([true]);
     expect(hinted(/^TraineeKnowBetterPage-/)).toEqual([true]);
     expect(hinted(/^index-.*\.js$/)).toEqual([false]);
-    expect(hinted(/^TileMap-/)).toEqual([false]);
+    expect(hinted(/^TileMap-/)).toEqual([true]);
+    expect(hinted(/^firebase-backend-/)).toEqual([false]);
   });
 });

@@ -96,21 +96,25 @@ describe('codeNear', () => {
     }
   });
 
-  it('fetches that code in idle moments once a page is shown', async () => {
+  it('fetches that code in idle moments once a page is shown, not one fetch after another', async () => {
     vi.useFakeTimers();
     try {
       const profile = slowPage('profile');
+      const search = slowPage('search');
       const about = slowPage('about');
       const slowTree = treeOf({
         shopHomePage: () => <h1>shop</h1>,
         userProfilePage: profile.page,
+        shopHomeSearchPage: search.page,
         aboutUsPage: about.page,
       });
       window.history.replaceState(null, '', '/shop-home');
       render(<RouterView navigator={new RouteNavigator(slowTree)} />);
       expect(profile.load).not.toHaveBeenCalled();
       await act(() => vi.advanceTimersByTimeAsync(1000));
+      // Neither page's code has arrived, and both are on their way.
       expect(profile.load).toHaveBeenCalledTimes(1);
+      expect(search.load).toHaveBeenCalledTimes(1);
       expect(about.load).not.toHaveBeenCalled();
     } finally {
       vi.useRealTimers();

@@ -3,13 +3,19 @@ import { isLazyPage, type LazyPage } from './lazy-page';
 import type { NavigatorState } from './navigator-state';
 import type { RouteDef, RouteTree } from './route-tree';
 
+/** How long an idle moment has left; where the browser cannot tell, a short one. */
+type Deadline = () => number;
+
 /** Runs `work` when the browser has nothing better to do; returns the function to cancel. */
-function whenIdle(work: () => void): () => void {
+function whenIdle(work: (timeLeft: Deadline) => void): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: 2000 });
+    const id = requestIdleCallback((idle) => work(() => idle.timeRemaining()), { timeout: 2000 });
     return () => cancelIdleCallback(id);
   }
-  const id = setTimeout(work, 200);
+  const id = setTimeout(() => {
+    const end = performance.now() + 10;
+    work(() => end - performance.now());
+  }, 200);
   return () => clearTimeout(id);
 }
 
@@ -54,23 +60,20 @@ export function codeNear(tree: RouteTree, state: NavigatorState): LazyPage[] {
 }
 
 /**
- * Fetches the code near the page shown, one page at a time in idle moments, so the first
- * visit to a page draws as fast as a later one. Returns the function that stops it.
+ * Fetches the code near the page shown, starting as many fetches as each idle moment has
+ * room for and not waiting for one to arrive before starting the next: fetched one after
+ * another, the last page was still on its way a second later, and its code then ran in the
+ * middle of the tap that needed it. Returns the function that stops it.
  */
 export function preloadNear(tree: RouteTree, state: NavigatorState): () => void {
-  const pending = codeNear(tree, state);
+  let pending: LazyPage[] | undefined;
   let cancel = () => {};
-  let stopped = false;
-  const next = () => {
-    const page = pending.shift();
-    if (!page || stopped) return;
-    cancel = whenIdle(() => {
-      void page.preload().then(next);
-    });
+  const next = (timeLeft: Deadline) => {
+    pending ??= codeNear(tree, state);
+    do void pending.shift()?.preload();
+    while (pending.length && timeLeft() > 0);
+    if (pending.length) cancel = whenIdle(next);
   };
-  next();
-  return () => {
-    stopped = true;
-    cancel();
-  };
+  cancel = whenIdle(next);
+  return () => cancel();
 }
