@@ -16,10 +16,20 @@ test('a picture still loading shimmers: its shape is grey and swept by the light
   const shape = shimmer.locator('[data-shimmer-leaf]').first();
   await expect(shape).toBeVisible();
   const look = await shape.evaluate((e) => {
-    const style = getComputedStyle(e);
-    return { background: style.backgroundImage, animation: style.animationName };
+    const light = getComputedStyle(e, '::after');
+    return {
+      ground: getComputedStyle(e).backgroundColor,
+      light: light.backgroundImage,
+      animation: light.animationName,
+      // The sweep runs on the compositor: it moves the light, never repaints the shape.
+      moves: e
+        .getAnimations({ subtree: true })
+        .map((a) => Object.keys((a.effect as KeyframeEffect).getKeyframes()[0] ?? {})),
+    };
   });
-  expect(look.background).toContain('linear-gradient');
+  expect(look.ground).toBe('rgb(224, 224, 224)');
+  expect(look.light).toContain('linear-gradient');
   expect(look.animation).toContain('sweep');
+  expect(look.moves[0]).toContain('transform');
   await page.screenshot({ path: 'test-results/shimmer/shop-home.png' });
 });

@@ -1,23 +1,8 @@
+import { type TimeLeft, whenIdle } from '@/core/platform/when-idle';
 import { componentsOf } from './code-to-fetch';
 import { isLazyPage, type LazyPage } from './lazy-page';
 import type { NavigatorState } from './navigator-state';
 import type { RouteDef, RouteTree } from './route-tree';
-
-/** How long an idle moment has left; where the browser cannot tell, a short one. */
-type Deadline = () => number;
-
-/** Runs `work` when the browser has nothing better to do; returns the function to cancel. */
-function whenIdle(work: (timeLeft: Deadline) => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback((idle) => work(() => idle.timeRemaining()), { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(() => {
-    const end = performance.now() + 10;
-    work(() => end - performance.now());
-  }, 200);
-  return () => clearTimeout(id);
-}
 
 function topRoute(state: NavigatorState): RouteDef | undefined {
   const top = state.root.at(-1);
@@ -68,7 +53,7 @@ export function codeNear(tree: RouteTree, state: NavigatorState): LazyPage[] {
 export function preloadNear(tree: RouteTree, state: NavigatorState): () => void {
   let pending: LazyPage[] | undefined;
   let cancel = () => {};
-  const next = (timeLeft: Deadline) => {
+  const next = (timeLeft: TimeLeft) => {
     pending ??= codeNear(tree, state);
     do void pending.shift()?.preload();
     while (pending.length && timeLeft() > 0);

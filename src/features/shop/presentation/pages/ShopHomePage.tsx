@@ -61,8 +61,9 @@ function ShopHome({ photoURL }: { photoURL: string | undefined }) {
 
   const productsList = () => navigation.goNamed('productsListPage');
   // The bars alone are the first part; then the departments top down, a part at a time, in
-  // the order `drawOrder` keeps: a department chosen before its turn is drawn next.
-  const drawn = usePartsDrawn(1 + departments.length * shopHomeTabParts) - 1;
+  // the order `drawOrder` keeps: a department chosen before its turn is drawn next. Only the
+  // first department is in view; the others are drawn in idle moments.
+  const drawn = usePartsDrawn(1 + departments.length * shopHomeTabParts, 1 + shopHomeTabParts) - 1;
   const [drawOrder, setDrawOrder] = useState<readonly string[]>(departments);
   const begun = Math.ceil(drawn / shopHomeTabParts);
   if (drawOrder.indexOf(department) > begun) {

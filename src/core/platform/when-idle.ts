@@ -1,0 +1,20 @@
+/** How long an idle moment has left, in ms; where the browser cannot tell, a short one. */
+export type TimeLeft = () => number;
+
+/**
+ * Runs `work` when the browser has nothing better to do, or after `longest` ms in any case;
+ * returns what cancels it.
+ */
+export function whenIdle(work: (timeLeft: TimeLeft) => void, longest = 2000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback((idle) => work(() => idle.timeRemaining()), {
+      timeout: longest,
+    });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(() => {
+    const end = performance.now() + 10;
+    work(() => end - performance.now());
+  }, 200);
+  return () => clearTimeout(id);
+}
