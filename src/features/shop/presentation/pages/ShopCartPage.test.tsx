@@ -50,7 +50,7 @@ describe('ShopCartWidget', () => {
 });
 
 describe('ShopCartPage', () => {
-  it('shows two lines, two rows of five suggestions and the fixed totals', () => {
+  it('shows two lines, two rows of five suggestions and the fixed totals', async () => {
     renderShopScreen(<ShopCartPage />);
     expect(screen.getByRole('heading', { name: 'Cart' })).toBeVisible();
     expect(screen.getByText('Select All Items')).toBeVisible();
@@ -59,7 +59,8 @@ describe('ShopCartPage', () => {
       'Recommendations based on items in your cart',
       'Recommendations based on your search',
     ]) {
-      const row = screen.getByRole('region', { name: title });
+      // The rows of suggestions are drawn after the lines.
+      const row = await screen.findByRole('region', { name: title });
       expect(within(row).getAllByTestId('product-card')).toHaveLength(5);
       expect(within(row).getAllByAltText('In wishlist')).toHaveLength(5);
     }
@@ -70,6 +71,7 @@ describe('ShopCartPage', () => {
   it('leads on to the addresses, a product and the wishlist', async () => {
     const { navigation } = renderShopScreen(<ShopCartPage />);
     await userEvent.click(screen.getByRole('button', { name: 'Proceed to buy' }));
+    await screen.findByRole('region', { name: 'Recommendations based on your search' });
     await userEvent.click(screen.getAllByTestId('product-card')[7] as HTMLElement);
     await userEvent.click(screen.getByRole('button', { name: 'Wishlist' }));
     expect(navigation.calls.map((c) => c.op === 'pushNamed' && c.name)).toEqual([

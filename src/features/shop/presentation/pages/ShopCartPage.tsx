@@ -10,6 +10,7 @@ import { AppCheckbox } from '@/ui/AppCheckbox';
 import { AssetImage } from '@/ui/AssetImage';
 import { CurvedButton } from '@/ui/CurvedButton';
 import { useRouteLinks } from '@/ui/navigation/use-route-links';
+import { usePartsDrawn } from '@/ui/use-parts-drawn';
 import styles from './ShopCartPage.module.css';
 
 const recommendationRows = [
@@ -26,6 +27,8 @@ export default function ShopCartPage() {
   const selectAllId = useId();
   const openProduct = links.push('productListInfoPage');
   const lines = [sampleCartLine(), sampleCartLine()];
+  // The bars and the lines first; each row of suggestions in a task of its own after it.
+  const rowsDrawn = usePartsDrawn(1 + recommendationRows.length) - 1;
   return (
     <div className={styles.page}>
       <AppBarIos
@@ -51,7 +54,7 @@ export default function ShopCartPage() {
             <ShopCartWidget key={position} cartItem={line} />
           ))}
         </div>
-        {recommendationRows.map((title) => (
+        {recommendationRows.slice(0, rowsDrawn).map((title) => (
           <section key={title} aria-label={title}>
             <hr className={styles.divider} />
             <h2 className={styles.recommendations}>{title}</h2>

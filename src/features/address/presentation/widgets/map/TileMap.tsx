@@ -2,7 +2,6 @@ import 'maplibre-gl/dist/maplibre-gl.css';
 import { AttributionControl, Map as LibreMap, setWorkerUrl } from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-csp-worker.js?url';
 import { useEffect, useRef } from 'react';
-import { resolveColour, watchPalette } from '@/ui/resolve-colour';
 import type { TileMapProps } from './map-view-props';
 import { appZoom, mapOptionsFor } from './maplibre-options';
 import styles from './TileMap.module.css';
@@ -20,23 +19,19 @@ export default function TileMap({ camera, layer, background, label, onRest }: Ti
   const container = useRef<HTMLDivElement>(null);
   const frame = useRef<HTMLDivElement>(null);
   // The camera and layer are fixed for the map's life; later props do not move it.
-  const start = useRef({ camera, layer, background, label });
+  const start = useRef({ camera, layer, label });
   const rest = useRef(onRest);
   rest.current = onRest;
 
   useEffect(() => {
     const element = container.current;
     if (!element) return;
-    const { camera, layer, background, label } = start.current;
+    const { camera, layer, label } = start.current;
     // The map names its own canvas as a region: the name given is that region's one name.
     const map = new LibreMap({
-      ...mapOptionsFor(element, camera, layer, resolveColour(background)),
+      ...mapOptionsFor(element, camera, layer),
       locale: { 'Map.Title': label },
     });
-    // The map's style takes concrete colours: its ground is read again when the palette changes.
-    const stopWatching = watchPalette(() =>
-      map.setPaintProperty('background', 'background-color', resolveColour(background)),
-    );
     // The tile server's terms ask for its credit on every map, shown in full.
     map.addControl(new AttributionControl({ compact: false }), 'top-right');
     // A tile that fails leaves the background showing; there is nothing to tell the person.
@@ -53,10 +48,7 @@ export default function TileMap({ camera, layer, background, label, onRest }: Ti
     };
     report();
     map.on('moveend', report);
-    return () => {
-      stopWatching();
-      map.remove();
-    };
+    return () => map.remove();
   }, []);
 
   return (

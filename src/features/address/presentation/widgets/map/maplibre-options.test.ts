@@ -1,11 +1,11 @@
-import { addressMapCamera, mapBackground } from './map-camera';
+import { addressMapCamera } from './map-camera';
 import { appZoom, libraryZoom, mapOptionsFor } from './maplibre-options';
 import { openStreetMapTileLayer } from './open-street-map-tile-layer';
 
 const container = {} as HTMLElement;
 
 describe('the map options', () => {
-  const options = mapOptionsFor(container, addressMapCamera, openStreetMapTileLayer, mapBackground);
+  const options = mapOptionsFor(container, addressMapCamera, openStreetMapTileLayer);
 
   it('open on the address camera, flat and north up', () => {
     expect(options).toMatchObject({
@@ -42,8 +42,8 @@ describe('the map options', () => {
       maxzoom: 19,
       attribution: expect.stringContaining('© OpenStreetMap contributors'),
     });
+    // No ground of its own: the frame's shows through where no tile is drawn yet.
     expect(style.layers).toEqual([
-      { id: 'background', type: 'background', paint: { 'background-color': mapBackground } },
       { id: 'tiles', type: 'raster', source: 'tiles', paint: { 'raster-fade-duration': 100 } },
     ]);
   });
@@ -55,8 +55,8 @@ describe('the map options', () => {
     [undefined, 1],
   ])('draw a screen of pixel ratio %s on a canvas of %s pixels a point', (ratio, canvas) => {
     vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(ratio as number);
-    expect(
-      mapOptionsFor(container, addressMapCamera, openStreetMapTileLayer, mapBackground).pixelRatio,
-    ).toBe(canvas);
+    expect(mapOptionsFor(container, addressMapCamera, openStreetMapTileLayer).pixelRatio).toBe(
+      canvas,
+    );
   });
 });

@@ -9,8 +9,11 @@ import type { TileLayer } from './open-street-map-tile-layer';
 export const libraryZoom = (zoom: number) => zoom - 1;
 export const appZoom = (zoom: number) => zoom + 1;
 
-/** A style of one raster layer over a plain background. */
-export function tileStyle(layer: TileLayer, background: string): StyleSpecification {
+/**
+ * A style of one raster layer and no ground of its own: where no tile is drawn yet the canvas
+ * stays clear and the map's frame shows its ground, in the palette of the moment.
+ */
+export function tileStyle(layer: TileLayer): StyleSpecification {
   return {
     version: 8,
     sources: {
@@ -24,7 +27,6 @@ export function tileStyle(layer: TileLayer, background: string): StyleSpecificat
       },
     },
     layers: [
-      { id: 'background', type: 'background', paint: { 'background-color': background } },
       {
         id: 'tiles',
         type: 'raster',
@@ -44,11 +46,10 @@ export function mapOptionsFor(
   container: HTMLElement,
   camera: MapCamera,
   layer: TileLayer,
-  background: string,
 ): MapOptions {
   return {
     container,
-    style: tileStyle(layer, background),
+    style: tileStyle(layer),
     center: [camera.longitude, camera.latitude],
     zoom: libraryZoom(camera.zoom),
     bearing: camera.rotation,
