@@ -24,7 +24,8 @@ test('the shop home heart opens the wishlist; back from a product keeps its scro
   await expect(page.getByRole('heading', { name: 'Wishlist' })).toBeVisible();
   const cards = wishlist(page).getByTestId('product-card');
   await expect(cards).toHaveCount(10);
-  // Two columns at the phone's width.
+  // Two columns at the phone's width, measured once the page has slid in.
+  await expect(page.locator('[data-motion]')).toHaveCount(0);
   const [first, second] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
   expect(second?.y).toBe(first?.y);
   expect(second?.x).toBeGreaterThan((first?.x ?? 0) + 100);
