@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { deviceAt, tileAt, typeAndSaveAddress } from './support/address-book';
+import { deviceAt, mohaliAddress, tileAt, typeAndSaveAddress } from './support/address-book';
 import { expectAccessible } from './support/axe';
 import {
   type GeocoderServer,
@@ -347,13 +347,10 @@ test('with every tile failing the map shows its background and every control sti
   await page.getByRole('button', { name: 'Use this Location' }).click();
   await page.waitForURL('**/search/pick/add');
   await typeAndSaveAddress(page, {
+    ...mohaliAddress,
     name: 'Isha',
     phone: '+91 98765 43210',
     house: 'Flat 3',
-    street: 'Sector 70',
-    pincode: '160071',
-    city: 'Mohali',
-    state: 'Punjab',
   });
   await page.waitForURL('**/shop-home/cart/address/checkout');
   await expect(page.getByRole('region', { name: 'Delivery address' })).toContainText('Isha');

@@ -1,5 +1,5 @@
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
-import { addAddressAtDevice, deviceAt } from './support/address-book';
+import { addAddressAtDevice, deviceAt, mohaliAddress } from './support/address-book';
 import { untilAtRest } from './support/at-rest';
 import { expectAccessible } from './support/axe';
 import { mapAtRest } from './support/map-gestures';
@@ -237,15 +237,7 @@ test('food cart, delivery address, checkout and order tracking', async ({ page, 
   await page.getByRole('button', { name: 'Checkout' }).click();
   await page.waitForURL('**/food-home/cart/address');
   // A new account keeps no address: one is added, and saving returns to the list.
-  await addAddressAtDevice(page, {
-    name: 'Isha Verma',
-    phone: '9876543210',
-    house: 'Flat 4',
-    street: 'Sector 70',
-    pincode: '160071',
-    city: 'Mohali',
-    state: 'Punjab',
-  });
+  await addAddressAtDevice(page, mohaliAddress);
   await page.waitForURL('**/food-home/cart/address');
   await page.getByRole('button', { name: 'Deliver to this address' }).first().click();
   await page.waitForURL('**/food-home/cart/address/checkout');

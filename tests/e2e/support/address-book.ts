@@ -30,6 +30,17 @@ export interface TypedAddress {
   state?: string;
 }
 
+/** An address in Mohali as a person types it; roads give their own name where they need one. */
+export const mohaliAddress: TypedAddress = {
+  name: 'Isha Verma',
+  phone: '9876543210',
+  house: 'Flat 4',
+  street: 'Sector 70',
+  pincode: '160071',
+  city: 'Mohali',
+  state: 'Punjab',
+};
+
 /** Types an address into the open add-address form (the fields given) and saves it. */
 export async function typeAndSaveAddress(page: Page, address: TypedAddress): Promise<void> {
   const form = page.locator('form');

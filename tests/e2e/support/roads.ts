@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { typeAndSaveAddress } from './address-book';
+import { mohaliAddress, typeAndSaveAddress } from './address-book';
 import { writeTrainerCard } from './local-store';
 import { type OnDeviceAccount, signIn } from './session';
 
@@ -446,15 +446,7 @@ const shop: Road = {
     {
       name: 'shop checkout',
       reach: async (page) => {
-        await typeAndSaveAddress(page, {
-          name: 'Isha Verma-Raghunathan',
-          phone: '9876543210',
-          house: 'Flat 4',
-          street: 'Sector 70',
-          pincode: '160071',
-          city: 'Mohali',
-          state: 'Punjab',
-        });
+        await typeAndSaveAddress(page, { ...mohaliAddress, name: 'Isha Verma-Raghunathan' });
         await page.waitForURL('**/shop-home/cart/address/checkout');
       },
       shown: (page) => page.getByRole('region', { name: 'Delivery address' }),
