@@ -20,8 +20,8 @@ export function wantsCompileHint(chunk: Rollup.OutputChunk): boolean {
  * first time it runs, which is the page's first drawing, after the tap. With it the compiling
  * is done as the code arrives, and a first visit draws about as fast as a later one. The map
  * gains the most: its library's first run blocks the page for about half as long. The
- * start-up bundle and the backends are left out:
- * compiling all of them would hold up the first paint.
+ * start-up bundle and the backends are left out: compiling all of them would hold up the
+ * first paint.
  */
 export function compileHints(): Plugin {
   return {
