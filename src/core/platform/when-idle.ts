@@ -12,9 +12,10 @@ export function whenIdle(work: (timeLeft: TimeLeft) => void, longest = 2000): ()
     });
     return () => cancelIdleCallback(id);
   }
+  // Without idle callbacks (Safari), a short pause stands in for an idle moment.
   const id = setTimeout(() => {
     const end = performance.now() + 10;
     work(() => end - performance.now());
-  }, 200);
+  }, 50);
   return () => clearTimeout(id);
 }
