@@ -198,7 +198,19 @@ export default defineConfig(({ mode }) => {
     // bundler's own output goes to a folder of its own.
     // The cloud SDK chunk (loaded only on the Firebase backend) and the map library's (loaded
     // only with the map screens) are larger than the default warning.
-    build: { assetsDir: codeFolder, target: 'es2022', chunkSizeWarningLimit: 1100 },
+    build: {
+      assetsDir: codeFolder,
+      target: 'es2022',
+      chunkSizeWarningLimit: 1100,
+      // A page fetched ahead (or on a tap) names only its styles for the page to add: a link for
+      // each of its scripts cost the main thread 1.5 to 2 ms at four times slowed, and the pages
+      // one tap from a tab home named 150 of them, in idle moments that then ran 100 to 160 ms.
+      // The browser finds the scripts a page imports as it loads it. The start page keeps its
+      // own links.
+      modulePreload: {
+        resolveDependencies: (_, deps, { hostType }) => (hostType === 'html' ? deps : []),
+      },
+    },
     test: {
       globals: true,
       environment: 'jsdom',

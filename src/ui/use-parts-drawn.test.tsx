@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usePartsDrawn } from './use-parts-drawn';
 
-function Parts({ total, inView }: { total: number; inView?: number }) {
-  const drawn = usePartsDrawn(total, inView);
+function Parts({ total }: { total: number }) {
+  const drawn = usePartsDrawn(total);
   return <output>{drawn}</output>;
 }
 
@@ -47,17 +47,6 @@ describe('usePartsDrawn', () => {
     render(<Parts total={total} />);
     expect(drawn()).toBe(total);
     expect(vi.getTimerCount()).toBe(0);
-  });
-
-  it('draws the parts beyond those in view in idle moments, not after each frame', async () => {
-    render(<Parts total={3} inView={2} />);
-    await nextFrame();
-    expect(drawn()).toBe(2);
-    // Frames go by; the third part waits for the browser to have nothing else to do.
-    await nextFrame();
-    expect(drawn()).toBe(2);
-    await act(() => vi.advanceTimersByTimeAsync(200));
-    expect(drawn()).toBe(3);
   });
 
   it('leaves nothing waiting once the page has gone', () => {

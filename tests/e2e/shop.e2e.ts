@@ -49,6 +49,9 @@ test('the shop home, its search page and the product list', async ({ page }) => 
     'aria-selected',
     'true',
   );
+  // Drawn out of sight ahead of time, the department the swipe brings in is shown whole.
+  const women = page.getByRole('tabpanel', { name: 'Women' });
+  await expect(women.getByRole('heading', { name: 'Recently Viewed' })).toBeVisible();
 
   await departments.getByRole('tab', { name: 'Accessories' }).click();
   const accessories = page.getByRole('tabpanel', { name: 'Accessories' });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { UserModel } from '@/entities/user/user-model';
 import { renderShopScreen } from '@/test/shop-test-harness';
-import ShopHomePage, { drawNext } from './ShopHomePage';
+import ShopHomePage from './ShopHomePage';
 
 const panel = (name: string) => screen.getByRole('tabpanel', { name });
 
@@ -11,61 +11,43 @@ const panel = (name: string) => screen.getByRole('tabpanel', { name });
 async function renderDrawn(options?: Parameters<typeof renderShopScreen>[1]) {
   const rendered = renderShopScreen(<ShopHomePage />, options);
   await waitFor(
-    () => expect(within(panel('Accessories')).getAllByTestId('product-card')).toHaveLength(6),
+    () => {
+      for (const name of ['Men', 'Women', 'Accessories']) {
+        expect(within(panel(name)).getAllByTestId('product-card')).toHaveLength(6);
+      }
+    },
     { timeout: 5000 },
   );
   return rendered;
 }
 
 describe('ShopHomePage', () => {
-  it('draws its bars first, then the Men department from the top, then the others', async () => {
+  it('draws its bars first, then the Men department from the top, the others out of sight', async () => {
     renderShopScreen(<ShopHomePage />);
     expect(screen.getByRole('tablist', { name: 'Departments' })).toBeInTheDocument();
     const men = within(panel('Men'));
     expect(men.queryAllByRole('heading')).toEqual([]);
     await men.findByRole('heading', { name: 'Top Offers' });
     expect(men.getAllByRole('heading').map((h) => h.textContent)).toEqual(['Top Offers']);
-    expect(within(panel('Women')).queryAllByRole('heading')).toEqual([]);
     expect(await men.findByRole('heading', { name: 'Recently Viewed' })).toBeInTheDocument();
-    expect(
-      await within(panel('Accessories')).findByRole('heading', { name: 'Recently Viewed' }),
-    ).toBeInTheDocument();
+    // The others are drawn ahead, hidden until the person turns to them.
+    for (const name of ['Women', 'Accessories']) {
+      await waitFor(() =>
+        expect(within(panel(name)).getAllByTestId('product-card')).toHaveLength(6),
+      );
+      expect(within(panel(name)).queryAllByRole('heading')).toEqual([]);
+    }
   });
 
-  it('draws a department chosen before its turn next, ahead of the one between', async () => {
+  it('shows a department chosen before it was drawn, whole, and only that one', async () => {
     renderShopScreen(<ShopHomePage />);
     await userEvent.click(screen.getByRole('tab', { name: 'Accessories' }));
     const accessories = within(panel('Accessories'));
     expect(
       await accessories.findByRole('heading', { name: 'Recently Viewed' }, { timeout: 5000 }),
     ).toBeInTheDocument();
-    expect(within(panel('Women')).queryByRole('heading', { name: 'Recently Viewed' })).toBeNull();
-  });
-
-  it.each([
-    [
-      'nothing begun: first',
-      ['Men', 'Women', 'Accessories'],
-      'Accessories',
-      0,
-      ['Accessories', 'Men', 'Women'],
-    ],
-    [
-      'one begun: right after it',
-      ['Men', 'Women', 'Accessories'],
-      'Accessories',
-      1,
-      ['Men', 'Accessories', 'Women'],
-    ],
-    [
-      'two begun: stays',
-      ['Men', 'Women', 'Accessories'],
-      'Accessories',
-      2,
-      ['Men', 'Women', 'Accessories'],
-    ],
-  ])('moves a chosen department up to its turn when %s', (_, order, name, at, next) => {
-    expect(drawNext(order, name, at)).toEqual(next);
+    expect(accessories.getAllByRole('heading')).toHaveLength(5);
+    expect(within(panel('Women')).queryAllByRole('heading')).toEqual([]);
   });
 
   it('shows the Men department first with the whole browsing content', async () => {
@@ -99,6 +81,9 @@ describe('ShopHomePage', () => {
     expect(panel('Accessories')).not.toHaveAttribute('inert');
     expect(panel('Men')).toHaveAttribute('inert');
     expect(within(panel('Accessories')).getAllByTestId('product-card')).toHaveLength(6);
+    await waitFor(() =>
+      expect(within(panel('Accessories')).getAllByRole('heading')).toHaveLength(5),
+    );
   });
 
   it('goes to the search page from the read-only search bar', async () => {

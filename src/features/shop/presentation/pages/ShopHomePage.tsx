@@ -1,5 +1,5 @@
 import { Tabs } from 'radix-ui';
-import { useEffect, useId, useState } from 'react';
+import { Activity, startTransition, useEffect, useId, useState } from 'react';
 import { useNavigation } from '@/core/routes/navigation';
 import { AuthDataWidget } from '@/features/auth';
 import { offersCarouselSelector } from '@/features/shop/presentation/widgets/OffersCarousel';
@@ -22,15 +22,6 @@ import styles from './ShopHomePage.module.css';
 const departments = ['Men', 'Women', 'Accessories'] as const;
 
 /** The shop's landing page: departments as swipeable tabs over the same browsing content. */
-/**
- * The order with `name` moved up to place `at`, just after the departments whose drawing has
- * begun: those keep their place, so nothing drawn is taken back.
- */
-export function drawNext(order: readonly string[], name: string, at: number): string[] {
-  const rest = order.filter((n) => n !== name);
-  return [...rest.slice(0, at), name, ...rest.slice(at)];
-}
-
 export default function ShopHomePage() {
   return <AuthDataWidget builder={(user) => <ShopHome photoURL={user.photoURL} />} />;
 }
@@ -45,30 +36,35 @@ function ShopHome({ photoURL }: { photoURL: string | undefined }) {
     watchDrag: (_, event) => !(event.target as Element | null)?.closest(offersCarouselSelector),
   });
 
+  // The departments out of view are drawn hidden, at the lowest priority, so any tap's work
+  // goes first. Each is shown once chosen, or all once the pager moves and brings one into
+  // view; a tap on the page does not move it.
+  const [revealed, setRevealed] = useState<ReadonlySet<string>>(() => new Set([departments[0]]));
+
   useEffect(() => {
     if (!pager) return;
     const follow = () => setDepartment(departments[pager.selectedScrollSnap()] ?? departments[0]);
+    const revealAll = () => {
+      pager.off('scroll', revealAll);
+      startTransition(() => setRevealed(new Set(departments)));
+    };
     pager.on('select', follow);
+    pager.on('scroll', revealAll);
     return () => {
       pager.off('select', follow);
+      pager.off('scroll', revealAll);
     };
   }, [pager]);
 
   const selectDepartment = (value: string) => {
     setDepartment(value);
+    startTransition(() => setRevealed((now) => (now.has(value) ? now : new Set([...now, value]))));
     pager?.scrollTo(departments.indexOf(value as (typeof departments)[number]));
   };
 
   const productsList = () => navigation.goNamed('productsListPage');
-  // The bars alone are the first part; then the departments top down, a part at a time, in
-  // the order `drawOrder` keeps: a department chosen before its turn is drawn next. Only the
-  // first department is in view; the others are drawn in idle moments.
-  const drawn = usePartsDrawn(1 + departments.length * shopHomeTabParts, 1 + shopHomeTabParts) - 1;
-  const [drawOrder, setDrawOrder] = useState<readonly string[]>(departments);
-  const begun = Math.ceil(drawn / shopHomeTabParts);
-  if (drawOrder.indexOf(department) > begun) {
-    setDrawOrder(drawNext(drawOrder, department, begun));
-  }
+  // The bars alone are the first part; then the department in view, a part at a time.
+  const drawn = usePartsDrawn(1 + shopHomeTabParts) - 1;
 
   return (
     <Tabs.Root className={styles.page} value={department} onValueChange={selectDepartment}>
@@ -107,12 +103,14 @@ function ShopHome({ photoURL }: { photoURL: string | undefined }) {
               inert={name !== department}
               className={styles.tabPage}
             >
-              <ShopHomeTabContent
-                onSeeAll={productsList}
-                onCategory={productsList}
-                onProduct={links.go('productListInfoPage')}
-                drawn={drawn - drawOrder.indexOf(name) * shopHomeTabParts}
-              />
+              <Activity mode={revealed.has(name) ? 'visible' : 'hidden'}>
+                <ShopHomeTabContent
+                  onSeeAll={productsList}
+                  onCategory={productsList}
+                  onProduct={links.go('productListInfoPage')}
+                  drawn={name === departments[0] ? drawn : undefined}
+                />
+              </Activity>
             </div>
           ))}
         </div>
