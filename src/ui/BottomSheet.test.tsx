@@ -95,6 +95,21 @@ describe('BottomSheet', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
+  it.each([
+    ['stays open on a veil tap pressed while the sheet still rises', 'running', false],
+    ['closes on a veil tap pressed once it has risen', 'finished', true],
+  ] as const)('%s', async (_, playState, closes) => {
+    const onOpenChange = vi.fn();
+    render(<Host onOpenChange={onOpenChange} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    await screen.findByRole('dialog');
+    // jsdom runs no transitions: the sheet's own rise is given as the browser reports it.
+    const rise = { playState } as Animation;
+    Object.assign(screen.getByTestId('bottom-sheet'), { getAnimations: () => [rise] });
+    await userEvent.click(screen.getByTestId('bottom-sheet-veil'));
+    expect(onOpenChange.mock.calls.some(([open]) => open === false)).toBe(closes);
+  });
+
   it('stays open while its own controls are used', async () => {
     const onOpenChange = vi.fn();
     render(<Host onOpenChange={onOpenChange} />);

@@ -60,6 +60,11 @@ function useDrawn(open: boolean, sheet: RefObject<HTMLElement | null>): boolean 
   return drawn;
 }
 
+/** Whether the sheet is still rising (or sliding away): a transition of its own is running. */
+function isSliding(frame: HTMLElement | null): boolean {
+  return frame?.getAnimations?.().some((a) => a.playState === 'running') ?? false;
+}
+
 /**
  * Whether the sheet's dialog and content are drawn: from the frame after the one that
  * answered the opening tap until the sheet has gone. What they cost (the focus trap, the
@@ -98,6 +103,9 @@ export function BottomSheet({
   const filled = useFilled(drawn);
   const returnFocus = useFocusReturn(open);
   const close = () => onOpenChange(false);
+  // The second tap of a double tap on the opener lands on the veil while the sheet rises: a
+  // press begun then does not close it.
+  const pressedWhileSliding = useRef(false);
   const drag = useSheetDrag({ sheet: frame, veil, body, onClose: close });
 
   // Focus moves to the sheet itself, which reads out its name (a text field taking it would
@@ -132,7 +140,12 @@ export function BottomSheet({
         // The page behind takes no pointer while the dialog is up; the veil does, and so
         // taps on a sliding-away sheet's veil land on it, not on the page.
         style={{ pointerEvents: 'auto', background: veilColor }}
-        onClick={close}
+        onPointerDown={() => {
+          pressedWhileSliding.current = isSliding(frame.current);
+        }}
+        onClick={() => {
+          if (!pressedWhileSliding.current) close();
+        }}
       />
       <div
         ref={frame}

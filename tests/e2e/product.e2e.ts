@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { untilAtRest } from './support/at-rest';
 import { expectAccessible } from './support/axe';
 import { picturesSettled } from './support/pictures';
 import { signIn } from './support/session';
@@ -51,7 +52,10 @@ test('from a shop home card to the product page, its sheets and a suggestion, an
   await guide.getByRole('button', { name: 'Back' }).click();
   await expect(guide).toBeHidden();
   await expect(page).toHaveURL(/\/shop-home\/product$/);
-  await page.getByRole('button', { name: 'Size Guide' }).click();
+  // A double tap on the opener leaves the sheet open: its second tap lands on the veil while
+  // the sheet is still rising.
+  await page.getByRole('button', { name: 'Size Guide' }).dblclick();
+  await untilAtRest(page);
   await expect(guide).toBeVisible();
   await page.mouse.click(195, 40);
   await expect(guide).toBeHidden();
@@ -69,6 +73,7 @@ test('from a shop home card to the product page, its sheets and a suggestion, an
   await expect(page).toHaveURL(/\/shop-home\/product$/);
   await page.getByRole('button', { name: 'Add to Cart' }).click();
   await expect(added).toBeVisible();
+  await untilAtRest(page);
   await page.mouse.click(195, 200);
   await expect(added).toBeHidden();
   // The browser's back closes an open sheet and stays on the page.

@@ -217,7 +217,8 @@ async function challengeAndWater(page: Page): Promise<void> {
   await settings.click();
   await expect(sheet.getByRole('combobox').nth(1)).toHaveText('150 ml');
 
-  // Tapping the veil above the sheet closes it.
+  // Tapping the veil above the sheet, once it has risen, closes it.
+  await untilAtRest(page);
   await page.mouse.click(viewport.width / 2, 40);
   await expect(sheet).toBeHidden();
 
