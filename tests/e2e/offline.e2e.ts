@@ -74,10 +74,13 @@ test('offline, a line says so and pages not yet seen show the failed-picture mar
   // Never shown online: the shop home and its bottom bar arrive from the offline shell only.
   await signIn(page, { name: 'Ada Lovelace', email: 'ada@example.com' });
   await expect(offlineLine).toBeVisible();
+  // Pictures drawn ahead out of sight (the shop's other departments) count once shown.
   const brokenPictures = () =>
     page.evaluate(
       () =>
-        Array.from(document.images).filter((img) => img.complete && img.naturalWidth === 0).length,
+        Array.from(document.images).filter(
+          (img) => img.complete && img.naturalWidth === 0 && img.checkVisibility(),
+        ).length,
     );
   const logo = page.getByRole('tab', { name: 'Lumora' }).locator('img');
   await expect
@@ -92,6 +95,15 @@ test('offline, a line says so and pages not yet seen show the failed-picture mar
   ).toBeVisible();
   await expect.poll(brokenPictures).toBe(0);
   await page.screenshot({ path: 'test-results/offline-food-home.png' });
+
+  // A department drawn while hidden shows the mark too once the person turns to it.
+  await page.getByRole('tab', { name: 'Lumora' }).tap();
+  await page.waitForURL('**/shop-home');
+  await page.getByRole('tab', { name: 'Women' }).tap();
+  await expect(
+    page.getByRole('tabpanel', { name: 'Women' }).getByTestId('image-fallback').first(),
+  ).toBeVisible();
+  await expect.poll(brokenPictures).toBe(0);
 
   await context.setOffline(false);
   await expect(offlineLine).toHaveCount(0);
