@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Activity } from 'react';
 import { ShimmerNetworkImage } from './ShimmerNetworkImage';
 
 function picture(container: HTMLElement) {
@@ -75,6 +76,28 @@ describe('ShimmerNetworkImage', () => {
       expect(picture(container)).toBeNull();
     },
   );
+
+  it.each([
+    ['failed: its fallback', 0, 'no photo'],
+    ['arrived: the picture', 40, null],
+  ])('shows a picture that %s while drawn out of sight, once shown', (_, width, shown) => {
+    const url = `https://pictures.example/hidden-${width}.jpg`;
+    const sheet = (mode: 'hidden' | 'visible') => (
+      <Activity mode={mode}>
+        <ShimmerNetworkImage url={url} width={38} height={38} fallback={<span>no photo</span>} />
+      </Activity>
+    );
+    const { container, rerender } = render(sheet('hidden'));
+    // Out of sight, what the picture's events say is held back: the picture itself is read.
+    Object.defineProperties(picture(container)!, {
+      complete: { value: true },
+      naturalWidth: { value: width },
+    });
+    rerender(sheet('visible'));
+    expect(screen.queryByTestId('shimmer')).toBeNull();
+    if (shown) expect(screen.getByText(shown)).toBeInTheDocument();
+    else expect(picture(container)).toHaveStyle({ opacity: '1' });
+  });
 
   it('shows an error icon when it has no fallback', () => {
     const { container } = render(

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { MyShimmer } from './MyShimmer';
 import { PictureUnavailableIcon } from './PictureUnavailableIcon';
 
@@ -60,6 +60,16 @@ export function ShimmerNetworkImage({
     setState({ url, load });
   }
 
+  // A picture that finished while drawn out of sight (its page made ready hidden, where React
+  // holds back what its events say) is read from the picture itself once shown.
+  const picture = useRef<HTMLImageElement>(null);
+  useEffect(() => {
+    const img = picture.current;
+    if (load !== 'loading' || !img?.complete) return;
+    if (img.naturalWidth > 0 && url) shownOnce.add(url);
+    setState({ url, load: img.naturalWidth > 0 ? 'loaded' : 'failed' });
+  }, [url, load]);
+
   return (
     <div
       style={{
@@ -89,6 +99,7 @@ export function ShimmerNetworkImage({
         </div>
       ) : (
         <img
+          ref={picture}
           src={url}
           alt=""
           decoding="async"
