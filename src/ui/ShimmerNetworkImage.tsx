@@ -37,6 +37,12 @@ function isLoadable(url: string | undefined): url is string {
   }
 }
 
+/** What a picture that has finished shows: itself (remembered as shown), or its fallback. */
+function finished(url: string | undefined, loaded: boolean) {
+  if (loaded && url) shownOnce.add(url);
+  return { url, load: loaded ? ('loaded' as const) : ('failed' as const) };
+}
+
 /** A picture from the network that shimmers while it loads and falls back when it fails. */
 export function ShimmerNetworkImage({
   url,
@@ -65,9 +71,7 @@ export function ShimmerNetworkImage({
   const picture = useRef<HTMLImageElement>(null);
   useEffect(() => {
     const img = picture.current;
-    if (load !== 'loading' || !img?.complete) return;
-    if (img.naturalWidth > 0 && url) shownOnce.add(url);
-    setState({ url, load: img.naturalWidth > 0 ? 'loaded' : 'failed' });
+    if (load === 'loading' && img?.complete) setState(finished(url, img.naturalWidth > 0));
   }, [url, load]);
 
   return (
@@ -104,11 +108,8 @@ export function ShimmerNetworkImage({
           alt=""
           decoding="async"
           draggable={false}
-          onLoad={() => {
-            if (url) shownOnce.add(url);
-            setState({ url, load: 'loaded' });
-          }}
-          onError={() => setState({ url, load: 'failed' })}
+          onLoad={() => setState(finished(url, true))}
+          onError={() => setState(finished(url, false))}
           style={{
             display: 'block',
             width: '100%',
