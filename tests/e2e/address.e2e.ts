@@ -7,7 +7,13 @@ import {
   startGeocoderServer,
   type TestPlace,
 } from './support/geocoder-server';
-import { cameraMovedFrom, Fingers, pixelAt, shownCamera } from './support/map-gestures';
+import {
+  cameraMovedFrom,
+  Fingers,
+  liveMapShown,
+  pixelAt,
+  shownCamera,
+} from './support/map-gestures';
 import { signIn } from './support/session';
 import { serveTilesTo, startTileServer, type TileServer } from './support/tile-server';
 
@@ -283,11 +289,17 @@ test('the map picker moves under every gesture', async ({ page, context }) => {
   const centre = [box.x + box.width / 2, box.y + box.height / 3] as const;
   const fingers = new Fingers(page);
 
-  // One finger drags the map.
+  // One finger drags the still picture; the live map, made meanwhile, takes over where the
+  // picture rests and tells where it is.
+  expect(await map.locator('canvas').count()).toBe(0);
   await fingers.stroke([centre], [[centre[0] - 120, centre[1] + 60]]);
   const dragged = await cameraMovedFrom(map, start);
   expect(dragged.longitude).toBeGreaterThan(start.longitude);
+  expect(dragged.latitude).toBeGreaterThan(start.latitude);
   expect(dragged.zoom).toBeCloseTo(16, 3);
+  await liveMapShown(map);
+  expect(await shownCamera(map)).toEqual(dragged);
+  await expect(page.getByText('© OpenStreetMap contributors')).toBeVisible();
 
   // Two fingers spreading apart zoom in.
   await fingers.stroke(

@@ -138,7 +138,8 @@ test('the offline shell leaves out the map and the cloud SDK, and keeps the map 
   await page.getByRole('button', { name: 'Add a New Address' }).click();
   await page.getByRole('button', { name: 'Use my current location' }).click();
   await page.waitForURL('**/cart/address/search/pick');
-  await expect(page.getByTestId('tile-map')).toBeVisible();
+  // The live map's code comes when the person first reaches for the map.
+  await page.getByTestId('still-map').click();
   await expect
     .poll(async () => (await cached('code')).filter((path) => /TileMap-.*\.js$/.test(path)))
     .toHaveLength(1);

@@ -48,6 +48,15 @@ export async function mapAtRest(map: Locator, { showsTiles = true } = {}): Promi
     .toBe(true);
 }
 
+/**
+ * Waits until the live map has taken the still picture's place: a map opens as pictures of its
+ * tiles, and the live one (WebGL, every gesture) comes once the person reaches for it.
+ */
+export async function liveMapShown(map: Locator): Promise<void> {
+  await expect(map.getByTestId('still-map')).toHaveCount(0, { timeout: 15_000 });
+  await expect(map.locator('canvas.maplibregl-canvas')).toBeVisible();
+}
+
 /** Waits until the map's camera has come to rest somewhere other than `from`. */
 export async function cameraMovedFrom(map: Locator, from: ShownCamera): Promise<ShownCamera> {
   await expect

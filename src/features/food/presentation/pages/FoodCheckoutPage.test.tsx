@@ -1,27 +1,15 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderShopScreen } from '@/test/shop-test-harness';
 import FoodCheckoutPage from './FoodCheckoutPage';
-
-// jsdom has no WebGL; the map stands in as a box that shows where it looks.
-vi.mock('@/features/address/presentation/widgets/map/TileMap', () => ({
-  default: ({
-    camera,
-    label,
-  }: {
-    camera: { latitude: number; longitude: number };
-    label: string;
-  }) => <section aria-label={label} data-centre={`${camera.latitude},${camera.longitude}`} />,
-}));
 
 describe('FoodCheckoutPage', () => {
   it('shows the map preview, the delivery time, the payment list and the fixed summary', async () => {
     renderShopScreen(<FoodCheckoutPage />);
-    expect(await screen.findByRole('region', { name: 'Map preview' })).toHaveAttribute(
-      'data-centre',
-      '30.7046,76.7179',
-    );
+    expect(
+      screen.getByRole('region', { name: 'Map preview' }).closest('[data-testid="tile-map"]'),
+    ).toMatchObject({ dataset: { latitude: '30.70460', longitude: '76.71790' } });
     expect(screen.getByRole('region', { name: 'Your Location' })).toBeInTheDocument();
     const delivery = within(screen.getByRole('region', { name: 'Delivery' }));
     expect(delivery.getByText('Arriving in approximate 30 min')).toBeInTheDocument();

@@ -1,35 +1,23 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { tileUrl } from '@/config/map-tiles';
+import { settings } from '@/config/settings';
 import { anAddress, memoryAddressBook } from '@/test/address-fixtures';
 import { renderShopScreen } from '@/test/shop-test-harness';
 import FoodOrderStatus from './FoodOrderStatus';
 
-// jsdom has no WebGL; the map stands in as a box that shows where it looks and what it loads.
-vi.mock('@/features/address/presentation/widgets/map/TileMap', () => ({
-  default: ({
-    camera,
-    layer,
-    label,
-  }: {
-    camera: { latitude: number; longitude: number; zoom: number };
-    layer: { tileSize: number; maxNativeZoom: number };
-    label: string;
-  }) => (
-    <section
-      aria-label={label}
-      data-camera={`${camera.latitude},${camera.longitude}@${camera.zoom}`}
-      data-tiles={`${layer.tileSize}/${layer.maxNativeZoom}`}
-    />
-  ),
-}));
-
 describe('FoodOrderStatus', () => {
   it('shows the map at zoom 10 over the delivery area with OpenStreetMap tiles', async () => {
     renderShopScreen(<FoodOrderStatus />);
-    const map = await screen.findByRole('region', { name: 'Delivery map' });
-    expect(map).toHaveAttribute('data-camera', '30.7046,76.7179@10');
-    expect(map).toHaveAttribute('data-tiles', '256/19');
+    const map = screen.getByRole('region', { name: 'Delivery map' });
+    expect(map.closest('[data-testid="tile-map"]')).toMatchObject({
+      dataset: { latitude: '30.70460', longitude: '76.71790', zoom: '10.000' },
+    });
+    // Chandigarh's tile at zoom 10, from the app's tile server.
+    expect(
+      map.querySelector(`img[src="${tileUrl(settings.tileUrlTemplate, 10, 730, 420)}"]`),
+    ).not.toBeNull();
   });
 
   it('shows the fixed estimate, two of five steps done and the order', () => {

@@ -1,22 +1,23 @@
-import { type ComponentType, useEffect, useState } from 'react';
-import { addressMapCamera, mapBackground } from './map-camera';
+import { type ComponentType, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import styles from './MapView.module.css';
+import { addressMapCamera, type MapCamera, mapBackground } from './map-camera';
 import type { MapViewProps, TileMapProps } from './map-view-props';
 import { openStreetMapTileLayer } from './open-street-map-tile-layer';
+import { StillMap } from './StillMap';
 
 type TileMapComponent = ComponentType<TileMapProps>;
 
-/** The map's code once it has arrived; it stays for the rest of the run. */
+/** The live map's code once it has arrived; it stays for the rest of the run. */
 let loadedTileMap: TileMapComponent | undefined;
 
 /**
- * The map library is large and WebGL-bound, so it comes with the first screen that shows a
- * map. Until it is here, or where it cannot be fetched (offline before it was ever cached),
- * the map is its background, like a map whose tiles all fail; the next map shown tries again.
+ * The live map's code, fetched once `wanted`. Where it cannot be fetched (offline before it
+ * was ever cached) the still picture stays the map, and the next reach for it tries again.
  */
-function useTileMap(): TileMapComponent | undefined {
+function useTileMap(wanted: number): TileMapComponent | undefined {
   const [tileMap, setTileMap] = useState(() => loadedTileMap);
   useEffect(() => {
-    if (tileMap) return;
+    if (tileMap || !wanted) return;
     let live = true;
     import('./TileMap').then(
       (module) => {
@@ -28,11 +29,26 @@ function useTileMap(): TileMapComponent | undefined {
     return () => {
       live = false;
     };
-  }, [tileMap]);
+  }, [tileMap, wanted]);
   return tileMap;
 }
 
-/** A raster tile map filling its box; the background colour shows until tiles arrive. */
+/** A camera as the frame tells tools: fixed decimals, so equal places read alike. */
+function described(camera: MapCamera) {
+  return {
+    latitude: camera.latitude.toFixed(5),
+    longitude: camera.longitude.toFixed(5),
+    zoom: camera.zoom.toFixed(3),
+    rotation: camera.rotation.toFixed(2),
+  };
+}
+
+/**
+ * A raster tile map filling its box, on its background where no tile is drawn. It opens as a
+ * still picture of its tiles; the first reach for it (a press, the wheel, a key, focus) brings
+ * the live map (WebGL, every gesture), which is drawn hidden and takes over where the picture
+ * rests. The frame's data attributes tell tools where the camera is.
+ */
 export function MapView({
   camera = addressMapCamera,
   layer = openStreetMapTileLayer,
@@ -40,9 +56,65 @@ export function MapView({
   label = 'Map',
   onRest,
 }: MapViewProps) {
-  const TileMap = useTileMap();
-  if (!TileMap) return <div style={{ width: '100%', height: '100%', background }} />;
+  const frame = useRef<HTMLDivElement>(null);
+  // The opening camera is fixed for the map's life; later props do not move it.
+  const [still, setStill] = useState(camera);
+  const [pressing, setPressing] = useState(false);
+  const [reaches, setReaches] = useState(0);
+  const [liveAt, setLiveAt] = useState<MapCamera>();
+  const TileMap = useTileMap(reaches);
+  // The live map takes over once it has drawn the picture's camera and no finger is on it.
+  const liveShown = liveAt === still && !pressing;
+
+  const heard = useRef({ onRest, last: '' });
+  heard.current.onRest = onRest;
+  const rest = (at: MapCamera) => {
+    const text = described(at);
+    if (frame.current) Object.assign(frame.current.dataset, text);
+    const place = `${text.latitude},${text.longitude}`;
+    if (place === heard.current.last) return;
+    heard.current.last = place;
+    heard.current.onRest?.({ latitude: at.latitude, longitude: at.longitude });
+  };
+  const opened = useRef(still);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening camera is told once
+  useEffect(() => rest(opened.current), []);
+
+  const focusLive = useRef(false);
+  useLayoutEffect(() => {
+    if (!liveShown || !focusLive.current) return;
+    focusLive.current = false;
+    frame.current?.querySelector('canvas')?.focus();
+  }, [liveShown]);
+
   return (
-    <TileMap camera={camera} layer={layer} background={background} label={label} onRest={onRest} />
+    <div ref={frame} className={styles.frame} style={{ background }} data-testid="tile-map">
+      {TileMap && reaches > 0 && (
+        <TileMap
+          camera={still}
+          layer={layer}
+          label={label}
+          shown={liveShown}
+          onDrawn={setLiveAt}
+          onRest={rest}
+        />
+      )}
+      {!liveShown && (
+        <StillMap
+          camera={still}
+          layer={layer}
+          label={label}
+          onWake={() => setReaches((n) => (TileMap ? n || 1 : n + 1))}
+          onPress={setPressing}
+          onMoved={(at) => {
+            setStill(at);
+            rest(at);
+          }}
+          onLeaveFocused={() => {
+            focusLive.current = true;
+          }}
+        />
+      )}
+    </div>
   );
 }

@@ -2,26 +2,40 @@ import 'maplibre-gl/dist/maplibre-gl.css';
 import { AttributionControl, Map as LibreMap, setWorkerUrl } from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-csp-worker.js?url';
 import { useEffect, useRef } from 'react';
+import type { MapCamera } from './map-camera';
 import type { TileMapProps } from './map-view-props';
-import { appZoom, mapOptionsFor } from './maplibre-options';
+import { appZoom, libraryZoom, mapOptionsFor } from './maplibre-options';
 import styles from './TileMap.module.css';
 
 // The page's Content-Security-Policy allows no code made at run time: the map's worker is
 // loaded from its own file.
 setWorkerUrl(workerUrl);
 
+function cameraOf(map: LibreMap): MapCamera {
+  const centre = map.getCenter();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    zoom: appZoom(map.getZoom()),
+    rotation: map.getBearing(),
+  };
+}
+
 /**
- * The map itself (WebGL through maplibre-gl). It is made once when shown, opens on the given
- * camera and then belongs to the person's fingers; `onRest` hears where it came to rest. The
- * wrapper's data attributes tell tools where the camera is.
+ * The live map (WebGL through maplibre-gl), with every gesture. It is made once, hidden under
+ * the still picture, and follows that picture's camera until it has drawn it; shown, it
+ * belongs to the person's fingers and reports where it rests.
  */
-export default function TileMap({ camera, layer, background, label, onRest }: TileMapProps) {
+export default function TileMap({ camera, layer, label, shown, onDrawn, onRest }: TileMapProps) {
   const container = useRef<HTMLDivElement>(null);
-  const frame = useRef<HTMLDivElement>(null);
-  // The camera and layer are fixed for the map's life; later props do not move it.
+  const live = useRef<LibreMap | undefined>(undefined);
   const start = useRef({ camera, layer, label });
-  const rest = useRef(onRest);
-  rest.current = onRest;
+  // What the map was last asked to show, and whether it is the person's yet.
+  const asked = useRef(camera);
+  const own = useRef(shown);
+  own.current = shown;
+  const heard = useRef({ onDrawn, onRest });
+  heard.current = { onDrawn, onRest };
 
   useEffect(() => {
     const element = container.current;
@@ -36,24 +50,43 @@ export default function TileMap({ camera, layer, background, label, onRest }: Ti
     map.addControl(new AttributionControl({ compact: false }), 'top-right');
     // A tile that fails leaves the background showing; there is nothing to tell the person.
     map.on('error', () => {});
-    const report = () => {
-      const box = frame.current;
-      if (!box) return;
-      const centre = map.getCenter();
-      box.dataset.latitude = centre.lat.toFixed(5);
-      box.dataset.longitude = centre.lng.toFixed(5);
-      box.dataset.zoom = appZoom(map.getZoom()).toFixed(3);
-      box.dataset.rotation = map.getBearing().toFixed(2);
-      rest.current?.({ latitude: centre.lat, longitude: centre.lng });
+    // Idle comes once the camera's tiles are drawn (or failed), after each jump too.
+    map.on('idle', () => {
+      if (!own.current) heard.current.onDrawn(asked.current);
+    });
+    map.on('moveend', () => {
+      if (own.current) heard.current.onRest(cameraOf(map));
+    });
+    live.current = map;
+    return () => {
+      live.current = undefined;
+      map.remove();
     };
-    report();
-    map.on('moveend', report);
-    return () => map.remove();
   }, []);
 
+  // Taking over, it tells where it is: where the picture rested, as the map itself has it.
+  useEffect(() => {
+    const map = live.current;
+    if (shown && map) heard.current.onRest(cameraOf(map));
+  }, [shown]);
+
+  useEffect(() => {
+    const map = live.current;
+    if (shown || !map || asked.current === camera) return;
+    asked.current = camera;
+    map.jumpTo({
+      center: [camera.longitude, camera.latitude],
+      zoom: libraryZoom(camera.zoom),
+      bearing: camera.rotation,
+    });
+  }, [camera, shown]);
+
   return (
-    <div ref={frame} className={styles.frame} style={{ background }} data-testid="tile-map">
-      <div ref={container} className={styles.map} />
-    </div>
+    <div
+      ref={container}
+      className={styles.map}
+      // Hidden, it is drawn but neither seen nor read out: the still picture is the map.
+      style={shown ? undefined : { visibility: 'hidden' }}
+    />
   );
 }

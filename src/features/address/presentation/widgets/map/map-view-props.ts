@@ -8,9 +8,20 @@ export interface MapViewProps {
   background?: string;
   /** What the map is called for screen readers. */
   label?: string;
-  /** Hears the centre each time the camera comes to rest, the opening camera included. */
+  /** Hears the centre each time the camera comes to rest somewhere new, the opening camera included. */
   onRest?: (centre: GeoPoint) => void;
 }
 
-/** What the map itself is given: every setting filled in, the listener still optional. */
-export type TileMapProps = Required<Omit<MapViewProps, 'onRest'>> & Pick<MapViewProps, 'onRest'>;
+/** What the live map is given by the view that holds it. */
+export interface TileMapProps {
+  /** Where it opens, and, until it is shown, where it follows the still picture to. */
+  camera: MapCamera;
+  layer: TileLayer;
+  label: string;
+  /** Hidden, it is made and drawn under the still picture; shown, it is the person's. */
+  shown: boolean;
+  /** It has drawn every tile of `camera` (the very object it was given). */
+  onDrawn: (at: MapCamera) => void;
+  /** Shown, it came to rest here. */
+  onRest: (at: MapCamera) => void;
+}

@@ -40,7 +40,8 @@ describe('the map options', () => {
       tileSize: 256,
       minzoom: 0,
       maxzoom: 19,
-      attribution: expect.stringContaining('© OpenStreetMap contributors'),
+      attribution:
+        '<a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener">© OpenStreetMap contributors</a>',
     });
     // No ground of its own: the frame's shows through where no tile is drawn yet.
     expect(style.layers).toEqual([

@@ -9,6 +9,16 @@ import type { TileLayer } from './open-street-map-tile-layer';
 export const libraryZoom = (zoom: number) => zoom - 1;
 export const appZoom = (zoom: number) => zoom + 1;
 
+/** The credit as the library shows it: a link, made by the DOM so its words stay words. */
+export function creditHtml({ text, href }: TileLayer['credit']): string {
+  const link = document.createElement('a');
+  link.href = href;
+  link.target = '_blank';
+  link.rel = 'noopener';
+  link.textContent = text;
+  return link.outerHTML;
+}
+
 /**
  * A style of one raster layer and no ground of its own: where no tile is drawn yet the canvas
  * stays clear and the map's frame shows its ground, in the palette of the moment.
@@ -23,7 +33,7 @@ export function tileStyle(layer: TileLayer): StyleSpecification {
         tileSize: layer.tileSize,
         minzoom: layer.minNativeZoom,
         maxzoom: layer.maxNativeZoom,
-        attribution: layer.attribution,
+        attribution: creditHtml(layer.credit),
       },
     },
     layers: [

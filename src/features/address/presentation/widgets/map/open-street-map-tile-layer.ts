@@ -9,8 +9,8 @@ export interface TileLayer {
   readonly maxNativeZoom: number;
   /** How long a newly loaded tile takes to fade in. */
   readonly fadeInMs: number;
-  /** Shown on every map, as the tile server's terms ask. */
-  readonly attribution: string;
+  /** Shown on every map, as the tile server's terms ask: its words and the page they link to. */
+  readonly credit: { readonly text: string; readonly href: string };
 }
 
 /**
@@ -25,6 +25,8 @@ export const openStreetMapTileLayer: TileLayer = Object.freeze({
   minNativeZoom: 0,
   maxNativeZoom: 19,
   fadeInMs: 100,
-  attribution:
-    '<a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener">© OpenStreetMap contributors</a>',
+  credit: Object.freeze({
+    text: '© OpenStreetMap contributors',
+    href: 'https://www.openstreetmap.org/copyright',
+  }),
 });
