@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // What a long session leaves behind: laps of an ordinary road (dashboard -> trainers -> a
 // trainer -> back, chats -> a room -> back, shop -> a product -> back, cart -> addresses ->
-// the map picker -> back), then JS heap, DOM nodes, event listeners and canvases no longer in
+// the map picker, its live map -> back), then JS heap, DOM nodes, event listeners and canvases no longer in
 // the document, after a forced garbage collection, at lap 1, 10 and the last. A measurement,
 // not a test: figures depend on the machine.
 //
@@ -61,6 +61,10 @@ async function lap(page) {
   await page.getByRole('button', { name: 'Use my current location' }).click();
   await page.waitForURL('**/cart/address/search/pick');
   await page.getByTestId('tile-map').and(page.locator('[data-zoom]')).waitFor();
+  // A tap on the picture brings the live map, whose canvas must go with the page.
+  await page.getByTestId('still-map').click();
+  await page.getByTestId('tile-map').locator('canvas').waitFor();
+  await page.getByTestId('still-map').waitFor({ state: 'detached' });
   for (const at of ['**/cart/address/search', '**/cart/address', '**/shop-home/cart']) {
     await back().click();
     await page.waitForURL(at);
