@@ -137,12 +137,16 @@ export function instrument() {
         () => reject(new Error(`${selector} ${text ?? ''} never shown`)),
         15_000,
       );
-      const frame = (t) => {
-        if (!shown()) return requestAnimationFrame(frame);
+      // Looked for as the page changes, not every frame: a check each frame would make the
+      // browser draw frames the app does not ask for, between every slice of its work.
+      const found = () => {
+        watch.disconnect();
         clearTimeout(given);
-        resolve(t);
+        requestAnimationFrame(resolve);
       };
-      requestAnimationFrame(frame);
+      const watch = new MutationObserver(() => shown() && found());
+      watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+      if (shown()) found();
     });
 }
 
