@@ -328,6 +328,30 @@ test('the map picker moves under every gesture', async ({ page, context }) => {
   expect(tiles.requests.length).toBeGreaterThan(4);
 });
 
+test('by keyboard, Tab reaches the map, whose live map takes the focus and moves under the arrows', async ({
+  page,
+  context,
+}) => {
+  await deviceAt(context, { latitude: 30.7046, longitude: 76.7179 });
+  await toShopAddressList(page);
+  await page.getByRole('button', { name: 'Add a New Address' }).click();
+  await page.getByRole('button', { name: 'Use my current location' }).click();
+  await page.waitForURL('**/cart/address/search/pick');
+  const map = page.getByTestId('tile-map');
+  await expect(map).toHaveAttribute('data-zoom', '16.000');
+  const start = await shownCamera(map);
+  // Focus lands on the page's heading; the map is the next stop.
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('region', { name: 'Map' })).toBeFocused();
+  await liveMapShown(map);
+  await expect(map.locator('canvas')).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  const moved = await cameraMovedFrom(map, start);
+  expect(moved.longitude).toBeGreaterThan(start.longitude);
+  expect(moved.latitude).toBeCloseTo(start.latitude, 4);
+});
+
 test('with every tile failing the map shows its background and every control still works', async ({
   page,
   context,
