@@ -116,6 +116,15 @@ describe('MapView', () => {
     expect(frame.dataset.rotation).toBe('45.00');
   });
 
+  it('lets the live map take over when a finger loses its capture without lifting', async () => {
+    const { still } = await renderMap();
+    press(still() as Element, [100, 100]);
+    await screen.findByTestId('live-map');
+    liveDrew();
+    fireEvent.lostPointerCapture(still() as Element, { pointerId: 1 });
+    expect(still()).toBeNull();
+  });
+
   it('passes the focus on to the live map when the picture had it', async () => {
     const { still } = await renderMap();
     act(() => (still() as HTMLElement).focus());

@@ -104,6 +104,8 @@ export function MapView({
           camera={still}
           layer={layer}
           label={label}
+          // Each reach while the live map's code is missing asks for it again; once it is
+          // here, one reach is all it takes.
           onWake={() => setReaches((n) => (TileMap ? n || 1 : n + 1))}
           onPress={setPressing}
           onMoved={(at) => {

@@ -93,6 +93,8 @@ export function StillMap({
       onPointerMove={move}
       onPointerUp={release}
       onPointerCancel={release}
+      // A finger whose capture is lost without an up or a cancel still leaves the picture.
+      onLostPointerCapture={release}
       onWheel={onWake}
       onKeyDown={onWake}
       onFocus={onWake}
