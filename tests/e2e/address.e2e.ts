@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { deviceAt, mohaliAddress, tileAt, typeAndSaveAddress } from './support/address-book';
 import { expectAccessible } from './support/axe';
 import {
@@ -67,6 +67,22 @@ async function toShopAddressList(page: Page) {
   await page.waitForURL('**/shop-home/cart');
   await page.getByRole('button', { name: 'Proceed to buy' }).click();
   await page.waitForURL('**/shop-home/cart/address');
+}
+
+/** The shop's map picker, opened by "Use my current location" with the device at `point`. */
+async function pickerAtDevice(
+  page: Page,
+  context: BrowserContext,
+  point: { latitude: number; longitude: number },
+): Promise<Locator> {
+  await deviceAt(context, point);
+  await toShopAddressList(page);
+  await page.getByRole('button', { name: 'Add a New Address' }).click();
+  await page.getByRole('button', { name: 'Use my current location' }).click();
+  await page.waitForURL('**/cart/address/search/pick');
+  const map = page.getByTestId('tile-map');
+  await expect(map).toHaveAttribute('data-zoom', '16.000');
+  return map;
 }
 
 /** A screenshot once the page has slid in and the map's tiles have faded in. */
@@ -204,13 +220,10 @@ test('"Use my current location" opens the map at the device and names the place'
   page,
   context,
 }) => {
-  await deviceAt(context, { latitude: sector17.latitude, longitude: sector17.longitude });
-  await toShopAddressList(page);
-  await page.getByRole('button', { name: 'Add a New Address' }).click();
-  await page.getByRole('button', { name: 'Use my current location' }).click();
-  await page.waitForURL('**/cart/address/search/pick');
-  const map = page.getByTestId('tile-map');
-  await expect(map).toHaveAttribute('data-zoom', '16.000');
+  const map = await pickerAtDevice(page, context, {
+    latitude: sector17.latitude,
+    longitude: sector17.longitude,
+  });
   expect(await shownCamera(map)).toMatchObject({ latitude: 30.7398, longitude: 76.7827 });
   const card = page.getByRole('region', { name: 'Your Location' });
   await expect(card.getByText(/^Sector 17 Plaza, Jan Marg, Chandigarh/)).toBeVisible();
@@ -270,13 +283,7 @@ test('refused position, offline search and a failed search each answer in words'
 });
 
 test('the map picker moves under every gesture', async ({ page, context }) => {
-  await deviceAt(context, { latitude: 30.7046, longitude: 76.7179 });
-  await toShopAddressList(page);
-  await page.getByRole('button', { name: 'Add a New Address' }).click();
-  await page.getByRole('button', { name: 'Use my current location' }).click();
-  await page.waitForURL('**/cart/address/search/pick');
-  const map = page.getByTestId('tile-map');
-  await expect(map).toHaveAttribute('data-zoom', '16.000');
+  const map = await pickerAtDevice(page, context, { latitude: 30.7046, longitude: 76.7179 });
   const at = tileAt(16, 30.7046, 76.7179);
   await expect.poll(() => tiles.hasServed(at.z, at.x, at.y)).toBe(true);
   await expect(page.getByText('© OpenStreetMap contributors')).toBeVisible();
@@ -332,13 +339,7 @@ test('by keyboard, Tab reaches the map, whose live map takes the focus and moves
   page,
   context,
 }) => {
-  await deviceAt(context, { latitude: 30.7046, longitude: 76.7179 });
-  await toShopAddressList(page);
-  await page.getByRole('button', { name: 'Add a New Address' }).click();
-  await page.getByRole('button', { name: 'Use my current location' }).click();
-  await page.waitForURL('**/cart/address/search/pick');
-  const map = page.getByTestId('tile-map');
-  await expect(map).toHaveAttribute('data-zoom', '16.000');
+  const map = await pickerAtDevice(page, context, { latitude: 30.7046, longitude: 76.7179 });
   const start = await shownCamera(map);
   // Focus lands on the page's heading; the map is the next stop.
   await page.keyboard.press('Tab');
@@ -360,14 +361,9 @@ test('with every tile failing the map shows its background and every control sti
   tiles = await startTileServer({ status: 404 });
   await context.unroute('http://tiles.lumora.invalid/**');
   await serveTilesTo(context, tiles);
-  await deviceAt(context, { latitude: 30.7046, longitude: 76.7179 });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await toShopAddressList(page);
-  await page.getByRole('button', { name: 'Add a New Address' }).click();
-  await page.getByRole('button', { name: 'Use my current location' }).click();
-  const map = page.getByTestId('tile-map');
-  await expect(map).toHaveAttribute('data-zoom', '16.000');
+  const map = await pickerAtDevice(page, context, { latitude: 30.7046, longitude: 76.7179 });
   const at = tileAt(16, 30.7046, 76.7179);
   await expect.poll(() => tiles.hasServed(at.z, at.x, at.y)).toBe(true);
   const box = await map.boundingBox();
