@@ -1,14 +1,11 @@
 /** How long an idle moment has left, in ms; where the browser cannot tell, a short one. */
 export type TimeLeft = () => number;
 
-/** The longest `work` waits for an idle moment, in ms. */
-const longestWait = 2000;
-
 /**
- * Runs `work` when the browser has nothing better to do, or after two seconds in any case;
- * returns what cancels it.
+ * Runs `work` when the browser has nothing better to do, or after `longestWait` ms in any
+ * case; returns what cancels it.
  */
-export function whenIdle(work: (timeLeft: TimeLeft) => void): () => void {
+export function whenIdle(work: (timeLeft: TimeLeft) => void, longestWait: number): () => void {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback((idle) => work(() => idle.timeRemaining()), {
       timeout: longestWait,

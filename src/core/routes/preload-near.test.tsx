@@ -122,6 +122,40 @@ describe('codeNear', () => {
   });
 });
 
+describe('preloading on a browser that is never idle', () => {
+  it('still starts every fetch soon after the page is shown, one per wait', async () => {
+    vi.useFakeTimers();
+    // As while React draws hidden content: an idle callback only ever comes at its timeout.
+    const waits: number[] = [];
+    vi.stubGlobal(
+      'requestIdleCallback',
+      (work: IdleRequestCallback, options?: IdleRequestOptions) => {
+        const wait = options?.timeout ?? Number.POSITIVE_INFINITY;
+        waits.push(wait);
+        return setTimeout(() => work({ didTimeout: true, timeRemaining: () => 0 }), wait);
+      },
+    );
+    vi.stubGlobal('cancelIdleCallback', (id: ReturnType<typeof setTimeout>) => clearTimeout(id));
+    try {
+      const near = ['userProfilePage', 'shopHomeSearchPage', 'shopCartPage'] as const;
+      const slow = near.map((n) => slowPage(n));
+      const slowTree = treeOf({
+        shopHomePage: () => <h1>shop</h1>,
+        ...Object.fromEntries(near.map((n, i) => [n, slow[i]?.page])),
+      });
+      window.history.replaceState(null, '', '/shop-home');
+      const { unmount } = render(<RouterView navigator={new RouteNavigator(slowTree)} />);
+      await act(() => vi.advanceTimersByTimeAsync(300));
+      for (const page of slow) expect(page.load).toHaveBeenCalledTimes(1);
+      expect(waits.length).toBeGreaterThanOrEqual(near.length);
+      unmount();
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('codeNear and the pages a page goes on to', () => {
   it('holds those of the dashboard’s tabs, however far below they are', () => {
     const choice = slowPage('choice').page;

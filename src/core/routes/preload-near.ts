@@ -45,10 +45,18 @@ export function codeNear(tree: RouteTree, state: NavigatorState): LazyPage[] {
 }
 
 /**
+ * How long a start waits for an idle moment, in ms. Not long: React drawing hidden content
+ * (the shop's other departments) leaves the browser no idle moment for over a second on a
+ * slow phone, and code still arriving then runs in the middle of the person's first tap.
+ */
+const longestWait = 50;
+
+/**
  * Fetches the code near the page shown, starting as many fetches as each idle moment has
- * room for and not waiting for one to arrive before starting the next: fetched one after
- * another, the last page was still on its way a second later, and its code then ran in the
- * middle of the tap that needed it. Returns the function that stops it.
+ * room for (one when none came) and not waiting for one to arrive before starting the
+ * next: fetched one after another, the last page was still on its way a second later, and
+ * its code then ran in the middle of the tap that needed it. Returns the function that
+ * stops it.
  */
 export function preloadNear(tree: RouteTree, state: NavigatorState): () => void {
   let pending: LazyPage[] | undefined;
@@ -57,8 +65,8 @@ export function preloadNear(tree: RouteTree, state: NavigatorState): () => void 
     pending ??= codeNear(tree, state);
     do void pending.shift()?.preload();
     while (pending.length && timeLeft() > 0);
-    if (pending.length) cancel = whenIdle(next);
+    if (pending.length) cancel = whenIdle(next, longestWait);
   };
-  cancel = whenIdle(next);
+  cancel = whenIdle(next, longestWait);
   return () => cancel();
 }
