@@ -28,3 +28,22 @@ describe('goal chart', () => {
     }
   });
 });
+
+describe('goal chart at the person’s text size', () => {
+  it.each([
+    { textScale: 1, labelSize: 10, aspectRatio: 2 },
+    { textScale: 2, labelSize: 20, aspectRatio: 1 },
+    // A smaller text size keeps the chart's shape: only the labels shrink.
+    { textScale: 0.875, labelSize: 8.75, aspectRatio: 2 },
+  ])(
+    'labels at $labelSize px, the chart $aspectRatio wide for its height, at $textScale×',
+    ({ textScale, labelSize, aspectRatio }) => {
+      const options = goalChartOptions(series, testPalette({}, textScale));
+      expect(options.aspectRatio).toBe(aspectRatio);
+      for (const axis of ['x', 'y'] as const) {
+        const ticks = options.scales?.[axis]?.ticks as { font?: { size?: number } } | undefined;
+        expect(ticks?.font?.size, axis).toBe(labelSize);
+      }
+    },
+  );
+});

@@ -70,13 +70,15 @@ export function goalChartData(
 
 export function goalChartOptions(
   series: GoalChartSeries,
-  { colour, fontFamily }: DrawingPalette,
+  { colour, fontFamily, textScale }: DrawingPalette,
 ): ChartOptions<'line'> {
-  const labelFont = { family: fontFamily, size: 10, weight: 400 as const };
+  // The axes' room grows with the labels, so a larger text size is not cut at the edge.
+  const labelFont = { family: fontFamily, size: 10 * textScale, weight: 400 as const };
   return {
     responsive: true,
     maintainAspectRatio: true,
-    aspectRatio: 2,
+    // Taller with a larger text size, so the weights' labels still stand apart.
+    aspectRatio: 2 / Math.max(1, textScale),
     animation: { duration: 250, easing: 'linear' },
     interaction: { mode: 'point', intersect: true },
     // room for the dots at the axes' ends to be drawn whole
@@ -92,7 +94,10 @@ export function goalChartOptions(
         ticks: {
           stepSize: series.xStep,
           includeBounds: false,
-          autoSkip: false,
+          // Every week is labelled while the labels fit side by side; a larger text size
+          // drops some rather than draw them over one another.
+          autoSkip: true,
+          autoSkipPadding: 8 * textScale,
           maxRotation: 0,
           padding: 12,
           font: labelFont,
@@ -100,7 +105,7 @@ export function goalChartOptions(
           callback: (value) => bottomLabel(Number(value)),
         },
         afterFit: (scale: Scale) => {
-          scale.height = 32;
+          scale.height = 32 * textScale;
         },
       },
       y: {
@@ -121,7 +126,7 @@ export function goalChartOptions(
           callback: (value) => leftLabel(Number(value), series.unit),
         },
         afterFit: (scale: Scale) => {
-          scale.width = 44;
+          scale.width = 44 * textScale;
         },
       },
     },
@@ -135,7 +140,7 @@ export function goalChartOptions(
         borderColor: colour(withOpacity(AppColors.mediumGrey, 0.3)),
         borderWidth: 1,
         padding: 8,
-        bodyFont: { family: fontFamily, size: 12, weight: 'bold' },
+        bodyFont: { family: fontFamily, size: 12 * textScale, weight: 'bold' },
         callbacks: {
           title: () => '',
           label: (item) => `${item.parsed.y} ${series.unit}`,

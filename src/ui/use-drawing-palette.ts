@@ -1,11 +1,19 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { currentPalette, resolveColour, tokenValue, watchPalette } from './resolve-colour';
+import {
+  currentPalette,
+  resolveColour,
+  rootTextScale,
+  tokenValue,
+  watchPalette,
+} from './resolve-colour';
 
 /** Concrete colours and the font family, for drawing on a canvas. */
 export interface DrawingPalette {
   /** A colour text (a token's variable, a mix of one) as the screen draws it now. */
   colour(css: string): string;
   fontFamily: string;
+  /** The person's text size against the default 16 px: canvas sizes are in px, not rem. */
+  textScale: number;
   /** The palette these were read under (see `currentPalette`). */
   name: string;
 }
@@ -14,7 +22,12 @@ export interface DrawingPalette {
 export function useDrawingPalette(): DrawingPalette {
   const palette = useSyncExternalStore(watchPalette, currentPalette);
   return useMemo(
-    () => ({ colour: resolveColour, fontFamily: tokenValue('--font-family'), name: palette }),
+    () => ({
+      colour: resolveColour,
+      fontFamily: tokenValue('--font-family'),
+      textScale: rootTextScale(),
+      name: palette,
+    }),
     [palette],
   );
 }

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { deviceAt } from './support/address-book';
 import { untilAtRest } from './support/at-rest';
 import { reflowFaults, setTextSize } from './support/reflow';
@@ -21,6 +21,21 @@ async function walk(page: Page, road: Road, look: (screen: string) => Promise<vo
   }
 }
 
+/** `walk`, with the map's tiles served and the device placed where a map road needs them. */
+async function walkServed(
+  page: Page,
+  context: BrowserContext,
+  road: Road,
+  look: (screen: string) => Promise<void>,
+) {
+  const tiles = road.map ? await startTileServer() : undefined;
+  if (tiles) {
+    await serveTilesTo(context, tiles);
+    await deviceAt(context, mohali);
+  }
+  await walk(page, road, look).finally(() => tiles?.close());
+}
+
 for (const [setting, width, textSize, colorScheme] of [
   ['the phone’s own size', 390, 100, 'light'],
   ['200 % text', 390, 200, 'light'],
@@ -35,14 +50,9 @@ for (const [setting, width, textSize, colorScheme] of [
         context,
       }) => {
         test.setTimeout(150_000);
-        const tiles = road.map ? await startTileServer() : undefined;
-        if (tiles) {
-          await serveTilesTo(context, tiles);
-          await deviceAt(context, mohali);
-        }
         await page.setViewportSize({ width, height: 844 });
         await setTextSize(page, textSize);
-        await walk(page, road, async (screen) => {
+        await walkServed(page, context, road, async (screen) => {
           // Every screen is looked at, so one finding does not hide those further on.
           await expect
             .soft(async () => expect(await reflowFaults(page)).toEqual([]), screen)
@@ -50,7 +60,7 @@ for (const [setting, width, textSize, colorScheme] of [
           await page.screenshot({
             path: `${shots}/${screen}-${width}-${textSize}-${colorScheme}.png`,
           });
-        }).finally(() => tiles?.close());
+        });
       });
     }
   });
@@ -59,19 +69,24 @@ for (const [setting, width, textSize, colorScheme] of [
 test.describe('the dark palette', () => {
   test.use({ colorScheme: 'dark' });
 
-  test('every screen of the signed-out road reads at AA contrast', async ({ page }) => {
-    test.setTimeout(90_000);
-    await walk(page, roads[0] as Road, async (screen) => {
-      const faults = async () => {
-        const { violations } = await new AxeBuilder({ page })
-          .withRules(['color-contrast'])
-          .analyze();
-        return violations.flatMap((v) =>
-          v.nodes.map((n) => `${n.target.join(' ')}: ${n.any[0]?.message ?? ''}`),
-        );
-      };
-      await expect.poll(faults, { message: screen }).toEqual([]);
-      await page.screenshot({ path: `${shots}/${screen}-dark.png` });
+  for (const road of roads) {
+    test(`every screen of the ${road.name} road reads at AA contrast`, async ({
+      page,
+      context,
+    }) => {
+      test.setTimeout(150_000);
+      await walkServed(page, context, road, async (screen) => {
+        const faults = async () => {
+          const { violations } = await new AxeBuilder({ page })
+            .withRules(['color-contrast'])
+            .analyze();
+          return violations.flatMap((v) =>
+            v.nodes.map((n) => `${n.target.join(' ')}: ${n.any[0]?.message ?? ''}`),
+          );
+        };
+        await expect.soft.poll(faults, { message: screen }).toEqual([]);
+        await page.screenshot({ path: `${shots}/${screen}-dark.png` });
+      });
     });
-  });
+  }
 });
