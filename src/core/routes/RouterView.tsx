@@ -17,6 +17,7 @@ import {
 } from './navigation';
 import { type PageEntry, type RootEntry, topPage } from './navigator-state';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { createRehearsal, PageRehearsal } from './PageRehearsal';
 import { useFocusOnNewPage } from './page-focus';
 import type { RouteNavigator } from './route-navigator';
 import type { RouteTree } from './route-tree';
@@ -87,6 +88,7 @@ function rootLayer(tree: RouteTree, entry: RootEntry): StackLayer {
 /** Shows the navigator's stacks and gives screens the navigation they ask for. */
 export function RouterView({ navigator }: { navigator: RouteNavigator }) {
   const [state, setState] = useState(navigator.getSnapshot);
+  const [rehearsal] = useState(createRehearsal);
   useEffect(() => {
     // Drawn in a transition: the tap is answered at once and the next page is drawn without
     // holding up the screen, while the page shown stays until the next one is ready.
@@ -107,19 +109,20 @@ export function RouterView({ navigator }: { navigator: RouteNavigator }) {
     let stop: (() => void) | undefined;
     let live = true;
     void import('./preload-near').then((m) => {
-      if (live) stop = m.preloadNear(navigator.tree, state);
+      if (live) stop = m.preloadNear(navigator.tree, state, rehearsal.rehearse);
     });
     return () => {
       live = false;
       stop?.();
     };
-  }, [navigator, state]);
+  }, [navigator, state, rehearsal]);
   const { tree } = navigator;
   return (
     <NavigationContext.Provider value={navigator}>
       <BackHandlersContext.Provider value={navigator}>
         <LocationContext.Provider value={state.location}>
           <StackView layers={state.root.map((e) => rootLayer(tree, e))} />
+          <PageRehearsal rehearsal={rehearsal} />
         </LocationContext.Provider>
       </BackHandlersContext.Provider>
     </NavigationContext.Provider>

@@ -3,7 +3,7 @@ import { routePlaces } from '@/app/route-places';
 import type { AreaRoutes } from './area-routes';
 import { lazyPage, type PageModule } from './lazy-page';
 import { goTo } from './navigator-state';
-import { codeNear } from './preload-near';
+import { codeNear, preloadNear } from './preload-near';
 import { RouterView } from './RouterView';
 import { RouteNavigator } from './route-navigator';
 import type { RouteName } from './route-places';
@@ -116,6 +116,53 @@ describe('codeNear', () => {
       expect(profile.load).toHaveBeenCalledTimes(1);
       expect(search.load).toHaveBeenCalledTimes(1);
       expect(about.load).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('pages near, for drawing ahead', () => {
+  it('are handed on once all the code near has arrived, each page once', async () => {
+    vi.useFakeTimers();
+    try {
+      const profile = slowPage('profile');
+      const search = slowPage('search');
+      const slowTree = treeOf({
+        shopHomePage: () => <h1>shop</h1>,
+        userProfilePage: profile.page,
+        shopHomeSearchPage: search.page,
+      });
+      const onHere = vi.fn();
+      const stop = preloadNear(slowTree, goTo(slowTree, '/shop-home'), onHere);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      await profile.arrive();
+      expect(onHere).not.toHaveBeenCalled();
+      await search.arrive();
+      expect(onHere).toHaveBeenCalledTimes(1);
+      const pages = onHere.mock.calls[0]?.[0].map((p: { page: unknown }) => p.page);
+      expect(pages).toEqual(expect.arrayContaining([profile.page, search.page]));
+      expect(pages).toHaveLength(2);
+      stop();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('are not handed on once the page near them has gone', async () => {
+    vi.useFakeTimers();
+    try {
+      const search = slowPage('search');
+      const slowTree = treeOf({
+        shopHomePage: () => <h1>shop</h1>,
+        shopHomeSearchPage: search.page,
+      });
+      const onHere = vi.fn();
+      const stop = preloadNear(slowTree, goTo(slowTree, '/shop-home'), onHere);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      stop();
+      await search.arrive();
+      expect(onHere).not.toHaveBeenCalled();
     } finally {
       vi.useRealTimers();
     }

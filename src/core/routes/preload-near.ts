@@ -1,7 +1,9 @@
 import { type TimeLeft, whenIdle } from '@/core/platform/when-idle';
+import type { WizardFrame } from './area-routes';
 import { componentsOf } from './code-to-fetch';
 import { isLazyPage, type LazyPage } from './lazy-page';
 import type { NavigatorState } from './navigator-state';
+import type { RehearsedPage } from './PageRehearsal';
 import type { RouteDef, RouteTree } from './route-tree';
 
 function topRoute(state: NavigatorState): RouteDef | undefined {
@@ -11,37 +13,64 @@ function topRoute(state: NavigatorState): RouteDef | undefined {
   return undefined;
 }
 
+/** The wizard frame a route is drawn in, if it lies at or below a wizard's root. */
+function frameOf(tree: RouteTree, route: RouteDef): WizardFrame | undefined {
+  return tree.wizardFrames.find(
+    (f) => route.location === f.root || route.location.startsWith(`${f.root}/`),
+  );
+}
+
 /**
- * The code a tap from here may need next: the pages one step below the page shown (the
- * next wizard step, the pages a screen opens), the frames they are drawn in, the pages the
- * page (or a tab of the dashboard on the stacks) goes on to by itself, and those tabs.
+ * The routes a tap from here may lead to: those one step below the page shown (the next
+ * wizard step, the pages a screen opens), the pages the page (or a tab of the dashboard on
+ * the stacks) goes on to by itself, and those tabs.
  */
-export function codeNear(tree: RouteTree, state: NavigatorState): LazyPage[] {
+function routesNear(tree: RouteTree, state: NavigatorState): RouteDef[] {
   const here = state.location === '/' ? '' : state.location;
-  const onStacks = new Set<unknown>(componentsOf(tree, state));
   const withDashboard = state.root.some((e) => e.kind === 'shell' && e.shell.type === 'dashboard');
-  const near: unknown[] = [];
   const top = topRoute(state);
   const leaders = tree.routes.filter(
     (r) => r === top || (withDashboard && r.navigator === 'shell'),
   );
   const ledTo = new Set(leaders.flatMap((r) => tree.leadsTo?.[r.name] ?? []));
-  for (const route of tree.routes) {
-    if (ledTo.has(route.name)) near.push(route.page);
+  return tree.routes.filter((route) => {
     const below = route.location.startsWith(`${here}/`);
-    if (
+    return (
+      ledTo.has(route.name) ||
       (below && !route.location.slice(here.length + 1).includes('/')) ||
       (withDashboard && route.navigator === 'shell')
-    ) {
-      near.push(route.page);
-      const frame = tree.wizardFrames.find((f) => f.root === route.location);
-      if (frame) near.push(frame.frame);
-      if (route.navigator === 'shell') near.push(tree.dashboardFrame);
-    }
-  }
+    );
+  });
+}
+
+/** The code a tap from here may need next: the pages near, and the frames they are drawn in. */
+export function codeNear(tree: RouteTree, state: NavigatorState): LazyPage[] {
+  const onStacks = new Set<unknown>(componentsOf(tree, state));
+  const near = routesNear(tree, state).flatMap((route) => [
+    route.page,
+    frameOf(tree, route)?.frame,
+    route.navigator === 'shell' ? tree.dashboardFrame : undefined,
+  ]);
   return [...new Set(near)].filter(
     (c): c is LazyPage => isLazyPage(c) && !c.loaded && !onStacks.has(c),
   );
+}
+
+/**
+ * The pages near whose code was fetched and is here, each with the wizard frame it is drawn
+ * in (a step reads the wizard's holder from it): what a rehearsal can draw.
+ */
+export function pagesNear(tree: RouteTree, state: NavigatorState): RehearsedPage[] {
+  const onStacks = new Set<unknown>(componentsOf(tree, state));
+  const here = (c: unknown) => !isLazyPage(c) || c.loaded;
+  return routesNear(tree, state).flatMap((route) => {
+    const frame = frameOf(tree, route)?.frame;
+    const { page } = route;
+    if (onStacks.has(page) || !isLazyPage(page) || !page.loaded || (frame && !here(frame))) {
+      return [];
+    }
+    return [{ page, frame }];
+  });
 }
 
 /**
@@ -55,18 +84,30 @@ const longestWait = 50;
  * Fetches the code near the page shown, starting as many fetches as each idle moment has
  * room for (one when none came) and not waiting for one to arrive before starting the
  * next: fetched one after another, the last page was still on its way a second later, and
- * its code then ran in the middle of the tap that needed it. Returns the function that
- * stops it.
+ * its code then ran in the middle of the tap that needed it. Once all of it has arrived,
+ * `onHere` is given the pages near that can now be drawn. Returns the function that stops it.
  */
-export function preloadNear(tree: RouteTree, state: NavigatorState): () => void {
+export function preloadNear(
+  tree: RouteTree,
+  state: NavigatorState,
+  onHere: (pages: RehearsedPage[]) => void = () => {},
+): () => void {
   let pending: LazyPage[] | undefined;
+  const fetches: Promise<void>[] = [];
+  let live = true;
   let cancel = () => {};
   const next = (timeLeft: TimeLeft) => {
     pending ??= codeNear(tree, state);
-    do void pending.shift()?.preload();
-    while (pending.length && timeLeft() > 0);
+    do {
+      const page = pending.shift();
+      if (page) fetches.push(page.preload());
+    } while (pending.length && timeLeft() > 0);
     if (pending.length) cancel = whenIdle(next, longestWait);
+    else void Promise.all(fetches).then(() => live && onHere(pagesNear(tree, state)));
   };
   cancel = whenIdle(next, longestWait);
-  return () => cancel();
+  return () => {
+    live = false;
+    cancel();
+  };
 }

@@ -1,4 +1,12 @@
-import { type Context, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type Context,
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { type StateHolder, statesEqual } from './state-holder';
 
 /** Reads a holder's state and redraws when it publishes. */
@@ -24,12 +32,23 @@ export function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S
 }
 
 /**
+ * Takes the holders made by screens drawn where their effects never run (a page drawn
+ * hidden, ahead of its showing), for whoever drew them to close: the screen cannot.
+ */
+export const UnmountedHolders = createContext<((holder: { close(): void }) => void) | null>(null);
+
+/**
  * Makes a page-scoped holder: created once with the component, closed when it unmounts.
  * The close waits a microtask so that a development re-mount (React's strict mode runs
  * effects twice) keeps the same live holder.
  */
 export function useScopedHolder<H extends { close(): void }>(create: () => H): H {
-  const [holder] = useState(create);
+  const unmounted = useContext(UnmountedHolders);
+  const [holder] = useState(() => {
+    const made = create();
+    unmounted?.(made);
+    return made;
+  });
   const mounts = useRef(0);
   useEffect(() => {
     mounts.current += 1;
