@@ -17,12 +17,6 @@ export function tokenValue(name: `--${string}`): string {
   return getComputedStyle(document.documentElement).getPropertyValue(name).trim();
 }
 
-/** The root's font size against the default 16 px: 2 when the person doubled their text size. */
-export function rootTextScale(): number {
-  const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
-}
-
 const paletteQueries = ['(prefers-color-scheme: dark)', '(prefers-contrast: more)'];
 
 /** Calls `onChange` whenever the person's screen asks for another palette; returns the stop. */

@@ -1,11 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import {
-  currentPalette,
-  resolveColour,
-  rootTextScale,
-  tokenValue,
-  watchPalette,
-} from './resolve-colour';
+import { currentPalette, resolveColour, tokenValue, watchPalette } from './resolve-colour';
 
 /** Concrete colours and the font family, for drawing on a canvas. */
 export interface DrawingPalette {
@@ -16,6 +10,12 @@ export interface DrawingPalette {
   textScale: number;
   /** The palette these were read under (see `currentPalette`). */
   name: string;
+}
+
+/** The root's font size against the default 16 px: 2 when the person doubled their text size. */
+function rootTextScale(): number {
+  const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
 }
 
 /** The drawing palette, made again whenever the person's screen switches palette. */

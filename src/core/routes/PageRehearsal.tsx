@@ -13,7 +13,7 @@ import { whenIdle } from '@/core/platform/when-idle';
 import { UnmountedHolders } from '@/core/state/react';
 import { PageKeyContext, RouteExtraContext } from './navigation';
 
-/** A page to draw ahead, in the wizard frame it is shown in when that is not drawn yet. */
+/** A page to draw ahead, inside the wizard frame it is shown in, if any. */
 export interface RehearsedPage {
   readonly page: ComponentType;
   readonly frame?: ComponentType<{ children: ReactNode }> | undefined;
@@ -68,6 +68,11 @@ class Quietly extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
+function closeAll(holders: Set<{ close(): void }>): void {
+  for (const holder of holders) holder.close();
+  holders.clear();
+}
+
 /** The longest the drawn pages are kept when the browser never comes to rest, in ms. */
 const longestKept = 5000;
 
@@ -82,20 +87,12 @@ export function PageRehearsal({ rehearsal }: { rehearsal: Rehearsal }) {
   const pages = useSyncExternalStore(rehearsal.subscribe, rehearsal.current, rehearsal.current);
   const [box] = useState(() => document.createElement('div'));
   const [holders] = useState(() => new Set<{ close(): void }>());
+  useEffect(() => () => closeAll(holders), [holders]);
   useEffect(() => {
-    const closeAll = () => {
-      for (const holder of holders) holder.close();
-      holders.clear();
-    };
-    if (!pages.length) return closeAll();
+    if (!pages.length) return closeAll(holders);
     // React draws hidden content whenever nothing else waits: the browser's next idle
     // moment comes once the pages are drawn.
-    const stop = whenIdle(() => rehearsal.done(), longestKept);
-    return () => {
-      stop();
-      // Unmounted with the pages still drawn: the next drawing, if any, makes its own.
-      if (rehearsal.current() === pages) closeAll();
-    };
+    return whenIdle(() => rehearsal.done(), longestKept);
   }, [pages, rehearsal, holders]);
   if (!pages.length) return null;
   return createPortal(

@@ -64,12 +64,10 @@ export function pagesNear(tree: RouteTree, state: NavigatorState): RehearsedPage
   const onStacks = new Set<unknown>(componentsOf(tree, state));
   const here = (c: unknown) => !isLazyPage(c) || c.loaded;
   return routesNear(tree, state).flatMap((route) => {
-    const frame = frameOf(tree, route)?.frame;
     const { page } = route;
-    if (onStacks.has(page) || !isLazyPage(page) || !page.loaded || (frame && !here(frame))) {
-      return [];
-    }
-    return [{ page, frame }];
+    const frame = frameOf(tree, route)?.frame;
+    const drawable = isLazyPage(page) && here(page) && here(frame) && !onStacks.has(page);
+    return drawable ? [{ page, frame }] : [];
   });
 }
 
