@@ -140,8 +140,10 @@ test('screens of the signed-out road, for looking at', async ({ page }) => {
   const headings = ['Smart Meals', 'Workouts', 'Smart Features', 'Additional Features'];
   // The keyboard focus on the pages holds them still while each is looked at and checked; the
   // keys turn them, back to the first (one may have turned during the splash's scan) and on,
-  // so no turn of their own slips in between.
+  // so no turn of their own slips in between. A turn begun just before the focus came ends
+  // first: which page is shown is read once the pages are at rest.
   await page.getByRole('region', { name: 'Intro' }).focus();
+  await untilAtRest(page);
   const first = page.getByRole('region', { name: headings[0] });
   for (let back = 0; back < 3 && (await first.count()) === 0; back++) {
     await page.keyboard.press('ArrowLeft');
