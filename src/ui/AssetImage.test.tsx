@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Activity } from 'react';
 import { Assets } from '@/gen/assets';
 import { AssetImage } from './AssetImage';
 
@@ -27,6 +28,37 @@ describe('AssetImage', () => {
     expect(fallback).toHaveStyle({ width: '24px', height: '20px' });
     expect(fallback).toContainElement(screen.getByRole('img', { name: 'Picture not available' }));
   });
+
+  it.each([
+    ['failed: the failed-picture mark', 0, false, true],
+    ['arrived: the picture', 24, true, false],
+    ['arrived, a vector with no size of its own: the picture', 0, true, false],
+  ])(
+    'shows a picture that %s while drawn out of sight, once shown',
+    async (_, width, decodes, failed) => {
+      const shown = (mode: 'hidden' | 'visible') => (
+        <Activity mode={mode}>
+          <AssetImage asset={Assets.icons.cart} width={24} height={20} alt="Cart" />
+        </Activity>
+      );
+      const { container, rerender } = render(shown('hidden'));
+      // Out of sight, what the picture's events say is held back: the picture itself is read.
+      Object.defineProperties(container.querySelector('img')!, {
+        complete: { value: true },
+        naturalWidth: { value: width },
+        decode: {
+          value: () => (decodes ? Promise.resolve() : Promise.reject(new Error('broken'))),
+        },
+      });
+      rerender(shown('visible'));
+      if (failed) expect(await screen.findByTestId('image-fallback')).toBeInTheDocument();
+      else {
+        await act(async () => {});
+        expect(screen.getByRole('img', { name: 'Cart' })).toBeInTheDocument();
+        expect(screen.queryByTestId('image-fallback')).toBeNull();
+      }
+    },
+  );
 
   it('derives the missing side from the picture’s own proportions', () => {
     render(<AssetImage asset={Assets.icons.weightScale} height={120} alt="Scale" />);

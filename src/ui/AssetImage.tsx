@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import type { AppAsset } from '@/gen/assets';
 import { PictureUnavailableIcon } from './PictureUnavailableIcon';
 
@@ -49,6 +49,19 @@ export function AssetImage({
 }: AssetImageProps) {
   // Offline, a picture of a page not shown before is not on the device yet.
   const [failedPath, setFailedPath] = useState<string>();
+  // A picture that failed while drawn out of sight (a hidden department), where React holds
+  // back what its events say, is read from the picture itself once shown. A vector with no
+  // size of its own also reads 0 wide: its decoding tells the two apart.
+  const picture = useRef<HTMLImageElement>(null);
+  useEffect(() => {
+    const img = picture.current;
+    if (!img?.complete || img.naturalWidth > 0) return;
+    let live = true;
+    img.decode().catch(() => live && setFailedPath(asset.path));
+    return () => {
+      live = false;
+    };
+  }, [asset.path]);
   const size = boxSize(asset, width, height);
   const effectiveFit: AssetFit = asset.kind === 'vector' ? 'contain' : (fit ?? 'contain');
   if (tint) {
@@ -101,6 +114,7 @@ export function AssetImage({
   }
   return (
     <img
+      ref={picture}
       src={asset.path}
       onError={() => setFailedPath(asset.path)}
       alt={alt ?? ''}
