@@ -18,29 +18,14 @@ import { sampleChatTiles } from '@/features/chat/samples/sample-chats';
 import type { TrainerTileEntity } from '@/features/fitness/domain/entities/trainer-tile-entity';
 import { TrainerTileGrid } from '@/features/fitness/presentation/widgets/TrainerTileGrid';
 import { ProductsGrid, sampleProductEntities } from '@/features/shop';
+import { numberedAddress } from '../../tests/fixtures/numbered-addresses';
 
 const query = new URLSearchParams(window.location.search);
 const count = Number(query.get('n') ?? 10);
 const indexes = Array.from({ length: count }, (_, i) => i);
 const now = Date.now();
 
-const addresses = indexes.map(
-  (i) =>
-    new AddressModel({
-      id: `address-${i}`,
-      name: `Person ${i + 1}`,
-      phone: 9876543210,
-      line1: `House No. ${i + 1}, Sector 21`,
-      line2: 'Mohali, Punjab',
-      landmark: 'Near Gurudwara Sahib',
-      createdAt: now - i * 60_000,
-      pincode: 160055,
-      city: 'Mohali',
-      state: 'Punjab',
-      formattedAddress: `House No. ${i + 1}, Sector 21, Near Gurudwara Sahib, Mohali, Punjab, 160055`,
-      isDefault: i === 0,
-    }),
-);
+const addresses = indexes.map((i) => new AddressModel(numberedAddress(i + 1, now)));
 
 // Messages five minutes apart, the two people taking turns in runs of three, some long.
 const messages: TextMessage[] = indexes.map((i) => ({

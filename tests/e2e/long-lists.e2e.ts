@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { numberedAddress } from '../fixtures/numbered-addresses';
 import { untilAtRest } from './support/at-rest';
 import { expectAccessible } from './support/axe';
 import {
@@ -18,20 +19,7 @@ async function seedAddresses(page: Page): Promise<void> {
   const uid = user?.uid as string;
   const now = Date.now();
   for (let i = 1; i <= kept; i += 1) {
-    await writeDocument(page, `Users/${uid}/Addresses`, `address-${i}`, {
-      id: `address-${i}`,
-      name: `Person ${i}`,
-      phone: 9876543210,
-      line1: `House No. ${i}, Sector 21`,
-      line2: 'Mohali, Punjab',
-      landmark: 'Near Gurudwara Sahib',
-      createdAt: now - i * 60_000,
-      pincode: 160055,
-      city: 'Mohali',
-      state: 'Punjab',
-      formattedAddress: `House No. ${i}, Sector 21, Mohali, Punjab, 160055`,
-      isDefault: i === 1,
-    });
+    await writeDocument(page, `Users/${uid}/Addresses`, `address-${i}`, numberedAddress(i, now));
   }
 }
 

@@ -251,7 +251,8 @@ describe('RouterView', () => {
     await waitFor(() => expect(queryPage('shopHomePage')).not.toBeInTheDocument());
     expect(queryPage('foodHomePage')).not.toBeInTheDocument();
     expect(queryPage('fitnessHomePage')).not.toBeInTheDocument();
-    expect(CountCubit.closed - closed).toBe(3);
+    // Closed after the pages' effects are cleaned up, which may come after they leave the page.
+    await waitFor(() => expect(CountCubit.closed - closed).toBe(3));
   });
 
   it('keeps the pages two locations share when going from one to the other', () => {
