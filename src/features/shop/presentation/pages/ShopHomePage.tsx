@@ -1,5 +1,5 @@
 import { Tabs } from 'radix-ui';
-import { Activity, startTransition, useEffect, useId, useState } from 'react';
+import { Activity, startTransition, useEffect, useId, useMemo, useState } from 'react';
 import { useNavigation } from '@/core/routes/navigation';
 import { AuthDataWidget } from '@/features/auth';
 import { offersCarouselSelector } from '@/features/shop/presentation/widgets/OffersCarousel';
@@ -62,7 +62,14 @@ function ShopHome({ photoURL }: { photoURL: string | undefined }) {
     pager?.scrollTo(departments.indexOf(value as (typeof departments)[number]));
   };
 
-  const productsList = () => navigation.goNamed('productsListPage');
+  // The same handlers on every drawing, so the departments' content is not drawn again for them.
+  const tabLinks = useMemo(
+    () => ({
+      productsList: () => navigation.goNamed('productsListPage'),
+      product: () => navigation.goNamed('productListInfoPage'),
+    }),
+    [navigation],
+  );
   // The bars alone are the first part; then the department in view, a part at a time.
   const drawn = usePartsDrawn(1 + shopHomeTabParts) - 1;
 
@@ -105,9 +112,9 @@ function ShopHome({ photoURL }: { photoURL: string | undefined }) {
             >
               <Activity mode={revealed.has(name) ? 'visible' : 'hidden'}>
                 <ShopHomeTabContent
-                  onSeeAll={productsList}
-                  onCategory={productsList}
-                  onProduct={links.go('productListInfoPage')}
+                  onSeeAll={tabLinks.productsList}
+                  onCategory={tabLinks.productsList}
+                  onProduct={tabLinks.product}
                   drawn={name === departments[0] ? drawn : undefined}
                 />
               </Activity>

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { sampleProductEntities } from '@/features/shop/samples/sample-entities';
 import { CategoryTiles } from './CategoryTiles';
 import { OffersCarousel } from './OffersCarousel';
@@ -12,9 +12,11 @@ export const shopHomeTabParts = 2 + productSections.length;
 
 /**
  * What every department tab of the shop home shows, in parts from the top: the first `drawn`
- * of them are drawn (all when not given).
+ * of them are drawn (all when not given). Drawn again only when its own props change: the
+ * departments out of view, drawn hidden, would otherwise be drawn anew with each part of the
+ * one in view.
  */
-export function ShopHomeTabContent({
+export const ShopHomeTabContent = memo(function ShopHomeTabContent({
   onSeeAll,
   onCategory,
   onProduct,
@@ -47,4 +49,4 @@ export function ShopHomeTabContent({
       {drawn >= parts.length && <div style={{ height: 120 }} />}
     </>
   );
-}
+});
