@@ -73,6 +73,20 @@ describe('drawing the pages one tap away ahead of their showing', () => {
     expect(log.effects).toBe(0);
   });
 
+  it('drops the pages one idle moment at a time, leaving the others drawn as they were', async () => {
+    const rehearsal = createRehearsal();
+    render(<PageRehearsal rehearsal={rehearsal} />);
+    act(() => rehearsal.rehearse([{ page: Cart }, { page: Search }]));
+    await settle();
+    const drawings = log.drawn.length;
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(rehearsal.current().map(({ page }) => page)).toEqual([Cart]);
+    expect(log.drawn).toHaveLength(drawings);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(rehearsal.current()).toEqual([]);
+    expect(log.closed).toBe(log.made);
+  });
+
   it('draws a page once, however often it is near again', async () => {
     const rehearsal = createRehearsal();
     render(<PageRehearsal rehearsal={rehearsal} />);

@@ -2,6 +2,7 @@ import {
   Activity,
   Component,
   type ComponentType,
+  memo,
   type ReactNode,
   Suspense,
   useEffect,
@@ -23,8 +24,11 @@ export interface RehearsedPage {
 export interface Rehearsal {
   /** Draws those of `pages` not drawn ahead before. */
   rehearse(pages: readonly RehearsedPage[]): void;
-  /** Drops the pages drawn: their code has run. */
-  done(): void;
+  /**
+   * Drops the last page drawn: its code has run. One at a time, so that taking a page's
+   * drawing apart is a short task, not one long one for all of them.
+   */
+  dropOne(): void;
   subscribe(onChange: () => void): () => void;
   current(): readonly RehearsedPage[];
 }
@@ -44,8 +48,8 @@ export function createRehearsal(): Rehearsal {
       for (const { page } of fresh) rehearsed.add(page);
       publish([...drawn, ...fresh]);
     },
-    done() {
-      if (drawn.length) publish([]);
+    dropOne() {
+      if (drawn.length) publish(drawn.slice(0, -1));
     },
     subscribe(onChange) {
       listeners.add(onChange);
@@ -76,6 +80,24 @@ function closeAll(holders: Set<{ close(): void }>): void {
 /** The longest the drawn pages are kept when the browser never comes to rest, in ms. */
 const longestKept = 5000;
 
+/** One page drawn ahead; not drawn again as the others come and go. */
+const DrawnAhead = memo(function DrawnAhead({
+  index,
+  page: Page,
+  frame: Frame,
+}: RehearsedPage & { index: number }) {
+  const page = <Page />;
+  return (
+    <PageKeyContext.Provider value={`rehearsal-${index}`}>
+      <RouteExtraContext.Provider value={undefined}>
+        <Quietly>
+          <Suspense fallback={null}>{Frame ? <Frame>{page}</Frame> : page}</Suspense>
+        </Quietly>
+      </RouteExtraContext.Provider>
+    </PageKeyContext.Provider>
+  );
+});
+
 /**
  * Draws the pages one tap away once before they are first shown, hidden, outside the
  * document and with none of their effects run. A page's first drawing costs about twice
@@ -91,26 +113,19 @@ export function PageRehearsal({ rehearsal }: { rehearsal: Rehearsal }) {
   useEffect(() => {
     if (!pages.length) return closeAll(holders);
     // React draws hidden content whenever nothing else waits: the browser's next idle
-    // moment comes once the pages are drawn.
-    return whenIdle(() => rehearsal.done(), longestKept);
+    // moment comes once the pages are drawn. The list only grows at its end, so dropping
+    // from there leaves the others' keys, and their drawings, as they are.
+    return whenIdle(() => rehearsal.dropOne(), longestKept);
   }, [pages, rehearsal, holders]);
+  const [keep] = useState(() => (holder: { close(): void }) => holders.add(holder));
   if (!pages.length) return null;
   return createPortal(
     <Activity mode="hidden">
-      <UnmountedHolders value={(holder) => holders.add(holder)}>
-        {pages.map(({ page: Page, frame: Frame }, i) => {
-          const page = <Page />;
-          return (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end
-            <PageKeyContext.Provider key={i} value={`rehearsal-${i}`}>
-              <RouteExtraContext.Provider value={undefined}>
-                <Quietly>
-                  <Suspense fallback={null}>{Frame ? <Frame>{page}</Frame> : page}</Suspense>
-                </Quietly>
-              </RouteExtraContext.Provider>
-            </PageKeyContext.Provider>
-          );
-        })}
+      <UnmountedHolders value={keep}>
+        {pages.map(({ page, frame }, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end
+          <DrawnAhead key={i} index={i} page={page} frame={frame} />
+        ))}
       </UnmountedHolders>
     </Activity>,
     box,
