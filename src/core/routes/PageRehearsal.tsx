@@ -103,7 +103,7 @@ const DrawnAhead = memo(function DrawnAhead({
  * document and with none of their effects run. A page's first drawing costs about twice
  * its later ones (its code compiled and its paths learnt on that first run); drawn here
  * first, at the lowest priority, the first visit costs about what a later one does.
- * Holders the pages make are closed as the drawing is dropped.
+ * Holders the pages make are closed once the last of them is dropped (within seconds).
  */
 export function PageRehearsal({ rehearsal }: { rehearsal: Rehearsal }) {
   const pages = useSyncExternalStore(rehearsal.subscribe, rehearsal.current, rehearsal.current);
